@@ -1,0 +1,326 @@
+/**
+ * The local API: serves the web build, the app's API paths under /api/ (and
+ * /api2/ for the second base), stand-in partner pages, and a control surface
+ * under /__dev/ through which tests read the request record and set faults.
+ * A development tool only: state lives in memory.
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { FaultTable, type Fault } from './faults';
+import { createState } from './state';
+import type { ApiRequest, DevState, Envelope, RouteTable } from './types';
+
+export interface RecordedRequest {
+  seq: number;
+  time: number;
+  method: string;
+  url: string;
+  base: 'api' | 'api2' | 'other';
+  /** Path after the base prefix, as sent. */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** A handler for a non-envelope address (pages, outside web APIs); true when it answered. */
+export type RawHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  ctx: {
+    url: URL;
+    body: string;
+    state: DevState;
+    record: (base: RecordedRequest['base'], path: string, body: unknown) => void;
+  },
+) => boolean | Promise<boolean>;
+
+export interface RouteModule {
+  /** Main-base paths, keyed lower-case (the request layer lower-cases them). */
+  routes?: RouteTable;
+  /** Second-base paths, keyed exactly as sent. */
+  routes2?: RouteTable;
+  /** Raw handlers tried in order for every address outside /api/ and /api2/. */
+  raw?: RawHandler[];
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function loadModules(): RouteModule[] {
+  const dir = join(__dirname, 'routes');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort()
+    .map((f) => {
+      const loaded = require(join(dir, f)) as RouteModule & { default?: RouteModule };
+      return loaded.default ?? loaded;
+    });
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const v = JSON.parse(text);
+    return v && typeof v === 'object' ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer) {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown) {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+export interface DevApi {
+  server: Server;
+  port: number;
+  url: string;
+  requests: RecordedRequest[];
+  faults: FaultTable;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+export async function startDevApi(
+  options: { port?: number; host?: string; distDir?: string } = {},
+): Promise<DevApi> {
+  const host = options.host ?? '127.0.0.1';
+  const distDir = resolve(options.distDir ?? join(__dirname, '..', 'dist'));
+  const modules = loadModules();
+  const routes: RouteTable = {};
+  const routes2: RouteTable = {};
+  const raw: RawHandler[] = [];
+  for (const m of modules) {
+    Object.assign(routes, m.routes ?? {});
+    Object.assign(routes2, m.routes2 ?? {});
+    raw.push(...(m.raw ?? []));
+  }
+  const requests: RecordedRequest[] = [];
+  const faults = new FaultTable();
+  let state = createState();
+  let seq = 0;
+
+  const record = (
+    req: IncomingMessage,
+    base: RecordedRequest['base'],
+    path: string,
+    body: unknown,
+  ) => {
+    requests.push({
+      seq: ++seq,
+      time: Date.now(),
+      method: req.method ?? 'GET',
+      url: req.url ?? '',
+      base,
+      path,
+      headers: { ...req.headers },
+      body,
+    });
+  };
+
+  async function applyFault(
+    fault: Fault,
+    res: ServerResponse,
+    req: IncomingMessage,
+  ): Promise<boolean> {
+    switch (fault.kind) {
+      case 'delay':
+        await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
+        return false;
+      case 'stall':
+        // Never answer; the socket closes when the client gives up or the server stops.
+        return true;
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'nonjson':
+        send(res, 200, 'text/plain', 'not json at all');
+        return true;
+      case 'html':
+        send(res, 200, 'text/html', '<html><body><h1>Gateway error</h1></body></html>');
+        return true;
+      case 'html500':
+        send(res, 500, 'text/html', '<html><body><h1>500 Internal Server Error</h1></body></html>');
+        return true;
+      case 'jsonerror':
+        sendJson(res, 500, { code: fault.code ?? 0, msg: fault.msg ?? '服务器错误' });
+        return true;
+      case 'code':
+        sendJson(res, 200, { code: fault.code ?? 0, msg: fault.msg ?? '请求失败' });
+        return true;
+      case '4001':
+        sendJson(res, 200, { code: 4001, msg: fault.msg ?? '登录已过期' });
+        return true;
+    }
+  }
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    base: 'api' | 'api2',
+  ) {
+    const prefix = `/${base}/`;
+    const path = decodeURIComponent(url.pathname.slice(prefix.length));
+    const text = await readBody(req);
+    const body = parseJson(text);
+    record(req, base, path, body ?? (text === '' ? null : text));
+    // "//" after the base (a path written with a leading "/") routes like the path without it.
+    const routeKey = path.replace(/^\/+/, '');
+    const key = base === 'api' ? routeKey.toLowerCase() : routeKey;
+    const fault = faults.take(key);
+    if (fault && (await applyFault(fault, res, req))) return;
+    const handler = base === 'api' ? routes[key] : routes2[key];
+    if (!handler) {
+      sendJson(res, 404, { code: 404, msg: `未知接口 ${path}` });
+      return;
+    }
+    const apiReq: ApiRequest = {
+      path,
+      key,
+      base,
+      headers: req.headers,
+      body,
+      query: url.searchParams,
+    };
+    let reply: Envelope;
+    try {
+      reply = await handler(apiReq, state);
+    } catch (err) {
+      reply = { code: 500, msg: `devapi: ${(err as Error).message}` };
+    }
+    sendJson(res, 200, reply);
+  }
+
+  async function handleDev(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const what = url.pathname.slice('/__dev/'.length);
+    const text = await readBody(req);
+    const body = parseJson(text) ?? {};
+    if (what === 'requests') {
+      if (req.method === 'DELETE') requests.length = 0;
+      sendJson(res, 200, requests);
+    } else if (what === 'faults') {
+      if (req.method === 'DELETE') faults.clear();
+      else if (req.method === 'POST')
+        faults.set(String(body.path ?? '*'), body as unknown as Fault);
+      sendJson(res, 200, faults.list());
+    } else if (what === 'reset') {
+      requests.length = 0;
+      faults.clear();
+      state = createState();
+      sendJson(res, 200, { ok: true });
+    } else if (what === 'state' && req.method === 'POST') {
+      // Tests set module knobs: { name, value } stores `value` in the module's slot.
+      state.bag.set(String(body.name), body.value);
+      sendJson(res, 200, { ok: true });
+    } else if (what === 'state') {
+      sendJson(res, 200, Object.fromEntries(state.bag));
+    } else {
+      sendJson(res, 404, { error: 'unknown control' });
+    }
+  }
+
+  function serveStatic(res: ServerResponse, url: URL): boolean {
+    if (!existsSync(distDir)) return false;
+    const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    let file = resolve(distDir, rel);
+    if (!file.startsWith(distDir)) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // A single-page app: unknown addresses get the page, files keep their 404.
+      if (extname(rel)) return false;
+      file = join(distDir, 'index.html');
+      if (!existsSync(file)) return false;
+    }
+    send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', readFileSync(file));
+    return true;
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+      if (url.pathname.startsWith('/api/')) return await handleApi(req, res, url, 'api');
+      if (url.pathname.startsWith('/api2/')) return await handleApi(req, res, url, 'api2');
+      if (url.pathname.startsWith('/__dev/')) return await handleDev(req, res, url);
+      if (url.pathname === '/__floor') {
+        return send(
+          res,
+          200,
+          'text/html; charset=utf-8',
+          '<!doctype html><title>floor</title><p id="floor">floor</p>',
+        );
+      }
+      if (raw.length > 0) {
+        const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
+        const ctx = {
+          url,
+          body,
+          state,
+          record: (base: RecordedRequest['base'], path: string, b: unknown) =>
+            record(req, base, path, b),
+        };
+        for (const h of raw) if (await h(req, res, ctx)) return;
+      }
+      if (req.method === 'GET' && serveStatic(res, url)) return;
+      send(res, 404, 'text/plain; charset=utf-8', 'not found');
+    } catch (err) {
+      if (!res.headersSent) send(res, 500, 'text/plain', String(err));
+    }
+  });
+
+  await new Promise<void>((r, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => r());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    server,
+    port,
+    url: `http://${host}:${port}`,
+    requests,
+    faults,
+    get state() {
+      return state;
+    },
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.DEVAPI_PORT ?? 8080);
+  startDevApi({ port }).then((api) => {
+    console.log(`local API and web app: ${api.url}/`);
+  });
+}

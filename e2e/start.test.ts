@@ -1,0 +1,9 @@
+import { expect, openApp, test } from './support/app';
+
+test('the app opens from the local API and renders its root screen', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('root.screen')).toBeVisible();
+  // The page is not blank: the root element holds rendered content.
+  const html = await page.locator('#root').innerHTML();
+  expect(html.length).toBeGreaterThan(50);
+});

@@ -1,0 +1,15 @@
+// Start-up order: the app name record, the root component's unit, the
+// start-up globals, the warning overlay off, then registration under the name.
+import 'expo';
+
+import { AppRegistry, LogBox } from 'react-native';
+
+import appInfo from './app.json';
+import App from './src/app/App';
+import { startHost } from './src/app/hostStart';
+import { initStartupGlobals } from './src/app/StartupGlobals';
+
+initStartupGlobals();
+LogBox.ignoreAllLogs(true);
+AppRegistry.registerComponent(appInfo.name, () => App);
+startHost(appInfo.name);

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Builds the web app into dist/ as a test build pointed at the local API.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+PORT="${DEVAPI_PORT:-8080}"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+export EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-test}"
+export EXPO_PUBLIC_API_BASE="${EXPO_PUBLIC_API_BASE:-http://127.0.0.1:${PORT}/api/}"
+export EXPO_PUBLIC_API_BASE2="${EXPO_PUBLIC_API_BASE2:-http://127.0.0.1:${PORT}/api2/}"
+export EXPO_PUBLIC_H5_HOST="${EXPO_PUBLIC_H5_HOST:-127.0.0.1:${PORT}}"
+export EXPO_PUBLIC_WX_API_HOST="${EXPO_PUBLIC_WX_API_HOST:-http://127.0.0.1:${PORT}/wx/}"
+export EXPO_PUBLIC_MAP_API_HOST="${EXPO_PUBLIC_MAP_API_HOST:-http://127.0.0.1:${PORT}/map}"
+rm -rf dist
+npx expo export --platform web --output-dir dist --clear > /dev/null
+echo "web build: dist/ (API http://127.0.0.1:${PORT}/api/)"

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppGlobals } from '@/models/AppGlobals';
+import '@/models/store';
+import { NavigationService } from '@/services/NavigationService';
+import { ToastHost } from '@/services/Toast';
+
+import { AppNavigator } from './AppNavigator';
+import { silenceConsole } from './consoleSilence';
+import { APP_FONT, loadAppFont } from './fonts';
+import { URI_PREFIX } from './linking';
+import { applyWebFontRule } from './webFontRule';
+
+// While the root unit loads: text defaults, then the console silenced in production builds.
+applyWebFontRule(APP_FONT);
+loadAppFont();
+silenceConsole();
+
+/** The root: the store's provider around the navigator, with the overlay layer beside it. */
+export default function App() {
+  return (
+    <Provider store={AppGlobals.store!}>
+      <View style={styles.root}>
+        <AppNavigator uriPrefix={URI_PREFIX} navigatorRef={NavigationService.setNavigator} />
+        <ToastHost />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,2 @@
+/** Native hosts start the registered component themselves (MainActivity names "cygapp"). */
+export function startHost(_appName: string): void {}

@@ -1,0 +1,2 @@
+/** Native texts get the font from the kit's text component. */
+export function applyWebFontRule(_family: string): void {}

@@ -1,0 +1,72 @@
+/**
+ * Deployment settings, read once from the build environment. Expo inlines
+ * `process.env.EXPO_PUBLIC_*` at build time only for literal member reads, so
+ * every setting is spelled out here and nowhere else.
+ */
+
+export type BuildKind = 'production' | 'development' | 'test';
+
+function read(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function readKind(value: string | undefined): BuildKind {
+  return value === 'development' || value === 'test' ? value : 'production';
+}
+
+export const Settings = {
+  /** production when absent; the web build of the two README commands is a test build. */
+  appEnv: readKind(process.env.EXPO_PUBLIC_APP_ENV),
+  /** Main API base; ends in "/". */
+  apiBase: read(process.env.EXPO_PUBLIC_API_BASE, 'https://api.tideway-app.com/'),
+  /** Second, case-keeping API base (the two real-name requests); ends in "/". */
+  apiBase2: read(process.env.EXPO_PUBLIC_API_BASE2, 'https://open.tideway-app.com/rn/'),
+  /** Extra hosts the route map may send requests to, comma separated. */
+  allowedHosts: read(process.env.EXPO_PUBLIC_ALLOWED_HOSTS, ''),
+  requestTimeoutMs: Number(read(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
+  /** Host of the app's own H5 pages (agreements, shop page). */
+  h5Host: read(process.env.EXPO_PUBLIC_H5_HOST, 'h5.tideway-app.com'),
+  cdnHost: read(process.env.EXPO_PUBLIC_CDN_HOST, 'img.tideway-app.com'),
+  posterHost: read(process.env.EXPO_PUBLIC_POSTER_HOST, 'poster.tideway-app.com'),
+  inviteHost: read(process.env.EXPO_PUBLIC_INVITE_HOST, 'm.tideway-app.com'),
+  universalLink: read(process.env.EXPO_PUBLIC_UNIVERSAL_LINK, 'https://m.tideway-app.com/app/'),
+  wxAppId: read(process.env.EXPO_PUBLIC_WX_APP_ID, ''),
+  /** No default: the WeChat app secret belongs to the deployment only. */
+  wxAppSecret: read(process.env.EXPO_PUBLIC_WX_APP_SECRET, ''),
+  wxApiHost: read(process.env.EXPO_PUBLIC_WX_API_HOST, 'https://api.weixin.qq.com/'),
+  adAppId: read(process.env.EXPO_PUBLIC_AD_APP_ID, ''),
+  mapKey: read(process.env.EXPO_PUBLIC_MAP_KEY, ''),
+  mapApiHost: read(process.env.EXPO_PUBLIC_MAP_API_HOST, 'https://apis.map.qq.com'),
+  alibcUrl: read(
+    process.env.EXPO_PUBLIC_ALIBC_URL,
+    'http://union.tideway-app.com/order/User_Relation_CYG',
+  ),
+  alibcTkKey: read(process.env.EXPO_PUBLIC_ALIBC_TKKEY, '00000000'),
+  eChatUrl: read(
+    process.env.EXPO_PUBLIC_ECHAT_URL,
+    'https://chat.tideway-app.com/visitor/mobile/chat.html?companyId=000000&echatTag=app',
+  ),
+  eChatId: read(process.env.EXPO_PUBLIC_ECHAT_ID, ''),
+  /** No default: the chat vendor's key belongs to the deployment only. */
+  eChatKey: read(process.env.EXPO_PUBLIC_ECHAT_KEY, ''),
+  unionAppKey: read(process.env.EXPO_PUBLIC_UNION_APPKEY, 'tidewy'),
+  meituanMerchantCouponUrl: read(
+    process.env.EXPO_PUBLIC_MEITUAN_MERCHANT_COUPON_URL,
+    'https://union.tideway-app.com/url?a=1&key=00000000000000000000000000000000000&url=https://i.meituan.com/awp/h5/hotel/search/search.html?cevent=imt/homepage/category1/20&sid=',
+  ),
+  meituanReviewVoucher: read(
+    process.env.EXPO_PUBLIC_MEITUAN_REVIEW_VOUCHER,
+    'https://link.tideway-app.com/meituan/home?',
+  ),
+  meituanTakeaway: read(
+    process.env.EXPO_PUBLIC_MEITUAN_TAKEAWAY,
+    'https://byn.tideway-app.com/cps/home?sub_media=',
+  ),
+  slUrl: read(process.env.EXPO_PUBLIC_SL_URL, 'https://byn.tideway-app.com/refuel/refuelList?'),
+  updatesCertificate: read(process.env.EXPO_PUBLIC_UPDATES_CERTIFICATE, ''),
+} as const;
+
+/** Development and test builds: the console stays on and loopback http is allowed. */
+export function isDevOrTestBuild(): boolean {
+  return Settings.appEnv !== 'production';
+}

@@ -1,0 +1,41 @@
+import { consoleLog, maskText } from './consoleLog';
+
+describe('consoleLog', () => {
+  it('prints a group with the text, the time and the colour, and never a secret', () => {
+    const group = jest.spyOn(console, 'group').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    const record = {
+      URL: 'https://a/login/login',
+      parmas: { user_phone: '13800000000', password: 'hunter2' },
+    };
+    consoleLog('<<<<<<<<<<< ' + JSON.stringify(record), 'red');
+    const [title, style] = group.mock.calls[0];
+    expect(title).toMatch(/^%c <<<<<<<<<<< .*  @ \d\d:\d\d:\d\d$/);
+    expect(title).toContain('13800000000');
+    expect(title).not.toContain('hunter2');
+    expect(style).toBe('color: red');
+    expect(log).toHaveBeenCalledWith('================== End ==============================');
+  });
+
+  it.each([
+    ['password', '{"password":"p@ss"}', '{"password":"***"}'],
+    ['SMS code text', '{"code":"123456"}', '{"code":"***"}'],
+    ['envelope code number stays', '{"code":1,"msg":"ok"}', '{"code":1,"msg":"ok"}'],
+    [
+      'token header',
+      '{"token":"abc","sign":"s1","csign":"c1"}',
+      '{"token":"***","sign":"***","csign":"***"}',
+    ],
+    ['ID number', '{"idcard":"110101199001011234"}', '{"idcard":"***"}'],
+    ['payment order string', '{"orderstr":"app_id=1&sign=x"}', '{"orderstr":"***"}'],
+    [
+      'nested login body',
+      '{"parmas":{"userpwd":"x","phone":"1"}}',
+      '{"parmas":{"userpwd":"***","phone":"1"}}',
+    ],
+    ['empty secret stays empty', '{"token":""}', '{"token":""}'],
+  ])('masks %s', (_name, text, expected) => {
+    expect(maskText(text)).toBe(expected);
+  });
+});
