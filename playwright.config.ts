@@ -7,13 +7,16 @@ const port = Number(process.env.DEVAPI_PORT ?? 8080);
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.test\.ts$/,
-  outputDir: './e2e-output/results',
+  outputDir: `./e2e-output/results-${port}`,
   // One local API holds the request record, so browser tests run one at a time.
   workers: 1,
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'e2e-output/report.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_REPORT ?? 'e2e-output/report.json' }],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     headless: true,
@@ -26,7 +29,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devapi/server.ts',
     url: `http://127.0.0.1:${port}/__floor`,
-    env: { DEVAPI_PORT: String(port) },
+    env: { DEVAPI_PORT: String(port), WEB_DIST: process.env.WEB_DIST ?? 'dist' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

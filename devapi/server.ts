@@ -114,7 +114,7 @@ export async function startDevApi(
   options: { port?: number; host?: string; distDir?: string } = {},
 ): Promise<DevApi> {
   const host = options.host ?? '127.0.0.1';
-  const distDir = resolve(options.distDir ?? join(__dirname, '..', 'dist'));
+  const distDir = resolve(options.distDir ?? process.env.WEB_DIST ?? join(__dirname, '..', 'dist'));
   const modules = loadModules();
   const routes: RouteTable = {};
   const routes2: RouteTable = {};

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Builds the web app into dist/ as a test build pointed at the local API.
+# Builds the web app into dist/ (or $WEB_DIST) as a test build pointed at the local API
+# on port $DEVAPI_PORT (8080 by default).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 PORT="${DEVAPI_PORT:-8080}"
@@ -10,6 +11,8 @@ export EXPO_PUBLIC_API_BASE2="${EXPO_PUBLIC_API_BASE2:-http://127.0.0.1:${PORT}/
 export EXPO_PUBLIC_H5_HOST="${EXPO_PUBLIC_H5_HOST:-127.0.0.1:${PORT}}"
 export EXPO_PUBLIC_WX_API_HOST="${EXPO_PUBLIC_WX_API_HOST:-http://127.0.0.1:${PORT}/wx/}"
 export EXPO_PUBLIC_MAP_API_HOST="${EXPO_PUBLIC_MAP_API_HOST:-http://127.0.0.1:${PORT}/map}"
-rm -rf dist
-npx expo export --platform web --output-dir dist --clear > /dev/null
-echo "web build: dist/ (API http://127.0.0.1:${PORT}/api/)"
+OUT="${WEB_DIST:-dist}"
+export METRO_CACHE_DIR="${METRO_CACHE_DIR:-node_modules/.cache/metro-${PORT}}"
+rm -rf "$OUT"
+npx expo export --platform web --output-dir "$OUT" --clear > /dev/null
+echo "web build: $OUT/ (API http://127.0.0.1:${PORT}/api/)"
