@@ -1,0 +1,112 @@
+/**
+ * Address signing and page-message rules of the in-app web page.
+ */
+import { isHostWithin, isSecureBase, parseAddress } from '@/services/urlRules';
+
+export interface PageCredentials {
+  token?: string | null;
+  sign?: string | null;
+  csign?: string | null;
+}
+
+/** The operations a page may ask the app for. */
+export const PAGE_OPERATIONS = [
+  'shareHttpUrl',
+  'shareHttpImg',
+  'rewardVideo',
+  'nav',
+  'goBack',
+] as const;
+export type PageOperation = (typeof PAGE_OPERATIONS)[number];
+
+/** One message a page posts: its operation and whatever fields that operation reads. */
+export type WebPageMessage = Record<string, unknown> & { operation: PageOperation };
+
+/** Developer test screens: a page may never open them. */
+export const NAV_BLOCKED_ROUTES: readonly string[] = ['Aaaaaa', 'DomePage'];
+
+/**
+ * True when `url` is a page of one of the app's own hosts (or a subdomain of
+ * one), served over https, or over loopback http when `allowLoopbackHttp`.
+ * Only such pages are signed, and only their messages are carried out.
+ */
+export function isAppPageAddress(
+  url: string,
+  ownHosts: readonly string[],
+  allowLoopbackHttp: boolean,
+): boolean {
+  if (!isSecureBase(url, allowLoopbackHttp)) return false;
+  const host = parseAddress(url)?.host ?? '';
+  return ownHosts.some((own) => isHostWithin(host, own));
+}
+
+const CREDENTIAL_KEYS = ['token=', 'sign=', 'csign='];
+
+function encodeValue(value: string | null | undefined): string {
+  return encodeURIComponent(value ?? '');
+}
+
+/**
+ * Appends the session token and signature pair to a page address, unless the
+ * address already carries one of them (a partner's own "sign=", for example).
+ */
+export function signPageAddress(uri: string, credentials: PageCredentials): string {
+  if (CREDENTIAL_KEYS.some((key) => uri.includes(key))) return uri;
+  const separator = !uri.includes('?') ? '?' : uri.endsWith('?') ? '' : '&';
+  return (
+    uri +
+    separator +
+    'token=' +
+    encodeValue(credentials.token) +
+    '&sign=' +
+    encodeValue(credentials.sign) +
+    '&csign=' +
+    encodeValue(credentials.csign)
+  );
+}
+
+/** The message a page posted, or null when it is not JSON or names no known operation. */
+export function parsePageMessage(data: unknown): WebPageMessage | null {
+  if (typeof data !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const operation = (value as Record<string, unknown>).operation;
+  if (!PAGE_OPERATIONS.includes(operation as PageOperation)) return null;
+  return value as WebPageMessage;
+}
+
+/** A share index as the share services take it: 0 chat, 1 moments; anything else as given. */
+export function shareIndex(index: unknown): unknown {
+  if (index === 0 || index === '0') return 0;
+  if (index === 1 || index === '1') return 1;
+  return index;
+}
+
+/** The route a "nav" message may open, or null. */
+export function navTarget(message: WebPageMessage): string | null {
+  const name = message.navigation;
+  if (typeof name !== 'string' || name === '' || NAV_BLOCKED_ROUTES.includes(name)) return null;
+  return name;
+}
+
+/**
+ * Run in the page after every load: wraps the page's `postMessage` so that it
+ * still calls the original with the same three arguments, while its text form
+ * reads like the built-in one for pages that check it.
+ */
+export const postMessageShim = `(function () {
+  var originalPostMessage = window.postMessage;
+  var patchedPostMessage = function (message, targetOrigin, transfer) {
+    return originalPostMessage.call(window, message, targetOrigin, transfer);
+  };
+  patchedPostMessage.toString = function () {
+    return String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage');
+  };
+  window.postMessage = patchedPostMessage;
+})();
+true;`;
