@@ -42,6 +42,11 @@ export const Settings = {
     'http://union.tideway-app.com/order/User_Relation_CYG',
   ),
   alibcTkKey: read(process.env.EXPO_PUBLIC_ALIBC_TKKEY, '00000000'),
+  /** Taobao's OAuth authorisation page. */
+  alibcOauthUrl: read(
+    process.env.EXPO_PUBLIC_ALIBC_OAUTH_URL,
+    'https://oauth.taobao.com/authorize',
+  ),
   eChatUrl: read(
     process.env.EXPO_PUBLIC_ECHAT_URL,
     'https://chat.tideway-app.com/visitor/mobile/chat.html?companyId=000000&echatTag=app',
