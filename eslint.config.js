@@ -22,6 +22,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw text and inputs with the kit's components (src/components), never the raw ones.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from @/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest factories and the local API's module loader need require().
     files: ['jest.setup.ts', 'devapi/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },

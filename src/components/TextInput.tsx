@@ -1,0 +1,40 @@
+import React, { useState } from 'react';
+import { TextInput as RNTextInput, type TextInputProps } from 'react-native';
+
+export type KitTextInputProps = Omit<TextInputProps, 'value'> & { value?: string };
+
+const WHITESPACE = /\s+/g;
+
+/** Removes every blank, tab and line break, wherever it stands. */
+export function stripWhitespace(text: string): string {
+  return text.replace(WHITESPACE, '');
+}
+
+/**
+ * A text field that never holds whitespace. It keeps the shown text itself,
+ * starting from `defaultValue` (read once); a caller's `value` is ignored.
+ */
+export const TextInput = React.forwardRef<RNTextInput, KitTextInputProps>(
+  function TextInput(props, ref) {
+    const { defaultValue, onChangeText, style, value: _ignored, ...rest } = props;
+    const [text, setText] = useState(() => stripWhitespace(defaultValue ?? ''));
+    const onChange = (next: string) => {
+      const clean = stripWhitespace(next);
+      setText(clean);
+      onChangeText?.(clean);
+    };
+    return (
+      <RNTextInput
+        allowFontScaling={false}
+        {...rest}
+        ref={ref}
+        style={[{ color: '#333' }, style]}
+        value={text}
+        onChangeText={onChange}
+        placeholderTextColor="#ccc"
+        returnKeyType="next"
+        enablesReturnKeyAutomatically
+      />
+    );
+  },
+);
