@@ -1,0 +1,261 @@
+/**
+ * Home and product detail: the feed, the icons and banners, the shareholder picks,
+ * activity links, product pictures, promotion links, the newcomer check and the
+ * user's shop. Also serves the sample pictures (/devimg/) and stand-in partner
+ * pages (/partner/) that those replies point to.
+ *
+ * Knobs (POST /__dev/state {name, value}):
+ *   home.icons      the `icons` of the index view: a list, null (left out) or "empty" ([])
+ *   home.acts       the `acts` of the index view (a list)
+ *   home.newcomer   the newcomer answer (default true)
+ *   home.activity   "empty" answers every activity with an empty address
+ *   home.promotion  { code, msg } answers every promotion request with that failure
+ *   home.tbForm     "text" sends the Taobao promotion record as JSON text,
+ *                   "shortURL" names its link `shortURL`
+ */
+import type { IncomingMessage } from 'node:http';
+
+import { fixture } from '../fixtures';
+import type { RawHandler, RouteModule } from '../server';
+import type { ApiRequest, DevState, Envelope } from '../types';
+
+type Product = Record<string, unknown> & {
+  platform: number;
+  owner: string;
+  wphskuId: string;
+  skuName: string;
+};
+
+export const FEED_PAGE_SIZE = 20;
+
+const feed = () => fixture<Product[]>('products');
+
+function originOf(headers: IncomingMessage['headers']): string {
+  return `http://${headers.host ?? '127.0.0.1'}`;
+}
+
+/** Puts the server's origin in front of every picture and page path of a reply. */
+function withOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string')
+    return (/^\/(devimg|partner)\//.test(value) ? origin + value : value) as T;
+  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin)) as T;
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = withOrigin(v, origin);
+    return out as T;
+  }
+  return value;
+}
+
+function knob(state: DevState, name: string): unknown {
+  return state.bag.get(name);
+}
+
+function ok(data: unknown, req: ApiRequest, msg = 'ok'): Envelope {
+  return { code: 1, msg, data: withOrigin(data, originOf(req.headers)) };
+}
+
+function tokenOf(req: ApiRequest): string {
+  const t = req.headers.token;
+  return typeof t === 'string' ? t : '';
+}
+
+const needLogin: Envelope = { code: 4001, msg: '请先登录' };
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function findProduct(id: string): Product | undefined {
+  return feed().find((p) => p.wphskuId === id);
+}
+
+/** One page of products: a single record by `skusid`, the Home feed, or a platform list. */
+function productList(req: ApiRequest): Envelope {
+  const body = req.body ?? {};
+  const sku = text(body.skusid);
+  if (sku !== '' && sku !== '0') {
+    const found = findProduct(sku);
+    return ok(found ? [found] : [], req);
+  }
+  let list = feed();
+  const flag = Number(body.Filerflag ?? -1);
+  if (Number(body.eliteId) !== 2 && flag >= 0) list = list.filter((p) => p.platform === flag);
+  const owner = text(body.owner);
+  if (owner) list = list.filter((p) => p.owner === owner);
+  const keywords = text(body.keywords).trim();
+  if (keywords) list = list.filter((p) => p.skuName.includes(keywords));
+  const page = Math.max(1, Number(body.pageindex ?? body.currpage ?? 1) || 1);
+  const start = (page - 1) * FEED_PAGE_SIZE;
+  return ok(list.slice(start, start + FEED_PAGE_SIZE), req);
+}
+
+function indexView(req: ApiRequest, state: DevState): Envelope {
+  const index = fixture<{ icons: unknown[]; acts: unknown[] }>('products-index');
+  const icons = knob(state, 'home.icons');
+  const acts = knob(state, 'home.acts');
+  const data: Record<string, unknown> = { acts: Array.isArray(acts) ? acts : index.acts };
+  if (icons === undefined) data.icons = index.icons;
+  else if (icons === 'empty') data.icons = [];
+  else if (icons !== null) data.icons = icons;
+  return ok(data, req);
+}
+
+/** 20 description pictures for every fifth product, a few for the others. */
+function productPics(req: ApiRequest): Envelope {
+  const id = text(req.body?.skuIds);
+  const n = Number(id.slice(-3)) || 0;
+  const count = n % 5 === 0 ? 20 : 3 + (n % 4);
+  const desc = Array.from({ length: count }, (_, i) => ({
+    content: `/devimg/desc/${id}-${i + 1}.svg`,
+  }));
+  return ok({ desc_fragment: desc }, req);
+}
+
+function promotion(req: ApiRequest, state: DevState): Envelope {
+  if (!tokenOf(req)) return needLogin;
+  const failure = knob(state, 'home.promotion') as { code?: number; msg?: string } | undefined;
+  if (failure) return { code: failure.code ?? 0, msg: failure.msg ?? '获取推广链接失败' };
+  const body = req.body ?? {};
+  const flag = Number(body.filerflag);
+  const material = text(body.materialId);
+  const origin = originOf(req.headers);
+  const user = text(body.userid);
+  switch (flag) {
+    case 0: {
+      // JD sends the material link; its promotion link is a web address.
+      const sku = /(\d+)\.html/.exec(material)?.[1] ?? material;
+      return {
+        code: 1,
+        msg: 'ok',
+        data: `${origin}/partner/jd?sku=${sku}&uid=${user}&link=https://u.jd.com/dev${sku}`,
+      };
+    }
+    case 1: {
+      const link = `tbopen://m.taobao.com/tbopen/index.html?h5Url=s.click.taobao.com/dev${material}`;
+      const record: Record<string, string> = {
+        url: link,
+        item_tpwd: `￥DEV${material.slice(-6)}￥`,
+      };
+      if (knob(state, 'home.tbForm') === 'shortURL') record.shortURL = link;
+      else record.short_url = link;
+      const data = knob(state, 'home.tbForm') === 'text' ? JSON.stringify(record) : record;
+      return { code: 1, msg: 'ok', data };
+    }
+    case 2:
+      return {
+        code: 1,
+        msg: 'ok',
+        data: {
+          app_url: `pinduoduo://com.xunmeng.pinduoduo/duo_coupon_landing.html?goods_id=0&pid=dev_${user}`,
+          short_url: `${origin}/partner/pdd?goods_id=${material}&uid=${user}`,
+        },
+      };
+    case 6:
+      return {
+        code: 1,
+        msg: `vipshop://showGoodsDetail?goods_id=${material}&uid=${user}`,
+        data: `${origin}/partner/vip?goods_id=${material}&uid=${user}`,
+      };
+    default:
+      return { code: 1, msg: 'ok', data: `${origin}/partner/page?name=${material}` };
+  }
+}
+
+function activityUrl(req: ApiRequest, state: DevState): Envelope {
+  if (!tokenOf(req)) return needLogin;
+  if (knob(state, 'home.activity') === 'empty') return { code: 1, msg: 'ok', data: '' };
+  const body = req.body ?? {};
+  const id = text(body.activityid ?? body.id);
+  if (Number(body.type) === 2) {
+    return {
+      code: 1,
+      msg: 'ok',
+      data: `tbopen://m.taobao.com/tbopen/index.html?h5Url=s.click.taobao.com/act-${id}`,
+    };
+  }
+  return { code: 1, msg: 'ok', data: `${originOf(req.headers)}/partner/page?name=act-${id}` };
+}
+
+function addShopSku(req: ApiRequest, state: DevState): Envelope {
+  if (!tokenOf(req)) return needLogin;
+  const shop = state.slot('home.shop', () => [] as string[]);
+  shop.push(text(req.body?.skuid));
+  return { code: 1, msg: '收藏成功', data: null };
+}
+
+function newcomer(req: ApiRequest, state: DevState): Envelope {
+  if (!tokenOf(req)) return needLogin;
+  const value = knob(state, 'home.newcomer');
+  return { code: 1, msg: 'ok', data: value === undefined ? true : value };
+}
+
+const PALETTE = ['#ffd243', '#f8a145', '#e96039', '#6bb0f2', '#8fcf7a', '#c59ad8', '#f27c9c'];
+
+function svg(label: string, w: number, h: number): string {
+  let hash = 0;
+  for (const ch of label) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const fill = PALETTE[hash % PALETTE.length];
+  const size = Math.max(10, Math.round(Math.min(w, h) / 8));
+  const safe = label.replace(/[^A-Za-z0-9 ._-]/g, '');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="100%" height="100%" fill="${fill}"/>` +
+    `<text x="50%" y="50%" font-family="sans-serif" font-size="${size}" fill="#333" ` +
+    `text-anchor="middle" dominant-baseline="middle">${safe}</text></svg>`
+  );
+}
+
+const SIZES: Record<string, [number, number]> = {
+  p: [400, 400],
+  desc: [750, 500],
+  icon: [100, 100],
+  act: [268, 151],
+};
+
+const pictures: RawHandler = (req, res, { url }) => {
+  const m = /^\/devimg\/(p|desc|icon|act)\/([A-Za-z0-9._-]+)\.svg$/.exec(url.pathname);
+  if (!m || req.method !== 'GET') return false;
+  const [w, h] = SIZES[m[1]];
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  res.end(svg(m[2], w, h));
+  return true;
+};
+
+const PARTNERS: Record<string, string> = {
+  jd: '京东商品页',
+  pdd: '拼多多商品页',
+  vip: '唯品会商品页',
+  coupon: '优惠券',
+  page: '活动页',
+};
+
+const partnerPages: RawHandler = (req, res, { url, record }) => {
+  const m = /^\/partner\/([a-z]+)$/.exec(url.pathname);
+  if (!m || !PARTNERS[m[1]]) return false;
+  record('other', url.pathname, Object.fromEntries(url.searchParams));
+  const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const rows = [...url.searchParams].map(([k, v]) => `<li>${esc(k)}: ${esc(v)}</li>`).join('');
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(
+    `<!doctype html><meta charset="utf-8"><title>${PARTNERS[m[1]]}</title>` +
+      `<h1 id="partner">${PARTNERS[m[1]]}</h1><ul>${rows}</ul>`,
+  );
+  return true;
+};
+
+const home: RouteModule = {
+  routes: {
+    'flproduct/getindexview': indexView,
+    'userview/gethotproducts': (req) => ok(fixture('products-hot'), req),
+    'flproduct/getproductlist': productList,
+    'flproduct/getactivityurl': activityUrl,
+    'flproduct/getproductpicinfo': productPics,
+    'flproduct/getproductdpromotion': promotion,
+    'user/check/newcomer': newcomer,
+    'user/addshopsku': addShopSku,
+  },
+  raw: [pictures, partnerPages],
+};
+
+export default home;
