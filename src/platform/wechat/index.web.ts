@@ -1,0 +1,72 @@
+import { isDevOrTestBuild } from '@/services/Settings';
+
+import type { WeChatAuthAnswer, WeChatLayer, WeChatMessage, WeChatScene } from './types';
+
+export type * from './types';
+
+/** One thing the app asked of WeChat. */
+export type WeChatCall =
+  | { kind: 'register'; appId: string; universalLink?: string }
+  | { kind: 'installed' }
+  | { kind: 'share'; scene: WeChatScene; message: WeChatMessage }
+  | { kind: 'auth'; scope: string; state: string };
+
+/** How the stand-in answers an authorisation request. */
+export type AuthBehaviour =
+  { kind: 'grant'; code: string; state?: string } | { kind: 'refuse'; message: string };
+
+const DEFAULT_AUTH: AuthBehaviour = { kind: 'grant', code: 'devcode' };
+
+let calls: WeChatCall[] = [];
+let installed = true;
+let shareError: string | null = null;
+let auth: AuthBehaviour = DEFAULT_AUTH;
+
+/** The browser has no WeChat: this stand-in records every call and answers as it is told. */
+export const wechat: WeChatLayer = {
+  async registerApp(appId, universalLink) {
+    calls.push({ kind: 'register', appId, universalLink });
+    return true;
+  },
+  async isWXAppInstalled() {
+    calls.push({ kind: 'installed' });
+    return installed;
+  },
+  async share(scene, message) {
+    calls.push({ kind: 'share', scene, message: { ...message } });
+    if (shareError !== null) throw new Error(shareError);
+    return { errCode: 0 };
+  },
+  async sendAuthRequest(scope, state): Promise<WeChatAuthAnswer> {
+    calls.push({ kind: 'auth', scope, state });
+    if (auth.kind === 'refuse') throw new Error(auth.message);
+    // WeChat returns the request's state unless told to answer with another.
+    return { errCode: 0, code: auth.code, state: auth.state ?? state };
+  },
+};
+
+/** Controls for tests and the browser build. */
+export const wechatStandIn = {
+  calls: (): WeChatCall[] => calls.slice(),
+  setInstalled(value: boolean) {
+    installed = value;
+  },
+  /** A message makes every share fail with it; null lets shares succeed. */
+  setShareError(message: string | null) {
+    shareError = message;
+  },
+  setAuth(behaviour: AuthBehaviour) {
+    auth = behaviour;
+  },
+  reset() {
+    calls = [];
+    installed = true;
+    shareError = null;
+    auth = DEFAULT_AUTH;
+  },
+};
+
+// Browser tests drive the stand-in through the page.
+if (isDevOrTestBuild() && typeof window !== 'undefined') {
+  (window as unknown as { __wechat?: typeof wechatStandIn }).__wechat = wechatStandIn;
+}
