@@ -1,5 +1,8 @@
 import { createModel } from '@rematch/core';
 
+import { getDiscount, getMineUserWx, getRedDiscount, getTeacherWx } from '@/services/api';
+import type { ApiReply } from '@/services/Request';
+
 import { replaceKey } from './modelRules';
 import type { RootModel } from './RootModel';
 
@@ -9,6 +12,15 @@ export interface DrillModelsState {
   minedetail: unknown;
   chengzuan: unknown;
   redenvelopes: unknown;
+}
+
+/** Runs a request and hands its whole reply, whatever its code, to `store`; a rejection stores nothing. */
+async function keepReply(request: Promise<ApiReply>, store: (reply: ApiReply) => void) {
+  try {
+    store(await request);
+  } catch (err) {
+    console.log('请求失败', err instanceof Error ? err.message : String(err));
+  }
 }
 
 export const DrillModels = createModel<RootModel>()({
@@ -25,4 +37,24 @@ export const DrillModels = createModel<RootModel>()({
     setChengzuan: replaceKey<DrillModelsState, 'chengzuan'>('chengzuan'),
     setRedenvelopes: replaceKey<DrillModelsState, 'redenvelopes'>('redenvelopes'),
   },
+  effects: (dispatch) => ({
+    async getTeacherWxAction(payload: object) {
+      await keepReply(getTeacherWx(payload), (r) => dispatch.DrillModels.setTeaterWx(r));
+    },
+    async getMineDetailAction(payload: object) {
+      await keepReply(getMineUserWx(payload), (r) => dispatch.DrillModels.setMineDetail(r));
+    },
+    async getChengzuanAction(payload: object) {
+      await keepReply(getDiscount(payload), (r) => dispatch.DrillModels.setChengzuan(r));
+    },
+    async getRedenvelopesAction(payload: object) {
+      await keepReply(getRedDiscount(payload), (r) => dispatch.DrillModels.setRedenvelopes(r));
+    },
+    async clearChengzuanBackAction(value: unknown) {
+      dispatch.DrillModels.setChengzuan(value);
+    },
+    async clearRedenvelopesAction(value: unknown) {
+      dispatch.DrillModels.setRedenvelopes(value);
+    },
+  }),
 });

@@ -1,6 +1,21 @@
 import { createModel } from '@rematch/core';
 
-import type { Certifications, MyInfo, PartnerInfo } from './AppGlobals';
+import {
+  checkoutBCAuth,
+  getOrderList,
+  getPartnerInfo,
+  getUserInfo,
+  getUserMarShopList,
+  goLogin,
+  postAppRegist,
+  postImageCode,
+} from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { registerPushId } from '@/services/registerPushId';
+import { isReplyOk } from '@/services/Request';
+import { setItem, storageStr } from '@/services/storage';
+
+import { AppGlobals, type Certifications, type MyInfo, type PartnerInfo } from './AppGlobals';
 import { replaceKey, setLoadingReducer } from './modelRules';
 import type { RootModel } from './RootModel';
 
@@ -28,6 +43,27 @@ export const initialMyState: MyModelsState = {
   partnerInfo: undefined,
 };
 
+/** The push id goes to the server this long after a login (never after a registration). */
+export const PUSH_ID_DELAY_MS = 10000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function tokenText(data: unknown): string {
+  return data === undefined || data === null ? '' : String(data);
+}
+
+function logFailure(what: string, err: unknown) {
+  console.log(what, err instanceof Error ? err.message : String(err));
+}
+
+/** The authorisation flags into `AppGlobals`, without touching the store. */
+export function _saveCertif(record?: Certifications | null): void {
+  AppGlobals.certifications = record ?? {};
+  AppGlobals.AlibacLogin = record?.tbauth ?? false;
+}
+
 export const MyModels = createModel<RootModel>()({
   state: initialMyState,
   reducers: {
@@ -44,5 +80,143 @@ export const MyModels = createModel<RootModel>()({
     setBuyCz: replaceKey<MyModelsState, 'myBuy'>('myBuy'),
     setCertifications: replaceKey<MyModelsState, 'certifications'>('certifications'),
     setParnterInfo: replaceKey<MyModelsState, 'partnerInfo'>('partnerInfo'),
+  },
+  effects: (dispatch) => {
+    const my = () => dispatch.MyModels;
+
+    /** A loaded profile into `AppGlobals`, then the flags and (with a session) the partner record. */
+    function saveMyInfo(profile: MyInfo) {
+      AppGlobals.un_user_id = profile.un_user_id;
+      AppGlobals.myData = profile;
+      void my().checkoutCertifAuth();
+      if (AppGlobals.userToken) void my().postPartnerIfon();
+    }
+
+    /** A new session token: stored, mirrored into `AppGlobals`, then the profile and partner record. */
+    function saveLoginToken(token: string) {
+      void setItem(storageStr.APP_TOKEN, token);
+      AppGlobals.userToken = token;
+      AppGlobals.isLogin = Boolean(token);
+      void my().getMyInfo();
+      if (token) void my().postPartnerIfon();
+    }
+
+    return {
+      async appLogin(payload: object) {
+        my().setLoading(true);
+        try {
+          const reply = await goLogin(payload);
+          if (isReplyOk(reply)) {
+            const token = tokenText(reply.data);
+            my().setUserInfo(token);
+            saveLoginToken(token);
+            setTimeout(() => void registerPushId(), PUSH_ID_DELAY_MS);
+            NavigationService.popToTop();
+          } else {
+            void my().getImageCode();
+          }
+        } catch {
+          my().setUserInfo(undefined);
+        } finally {
+          my().setLoading(false);
+        }
+      },
+
+      async getImageCode() {
+        try {
+          const reply = await postImageCode();
+          my().setImageCode(reply.data ?? '');
+        } catch {
+          my().setImageCode('');
+        }
+      },
+
+      async postAppRegist(payload: object) {
+        my().setLoading(true);
+        try {
+          const reply = await postAppRegist(payload);
+          if (isReplyOk(reply)) {
+            const token = tokenText(reply.data);
+            my().setUserInfo(token);
+            saveLoginToken(token);
+          }
+        } catch {
+          // A transport failure only ends the busy state.
+        } finally {
+          my().setLoading(false);
+        }
+      },
+
+      async getMyInfo(payload?: object) {
+        my().setLoading(true);
+        try {
+          const reply = await getUserInfo(payload);
+          // A success without a profile keeps the one held.
+          if (isReplyOk(reply) && isRecord(reply.data)) {
+            my().setMyInfo(reply.data as MyInfo);
+            saveMyInfo(reply.data as MyInfo);
+          }
+        } catch (err) {
+          logFailure('用户信息加载失败', err);
+        } finally {
+          my().setLoading(false);
+        }
+      },
+
+      async setLocationUserInfo(token: string | null | undefined) {
+        my().setUserInfo(token);
+      },
+
+      async getOrderList(payload: object) {
+        try {
+          const reply = await getOrderList(payload);
+          my().setOrderList(reply.data ?? []);
+        } catch (err) {
+          logFailure('订单加载失败', err);
+        }
+      },
+
+      async getBuyCz(payload: object) {
+        try {
+          const reply = await getUserMarShopList(payload);
+          my().setBuyCz(reply.data ?? []);
+        } catch (err) {
+          logFailure('求购单加载失败', err);
+        }
+      },
+
+      async checkoutCertifAuth(_ignored?: unknown) {
+        try {
+          const reply = await checkoutBCAuth();
+          if (isReplyOk(reply)) {
+            const record: Certifications = isRecord(reply.data) ? reply.data : {};
+            _saveCertif(record);
+            my().setCertifications(record);
+          } else {
+            my().setCertifications({});
+          }
+        } catch (err) {
+          logFailure('授权状态加载失败', err);
+        }
+      },
+
+      async updateCertifAuth(record: Certifications) {
+        _saveCertif(record);
+        my().setCertifications(record ?? {});
+      },
+
+      async postPartnerIfon(_ignored?: unknown) {
+        try {
+          const reply = await getPartnerInfo();
+          if (isReplyOk(reply)) {
+            const record: PartnerInfo = isRecord(reply.data) ? reply.data : {};
+            AppGlobals.partnerInfo = record;
+            my().setParnterInfo(record);
+          }
+        } catch (err) {
+          logFailure('合伙人信息加载失败', err);
+        }
+      },
+    };
   },
 });

@@ -1,0 +1,40 @@
+import { push } from '@/platform/push';
+
+import { AppGlobals, type SignData } from '@/models/AppGlobals';
+
+import { removeItem, storageStr } from './storage';
+
+/**
+ * The local logout: drops the session token, profile, partner record and
+ * signature, removes the stored token and clears notifications. No notice, no
+ * server call, no navigation. The store is read from `AppGlobals` at call
+ * time, so this module needs neither the store nor the request layer.
+ */
+export function _romvoeToken(_ignored?: unknown): void {
+  const my = AppGlobals.store?.dispatch.MyModels;
+  if (AppGlobals.userToken) {
+    AppGlobals.userToken = undefined;
+    my?.setUserInfo(undefined);
+  }
+  if (AppGlobals.myData) {
+    AppGlobals.myData = undefined;
+    my?.setMyInfo(undefined);
+  }
+  if (AppGlobals.partnerInfo) {
+    AppGlobals.partnerInfo = undefined;
+    my?.setParnterInfo(undefined);
+  }
+  AppGlobals.signData = {} as SignData;
+  AppGlobals.signTime = 0;
+  AppGlobals.sign = '';
+  AppGlobals.csign = '';
+  AppGlobals.isLogin = false;
+  AppGlobals.certifications = {};
+  void removeItem(storageStr.APP_TOKEN);
+  try {
+    push.clearLocalNotifications();
+    push.clearAllNotifications();
+  } catch (err) {
+    console.log('清除通知失败', (err as Error).message);
+  }
+}
