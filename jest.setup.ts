@@ -31,3 +31,24 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+    hasStringAsync: jest.fn(async () => text !== ''),
+  };
+});
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    // Digests as the device computes them: lower-case hex.
+    digestStringAsync: jest.fn(async (algorithm: string, data: string) =>
+      nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
+    ),
+  };
+});

@@ -1,0 +1,39 @@
+import * as Clipboard from 'expo-clipboard';
+import * as Crypto from 'expo-crypto';
+
+import { AppGlobals } from '@/models/AppGlobals';
+
+import { setItem, storageStr } from './storage';
+
+/**
+ * The digest kept for a clipboard text (in `AppGlobals.clibStr` and under
+ * "APP_CLIP"): the text itself is never stored.
+ */
+export function clipDigest(text: string): Promise<string> {
+  return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text);
+}
+
+/**
+ * Puts a text (or a number, as text) on the system clipboard, first remembering
+ * it as seen so the clipboard search prompt never offers it. Null, undefined and
+ * other values copy nothing. Resolves with whether the clipboard took the text;
+ * never rejects.
+ */
+export async function _copy(value: unknown): Promise<boolean> {
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
+  else return false;
+  try {
+    const digest = await clipDigest(text);
+    AppGlobals.clibStr = digest;
+    await setItem(storageStr.APP_CLIP, digest);
+  } catch {
+    // A failed digest or storage write doesn't stop the copy itself.
+  }
+  try {
+    return (await Clipboard.setStringAsync(text)) !== false;
+  } catch {
+    return false;
+  }
+}
