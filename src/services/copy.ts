@@ -37,3 +37,8 @@ export async function _copy(value: unknown): Promise<boolean> {
     return false;
   }
 }
+
+/** The system clipboard's text; rejects when the clipboard can't be read. */
+export function _getClip(): Promise<string> {
+  return Clipboard.getStringAsync();
+}
