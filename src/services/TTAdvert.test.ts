@@ -1,4 +1,4 @@
-import { adStandIn } from '@/platform/ad';
+import { adStandIn } from '@/platform/ad/index.web';
 
 import { TTAdvert } from './TTAdvert';
 
