@@ -41,7 +41,8 @@ export function isReplyOk(reply: unknown): boolean {
   return replyCode(reply) === SUCCESS_CODE;
 }
 
-function configuredHosts(): string[] {
+/** The hosts the deployment allows for its API: the extra setting and the bases' parent domains. */
+export function configuredHosts(): string[] {
   const extra = Settings.allowedHosts
     .split(',')
     .map((h) => h.trim().toLowerCase())
