@@ -68,7 +68,13 @@ export const Settings = {
     'https://byn.tideway-app.com/cps/home?sub_media=',
   ),
   slUrl: read(process.env.EXPO_PUBLIC_SL_URL, 'https://byn.tideway-app.com/refuel/refuelList?'),
+  /**
+   * Over-the-air updates: the path (from the project folder) of the PEM certificate
+   * whose key signs every update. Without it a build installs no update.
+   */
   updatesCertificate: read(process.env.EXPO_PUBLIC_UPDATES_CERTIFICATE, ''),
+  /** The update server's manifest address. */
+  updatesUrl: read(process.env.EXPO_PUBLIC_UPDATES_URL, ''),
 } as const;
 
 /** Development and test builds: the console stays on and loopback http is allowed. */
