@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 
-import { publishStandIn } from '@/platform/standIns';
+import { isDevOrTestBuild } from '@/services/Settings';
 
 import { AlertDialog } from './AlertDialog';
 import type { AlertButton, AlertLayer, AlertOptions } from './types';
@@ -70,7 +70,10 @@ export const alertStandIn = {
   },
 };
 
-publishStandIn('alert', alertStandIn);
+// Browser tests drive the stand-in through the page.
+if (isDevOrTestBuild() && typeof window !== 'undefined') {
+  (window as unknown as { __alert?: typeof alertStandIn }).__alert = alertStandIn;
+}
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
