@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AppGlobals } from '@/models/AppGlobals';
 import '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
+import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/services/Toast';
 
 import { AppNavigator } from './AppNavigator';
@@ -25,6 +26,7 @@ export default function App() {
       <View style={styles.root}>
         <AppNavigator uriPrefix={URI_PREFIX} navigatorRef={NavigationService.setNavigator} />
         <ToastHost />
+        <AlertHost />
       </View>
     </Provider>
   );
