@@ -52,3 +52,6 @@ jest.mock('expo-crypto', () => {
     ),
   };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
