@@ -55,3 +55,22 @@ jest.mock('expo-crypto', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Icon fonts load asynchronously; in tests an icon is a text holding its name.
+function mockIconSet() {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name, ...props }: { name: string }) =>
+    React.createElement(Text, { ...props, accessibilityLabel: name }, name);
+  return Icon;
+}
+jest.mock('@expo/vector-icons/AntDesign', () => ({ __esModule: true, default: mockIconSet() }));
+jest.mock('@expo/vector-icons', () => {
+  const Icon = mockIconSet();
+  return new Proxy(
+    { __esModule: true },
+    {
+      get: (target, key) =>
+        key in target ? (target as Record<string | symbol, unknown>)[key] : Icon,
+    },
+  );
+});
