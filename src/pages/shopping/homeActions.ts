@@ -1,0 +1,228 @@
+/**
+ * What the Home tab does with its data and taps: the built-in icon list, the
+ * banner groups, the icon and banner actions and the opened-notification rule.
+ */
+import { AppGlobals } from '@/models/AppGlobals';
+import type { PushNotificationEvent } from '@/platform/push';
+import { isReplyOk } from '@/services/Request';
+import { AppConfig, _Android } from '@/services/AppConfig';
+import { getActivityUrl } from '@/services/api';
+import { linkingUrl, type CpsLinkRequest } from '@/services/LinkOpener';
+import { NavigationService } from '@/services/NavigationService';
+import { Settings } from '@/services/Settings';
+import { getSign } from '@/services/sign';
+import { toastShort } from '@/services/Toast';
+
+/** One icon of the grid. */
+export interface HomeIconItem {
+  iconurl: string;
+  /** 1 platform list, 2 partner web page, 3 not yet open. */
+  type: number;
+  titile: string;
+  sub: string | null;
+  params: { url?: string } & Record<string, unknown>;
+}
+
+/** One activity banner, as the server sends it; the whole record goes back on a tap. */
+export type HomeActItem = Record<string, unknown> & {
+  imgurl?: string;
+  type?: number | string;
+  title?: string;
+};
+
+export type ActGroups = Record<string, HomeActItem[]>;
+
+/** The icon grid draws at most this many icons while `_Android` is on. */
+export const ANDROID_ICON_LIMIT = 9;
+
+const DEFAULT_ICON_ROWS: readonly [string, string | null, number, string][] = [
+  ['淘宝', '7折起', 1, 'home-1'],
+  ['拼多多', '低至5折', 1, 'home-2'],
+  ['京东', '品质大家电', 1, 'home-3'],
+  ['唯品会', '满减神券', 1, 'home-4'],
+  ['苏宁', '线上更省', 1, 'home-suning'],
+  ['饿了么', '点餐返佣', 2, 'home-5'],
+  ['美团', '领券下单', 3, 'home-6'],
+  ['滴滴', '领券出行', 3, 'home-7'],
+  ['携程', '下单返佣', 2, 'home-8'],
+  ['加油省钱', '加油更省', 2, 'home-comon'],
+  ['闪电玩', null, 2, 'home-9'],
+  ['飞猪', null, 3, 'home-10'],
+  ['会员专享', null, 3, 'home-11'],
+  ['新人免单', null, 3, 'home-12'],
+  ['话费充值', null, 3, 'home-phone'],
+];
+
+/** The address of a built-in icon picture on the app's CDN host. */
+export function appIconUrl(stem: string): string {
+  return `https://${Settings.cdnHost}/res/appicon/${stem}@3x.png`;
+}
+
+/** The icons shown until the server answers with its own list. */
+export const defaultHomeIcons: readonly HomeIconItem[] = DEFAULT_ICON_ROWS.map(
+  ([titile, sub, type, stem]) => ({
+    iconurl: appIconUrl(stem),
+    type,
+    titile,
+    sub,
+    params: { url: '' },
+  }),
+);
+
+export function visibleIcons(icons: readonly HomeIconItem[] | null | undefined): HomeIconItem[] {
+  const list = Array.isArray(icons) ? icons : [];
+  return _Android ? list.slice(0, ANDROID_ICON_LIMIT) : [...list];
+}
+
+/** Groups banners by "a" + `type`, groups in order of their first banner. */
+export function groupActs(acts: unknown): ActGroups {
+  const groups: ActGroups = {};
+  if (!Array.isArray(acts)) return groups;
+  for (const act of acts) {
+    if (!act || typeof act !== 'object') continue;
+    const record = act as HomeActItem;
+    const key = `a${record.type}`;
+    (groups[key] ??= []).push(record);
+  }
+  return groups;
+}
+
+/** The icon list a reply of the index view gives: its own, or the built-in one when it has none. */
+export function iconsFromReply(data: unknown): HomeIconItem[] {
+  const icons = (data as { icons?: unknown } | null | undefined)?.icons;
+  if (icons === undefined || icons === null) return [...defaultHomeIcons];
+  return Array.isArray(icons) ? (icons as HomeIconItem[]) : [...defaultHomeIcons];
+}
+
+/** An opened notification about an order: `BizCode` 1000, as text or number. */
+export function isOrderNotification(event: PushNotificationEvent | null | undefined): boolean {
+  if (!event || event.kind !== 'notificationOpened') return false;
+  const code = event.extras?.BizCode;
+  return code === 1000 || code === '1000';
+}
+
+function hasToken(): boolean {
+  return Boolean(AppGlobals.userToken);
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Pushes the route when a login token is held, else the login page without a word. */
+export function _pushAction(route: string, params?: Record<string, unknown>): void {
+  if (hasToken()) NavigationService.push(route, params);
+  else NavigationService.push('LoginPage');
+}
+
+function askLogin() {
+  toastShort('请先登录');
+  NavigationService.push('LoginPage', { source: 'Home' });
+}
+
+/**
+ * Resolves an activity (a banner, or the Ele.me icon) to its address and opens
+ * it. A failed request, or a reply without an address, opens nothing.
+ */
+export async function _getActivityUrl(record: HomeActItem): Promise<void> {
+  const title = record.title ? String(record.title) : '活动';
+  if (!hasToken()) {
+    askLogin();
+    return;
+  }
+  getSign(true).catch(() => undefined);
+  let reply;
+  try {
+    reply = await getActivityUrl({ userid: AppGlobals.un_user_id, ...record });
+  } catch {
+    return;
+  }
+  if (!isReplyOk(reply)) return;
+  const address = typeof reply.data === 'string' ? reply.data : '';
+  if (address === '') return;
+  if (Number(record.type) === 2) {
+    const link: CpsLinkRequest = { type: 1, filerflag: 1, url: address, short_url: address };
+    if (title === '饿了么') NavigationService.push('ErleMePage', { ...link });
+    else await linkingUrl(link);
+    return;
+  }
+  NavigationService.push('PublicWeb', { uri: address, title });
+}
+
+function refuelAddress(): string {
+  const key = AppConfig.metiuan_appkey;
+  const phone = text(AppGlobals.myData?.user_phone);
+  return `${AppConfig.sl_url}app_key=${key}&out_uid=${key}_${text(AppGlobals.un_user_id)}&phone=${phone}`;
+}
+
+/** What a tap on an icon does: captions handled by name first, then the icon's type. */
+export function _cpsActions(item: HomeIconItem): void {
+  const caption = item.titile;
+  const copy = () => ({ ...item, params: { ...item.params } });
+  switch (caption) {
+    case '饿了么':
+      void _getActivityUrl({
+        type: 2,
+        filerflag: 1,
+        activityid: text(item.params?.url),
+        title: '饿了么',
+      });
+      return;
+    case '会员专享':
+      NavigationService.push('VipListPage');
+      return;
+    case '加油省钱':
+      if (Number(AppGlobals.myData?.vip_type) === 2 && AppGlobals.myData) {
+        _pushAction('BynWebView', { title: '橙意购加油省钱', uri: refuelAddress() });
+      } else {
+        toastShort('钻石股东专享');
+      }
+      return;
+    case '话费充值':
+    case '9.9包邮':
+      _pushAction('ShopProductListPage', copy());
+      return;
+    case '美团':
+      _pushAction('WebShopList', copy());
+      return;
+    case '滴滴':
+      _pushAction('VipSelectListPage', { titile: '滴滴', sections: [{ id: item.params?.url }] });
+      return;
+    case '新人免单':
+      _pushAction('NewFreePage', { titile: '新人0元购' });
+      return;
+  }
+  switch (Number(item.type)) {
+    case 1:
+      NavigationService.push('ShopProductListPage', copy());
+      return;
+    case 2:
+      if (hasToken()) {
+        NavigationService.push('PublicWeb', {
+          uri: item.params?.url,
+          title: caption || '',
+          requesSign: true,
+        });
+      } else {
+        askLogin();
+      }
+      return;
+    case 3:
+      toastShort('即将逐步开放');
+      return;
+  }
+}
+
+/** A feed product opens its detail page, its platform as the flag the page reads. */
+export function _navigationAction(record: Record<string, unknown>): void {
+  NavigationService.push('ProductDetailPage', {
+    data: { ...record, filerflag: record.platform },
+  });
+}
+
+/** A shareholder pick opens the detail page by its goods id and platform. */
+export function _navigationActiontoVip(pick: Record<string, unknown>): void {
+  NavigationService.push('ProductDetailPage', {
+    data: { wphskuId: pick.skuid, filerflag: pick.filterflag },
+  });
+}

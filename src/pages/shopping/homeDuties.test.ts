@@ -1,0 +1,126 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { AppGlobals } from '@/models/AppGlobals';
+import { alertStandIn } from '@/platform/alert/index.web';
+import { pushStandIn } from '@/platform/push/index.web';
+import { updatesStandIn } from '@/platform/updates/index.web';
+import { NavigationService } from '@/services/NavigationService';
+import { toastShort } from '@/services/Toast';
+
+import {
+  checkForUpdate,
+  currentUpdateUi,
+  onNetworkState,
+  OFFLINE_NOTICE,
+  progressUi,
+  resetAppDutiesForTests,
+  startAppDuties,
+  subscribeUpdateUi,
+} from './homeDuties';
+
+jest.mock('@/services/Toast', () => ({ toastShort: jest.fn() }));
+
+const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  resetAppDutiesForTests();
+  pushStandIn.reset();
+  alertStandIn.reset();
+  updatesStandIn.reset();
+  updatesStandIn.setEnabled(true);
+});
+
+describe('the listeners for the app', () => {
+  it('are added once however many Home screens mount', () => {
+    startAppDuties();
+    startAppDuties();
+    expect(pushStandIn.listenerCount()).toBe(1);
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(updatesStandIn.resumeListeners()).toBe(1);
+  });
+
+  it('open the orders for an opened order notification only', () => {
+    startAppDuties();
+    pushStandIn.fireOpened({ BizCode: '1001' });
+    pushStandIn.fireOpened({ BizCode: 1000 });
+    expect(navigate.mock.calls).toEqual([['OrderPage']]);
+  });
+
+  it('look for an update when the app returns to the foreground', async () => {
+    startAppDuties();
+    updatesStandIn.resume();
+    await flush();
+    expect(updatesStandIn.ops()).toEqual(['check']);
+  });
+
+  it('toast once at each change to the disconnected state and keep the flag', () => {
+    const seen: boolean[] = [];
+    for (const isConnected of [true, false, false, true, false, null]) {
+      onNetworkState({ isConnected });
+      seen.push(AppGlobals.isConnected);
+    }
+    expect(seen).toEqual([true, false, false, true, false, false]);
+    expect((toastShort as jest.Mock).mock.calls).toEqual([[OFFLINE_NOTICE], [OFFLINE_NOTICE]]);
+  });
+});
+
+describe('the update dialog', () => {
+  it.each([
+    [512, 1024, '50%', undefined],
+    [1005.6, 1024, '98.203125%', false],
+    [2048, 2048, '100%', false],
+  ])('%s of %s bytes fills %s (dialog %s)', (received, total, leg, visit) => {
+    const change = progressUi({ receivedBytes: received, totalBytes: total });
+    expect(change.updateLeg).toBe(leg);
+    expect(change.visitDialog).toBe(visit);
+    expect(change.totalBytes).toBeCloseTo(total / 1024 / 1024);
+  });
+
+  it('asks with the texts of the optional update and skips on 稍后', async () => {
+    updatesStandIn.setAvailable({ description: '修复问题', isMandatory: false });
+    const done = checkForUpdate();
+    await flush();
+    expect(alertStandIn.shown()).toMatchObject({
+      title: '发现新版本!!!',
+      message: '有新版本了，是否更新？\n更新内容：修复问题',
+      buttons: [{ text: '稍后' }, { text: '后台更新' }],
+    });
+    alertStandIn.press('稍后');
+    await expect(done).resolves.toBe('ignored');
+  });
+
+  it('offers the mandatory update with its one button', async () => {
+    updatesStandIn.setAvailable({ description: '', isMandatory: true });
+    const done = checkForUpdate();
+    await flush();
+    expect(alertStandIn.shown()).toMatchObject({
+      message: '立即升级，体验新功能\nwifi环境下更新更加快捷哦',
+      buttons: [{ text: '立即更新' }],
+    });
+    alertStandIn.press('立即更新');
+    await expect(done).resolves.toBe('installed');
+  });
+
+  it.each([
+    ['installed', null],
+    ['failed', 'fetch' as const],
+  ])('shows while downloading and closes when %s', async (final, failure) => {
+    updatesStandIn.setAvailable({ description: '', isMandatory: false });
+    updatesStandIn.setFailure(failure);
+    // A download that stops short of 98 % leaves the dialog open until the road ends.
+    updatesStandIn.setProgressSteps([{ receivedBytes: 10, totalBytes: 100 }]);
+    updatesStandIn.setHoldDownload(true);
+    const seen: boolean[] = [];
+    subscribeUpdateUi((ui) => seen.push(ui.visitDialog));
+    const done = checkForUpdate();
+    await flush();
+    alertStandIn.press('后台更新');
+    await flush();
+    expect(currentUpdateUi()).toMatchObject({ visitDialog: true, updateLeg: '10%' });
+    updatesStandIn.finishDownload();
+    await expect(done).resolves.toBe(final);
+    expect(currentUpdateUi().visitDialog).toBe(false);
+    expect(seen).toContain(true);
+  });
+});
