@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { postPhoneCode } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { Toast } from '@/services/Toast';
+
+import { LoginPage, type LoginPageProps } from './LoginPage';
+
+jest.mock('@/services/api', () => ({ postPhoneCode: jest.fn() }));
+
+const phoneCode = postPhoneCode as jest.Mock;
+
+function setup(props: Partial<LoginPageProps> = {}) {
+  const appLogin = jest.fn();
+  const getImageCode = jest.fn();
+  const view = render(
+    <LoginPage appLogin={appLogin} getImageCode={getImageCode} imageCode="AAA" {...props} />,
+  );
+  const rerender = (next: Partial<LoginPageProps>) =>
+    view.rerender(
+      <LoginPage
+        appLogin={appLogin}
+        getImageCode={getImageCode}
+        imageCode="AAA"
+        {...props}
+        {...next}
+      />,
+    );
+  return { appLogin, getImageCode, rerender };
+}
+
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`login.form.${id}`), text);
+
+/** Presses a control, then lets its press lock run out. */
+function press(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  phoneCode.mockResolvedValue({ code: 1, msg: '发送成功' });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('LoginPage checks', () => {
+  it.each([
+    [
+      'password',
+      { phone: '1380013800', password: '123456', captcha: '1234' },
+      '请正确填写手机号码',
+    ],
+    [
+      'password',
+      { phone: '13800138000', password: '12345', captcha: '1234' },
+      '请填写大于6位数的密码',
+    ],
+    [
+      'password',
+      { phone: '13800138000', password: '123456', captcha: '123' },
+      '请正确填写4位图形验证码',
+    ],
+    ['sms', { phone: '13800138000', smsCode: '12345', captcha: '1234' }, '请填写6位手机验证码'],
+    ['sms', { phone: '13800138000', smsCode: '12345', captcha: '123' }, '请正确填写4位图形验证码'],
+  ] as const)('%s mode %j shows %s and sends nothing', (mode, fields, message) => {
+    const { appLogin } = setup();
+    if (mode === 'sms') press('login.form.mode');
+    Object.entries(fields).forEach(([id, text]) => type(id, text));
+    press('login.form.submit');
+    expect(Toast.current()?.message).toBe(message);
+    expect(appLogin).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'password',
+      { phone: '13800138000', password: '123456', captcha: '1234' },
+      { checkcode: '1234', username: '13800138000', logintype: 0, userpwd: '123456' },
+    ],
+    [
+      'sms',
+      { phone: '13800138000', smsCode: '654321', captcha: '1234' },
+      { checkcode: '1234', username: '13800138000', logintype: 1, msgcode: '654321' },
+    ],
+  ] as const)('%s mode hands the login request to the session model', (mode, fields, request) => {
+    const { appLogin } = setup();
+    if (mode === 'sms') press('login.form.mode');
+    Object.entries(fields).forEach(([id, text]) => type(id, text));
+    press('login.form.submit');
+    expect(appLogin).toHaveBeenCalledTimes(1);
+    expect(appLogin.mock.calls[0][0]).toEqual(request);
+    expect(Object.keys(appLogin.mock.calls[0][0])).toEqual(Object.keys(request));
+  });
+
+  it('strips white space before it remembers a field', () => {
+    const { appLogin } = setup();
+    type('phone', '138 0013 8000');
+    type('password', '12 34 56');
+    type('captcha', '12\n34');
+    press('login.form.submit');
+    expect(appLogin.mock.calls[0][0]).toMatchObject({
+      username: '13800138000',
+      userpwd: '123456',
+      checkcode: '1234',
+    });
+  });
+
+  it('switching the mode forgets the secret of the mode left', () => {
+    const { appLogin } = setup();
+    type('phone', '13800138000');
+    type('captcha', '1234');
+    type('password', '123456');
+    press('login.form.mode');
+    type('smsCode', '654321');
+    press('login.form.mode');
+    // Back in password mode: the input is empty, and so is what a login would send.
+    press('login.form.submit');
+    expect(Toast.current()?.message).toBe('请填写大于6位数的密码');
+    press('login.form.mode');
+    press('login.form.submit');
+    expect(Toast.current()?.message).toBe('请填写6位手机验证码');
+    expect(appLogin).not.toHaveBeenCalled();
+  });
+
+  it('forgets every field once a session token arrives', () => {
+    const { appLogin, rerender } = setup();
+    type('phone', '13800138000');
+    type('password', '123456');
+    type('captcha', '1234');
+    rerender({ userToken: 'tk' });
+    press('login.form.submit');
+    expect(Toast.current()?.message).toBe('请正确填写手机号码');
+    expect(appLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginPage cues', () => {
+  const background = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+  it('highlights the login button only while every field would pass', () => {
+    setup();
+    type('phone', '13800138000');
+    type('captcha', '1234');
+    type('password', '12345');
+    expect(background('login.form.submit')).not.toBe('#FFD243');
+    type('password', '123456');
+    expect(background('login.form.submit')).toBe('#FFD243');
+  });
+
+  it('turns the SMS button yellow once the phone has held one character, and keeps it', () => {
+    setup();
+    press('login.form.mode');
+    expect(background('login.form.sms')).toBe('#ccc');
+    type('phone', '1');
+    type('phone', '');
+    expect(background('login.form.sms')).toBe('#FFD243');
+  });
+});
+
+describe('LoginPage SMS code', () => {
+  it('counts down 60 s after a sent code and refuses a second request meanwhile', async () => {
+    setup();
+    press('login.form.mode');
+    type('phone', '1380013800');
+    press('login.form.sms');
+    expect(phoneCode).not.toHaveBeenCalled();
+    type('phone', '13800138000');
+    fireEvent.press(screen.getByTestId('login.form.sms'));
+    await flush();
+    expect(phoneCode).toHaveBeenCalledWith('13800138000');
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('59s 秒再次获取')).toBeTruthy();
+    press('login.form.sms');
+    expect(phoneCode).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(58_000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    press('login.form.sms');
+    await flush();
+    expect(phoneCode).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a refused request', () => phoneCode.mockResolvedValue({ code: 0, msg: '发送失败' })],
+    ['a transport failure', () => phoneCode.mockRejectedValue('网络错误')],
+  ])('starts no countdown after %s', async (_name, arrange) => {
+    arrange();
+    setup();
+    press('login.form.mode');
+    type('phone', '13800138000');
+    fireEvent.press(screen.getByTestId('login.form.sms'));
+    await flush();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+});
+
+describe('LoginPage captcha, links and busy state', () => {
+  it('asks for a captcha on mount and on a tap, and shows the one it gets', () => {
+    const { getImageCode, rerender } = setup();
+    expect(getImageCode).toHaveBeenCalledTimes(1);
+    press('login.form.captchaImage');
+    expect(getImageCode).toHaveBeenCalledTimes(2);
+    rerender({ imageCode: 'BBB' });
+    const image = screen.getByTestId('login.form.captchaImage').findByType(Image);
+    expect(image.props.source).toEqual({ uri: 'data:image/png;base64,BBB' });
+  });
+
+  it.each([
+    ['login.agreement.service', '/apph5/#/agreement', '服务协议'],
+    ['login.agreement.privacy', '/apph5/#/privacy', '隐私政策'],
+  ])('%s opens its page on the H5 host over https', (id, path, title) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    setup();
+    press(id);
+    expect(navigate).toHaveBeenCalledWith('PublicWeb', {
+      uri: `https://h5.tideway-app.com${path}`,
+      title,
+    });
+    navigate.mockRestore();
+  });
+
+  it('shows the frame spinner while the session model is busy', () => {
+    const { rerender } = setup();
+    expect(screen.queryByTestId('pageView.hud.spinner')).toBeNull();
+    rerender({ isLoading: true });
+    expect(screen.getByTestId('pageView.hud.spinner')).toBeTruthy();
+    rerender({ isLoading: false });
+    expect(screen.queryByTestId('pageView.hud.spinner')).toBeNull();
+  });
+});

@@ -1,0 +1,402 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { MeImages } from '@/assets/images';
+import { Divider } from '@/components/Divider';
+import { LeftComponent } from '@/components/LeftComponent';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import type { Dispatch, RootState } from '@/models/store';
+import { postPhoneCode } from '@/services/api';
+import { AGREEMENT_PATH, h5Address, PRIVACY_PATH } from '@/services/h5Address';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+/** What the login effect is handed; field order as the server reads it. */
+export interface LoginRequest {
+  checkcode: string;
+  username: string;
+  logintype: 0 | 1;
+  userpwd?: string;
+  msgcode?: string;
+}
+
+type Mode = 'password' | 'sms';
+
+export interface LoginPageProps {
+  userToken?: string | null;
+  imageCode?: unknown;
+  isLoading?: boolean;
+  appLogin: (request: LoginRequest) => unknown;
+  getImageCode: () => unknown;
+}
+
+interface LoginPageState {
+  mode: Mode;
+  phone: string;
+  password: string;
+  smsCode: string;
+  captcha: string;
+  /** Seconds before a new SMS code may be asked for; 0 when none runs. */
+  count: number;
+  /** The SMS button turns yellow once the phone field has held one character. */
+  smsActive: boolean;
+  /** The login button's cue, worked out after every input change. */
+  canLogin: boolean;
+}
+
+const YELLOW = '#FFD243';
+const GREY_TEXT = '#999';
+const SMS_WAIT_SECONDS = 60;
+
+const EMPTY_TEXTS = { phone: '', password: '', smsCode: '', captcha: '' };
+
+function loginCue(state: Pick<LoginPageState, keyof typeof EMPTY_TEXTS | 'mode'>): boolean {
+  const secretOk =
+    state.mode === 'password' ? state.password.length >= 6 : state.smsCode.length === 6;
+  return state.captcha.length === 4 && state.phone.length === 11 && secretOk;
+}
+
+export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
+  state: LoginPageState = {
+    mode: 'password',
+    ...EMPTY_TEXTS,
+    count: 0,
+    smsActive: false,
+    canLogin: false,
+  };
+
+  private page = React.createRef<PageView>();
+  private countdown: ReturnType<typeof setInterval> | null = null;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.getImageCode();
+    this.setState({ ...EMPTY_TEXTS });
+    if (this.props.isLoading) this.page.current?.show();
+  }
+
+  componentDidUpdate(prev: LoginPageProps) {
+    if (this.props.userToken && this.props.userToken !== prev.userToken) {
+      this.setState({ ...EMPTY_TEXTS });
+    }
+    if (this.props.isLoading !== prev.isLoading) {
+      if (this.props.isLoading) this.page.current?.show();
+      else this.page.current?.hide();
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this._stopCountdown();
+  }
+
+  _stopCountdown = () => {
+    if (this.countdown) clearInterval(this.countdown);
+    this.countdown = null;
+  };
+
+  _startCountdown = () => {
+    this._stopCountdown();
+    let remaining = SMS_WAIT_SECONDS;
+    this.countdown = setInterval(() => {
+      remaining -= 1;
+      if (remaining <= 0) this._stopCountdown();
+      if (this.mounted) this.setState({ count: Math.max(remaining, 0) });
+    }, 1000);
+  };
+
+  _change = (key: keyof typeof EMPTY_TEXTS) => (text: string) => {
+    this.setState((state) => {
+      const next = { ...state, [key]: text };
+      return {
+        ...next,
+        canLogin: loginCue(next),
+        smsActive: state.smsActive || (key === 'phone' && text.length === 1),
+      };
+    });
+  };
+
+  _onPhone = this._change('phone');
+  _onPassword = this._change('password');
+  _onSmsCode = this._change('smsCode');
+  _onCaptcha = this._change('captcha');
+
+  /** Leaving a mode forgets its secret, so a login never sends what the screen no longer shows. */
+  _switchMode = () => {
+    this.setState((state) => ({
+      mode: state.mode === 'password' ? 'sms' : 'password',
+      password: state.mode === 'password' ? '' : state.password,
+      smsCode: state.mode === 'sms' ? '' : state.smsCode,
+    }));
+  };
+
+  _loginRequest = (): LoginRequest => {
+    const { mode, phone, password, smsCode, captcha } = this.state;
+    return mode === 'password'
+      ? { checkcode: captcha, username: phone, logintype: 0, userpwd: password }
+      : { checkcode: captcha, username: phone, logintype: 1, msgcode: smsCode };
+  };
+
+  _loginAction = async () => {
+    const request = this._loginRequest();
+    const { mode } = this.state;
+    if (request.username.length !== 11) return toastShort('请正确填写手机号码');
+    if (mode === 'password' && (request.userpwd ?? '').length < 6) {
+      return toastShort('请填写大于6位数的密码');
+    }
+    if (request.checkcode.length < 4) return toastShort('请正确填写4位图形验证码');
+    if (mode === 'sms' && (request.msgcode ?? '').length < 6) {
+      return toastShort('请填写6位手机验证码');
+    }
+    await this.props.appLogin(request);
+  };
+
+  _smsAction = async () => {
+    if (this.state.count > 0) return;
+    const { phone } = this.state;
+    if (phone.length !== 11) return;
+    try {
+      const reply = await postPhoneCode(phone);
+      if (isReplyOk(reply) && this.mounted) this._startCountdown();
+    } catch {
+      // A failed request starts nothing and shows nothing.
+    }
+  };
+
+  _captchaAction = () => {
+    this.props.getImageCode();
+  };
+
+  _openAgreement = () => {
+    NavigationService.navigate('PublicWeb', { uri: h5Address(AGREEMENT_PATH), title: '服务协议' });
+  };
+
+  _openPrivacy = () => {
+    NavigationService.navigate('PublicWeb', { uri: h5Address(PRIVACY_PATH), title: '隐私政策' });
+  };
+
+  _openRegister = () => {
+    NavigationService.push('RegistPage');
+  };
+
+  _captchaView = () => {
+    const code = typeof this.props.imageCode === 'string' ? this.props.imageCode : '';
+    return (
+      <PressView testID="login.form.captchaImage" onPress={this._captchaAction}>
+        <Image
+          style={styles.captchaImage}
+          source={{ uri: 'data:image/png;base64,' + code }}
+          resizeMode="stretch"
+        />
+      </PressView>
+    );
+  };
+
+  _smsButton = () => {
+    const { count, smsActive } = this.state;
+    return (
+      <PressView
+        testID="login.form.sms"
+        style={[styles.smsButton, smsActive ? styles.yellow : styles.smsIdle]}
+        onPress={this._smsAction}
+      >
+        <Text style={[styles.smsText, { color: smsActive ? '#000' : GREY_TEXT }]}>
+          {count > 0 ? `${count}s 秒再次获取` : '获取验证码'}
+        </Text>
+      </PressView>
+    );
+  };
+
+  _secretRow = () =>
+    this.state.mode === 'password' ? (
+      <TextInput
+        key="password"
+        testID="login.form.password"
+        style={styles.input}
+        placeholder="请输入大于5位数的密码"
+        secureTextEntry
+        maxLength={16}
+        clearButtonMode="while-editing"
+        onChangeText={this._onPassword}
+      />
+    ) : (
+      <>
+        <TextInput
+          key="sms"
+          testID="login.form.smsCode"
+          style={styles.input}
+          placeholder="请输入验证码"
+          maxLength={6}
+          clearButtonMode="while-editing"
+          onChangeText={this._onSmsCode}
+        />
+        {this._smsButton()}
+      </>
+    );
+
+  render() {
+    const { mode, canLogin } = this.state;
+    return (
+      <PageView ref={this.page} headerHide isBack={false} testID="login.screen">
+        <ScrollView
+          style={styles.body}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scroll}
+        >
+          <Image source={MeImages.login_bg} style={styles.banner} resizeMode="cover" />
+          <View style={styles.card}>
+            <Image source={MeImages.icon_bar} style={styles.avatar} />
+            <Text style={styles.title}>欢迎登录橙意购</Text>
+            <View style={styles.row}>
+              <Image source={MeImages.login_iphone} style={styles.rowIcon} />
+              <TextInput
+                testID="login.form.phone"
+                style={styles.input}
+                placeholder="请输入11位手机号"
+                keyboardType="numeric"
+                maxLength={11}
+                clearButtonMode="while-editing"
+                onChangeText={this._onPhone}
+              />
+            </View>
+            <Divider left={ScaleX(20)} right={ScaleX(50)} />
+            <View style={styles.row}>
+              <Image source={MeImages.login_mima} style={styles.rowIcon} />
+              {this._secretRow()}
+            </View>
+            <Divider left={ScaleX(20)} right={ScaleX(50)} />
+            <View style={styles.row}>
+              <Image source={MeImages.login_inter} style={styles.rowIcon} />
+              <TextInput
+                testID="login.form.captcha"
+                style={styles.input}
+                placeholder="请输入4位图形验证码"
+                keyboardType="numeric"
+                maxLength={4}
+                onChangeText={this._onCaptcha}
+              />
+              {this._captchaView()}
+            </View>
+            <Divider left={ScaleX(20)} right={ScaleX(50)} />
+          </View>
+          <PressView
+            testID="login.form.submit"
+            style={[styles.loginButton, canLogin ? styles.yellow : styles.loginIdle]}
+            onPress={this._loginAction}
+          >
+            <Text style={[styles.loginText, { color: canLogin ? '#000' : GREY_TEXT }]}>登录</Text>
+          </PressView>
+          <View style={styles.links}>
+            <PressView testID="login.form.mode" onPress={this._switchMode}>
+              <Text style={styles.linkText}>{mode === 'password' ? '验证码登录' : '密码登录'}</Text>
+            </PressView>
+            <View style={styles.linkDivider} />
+            <PressView testID="login.form.register" onPress={this._openRegister}>
+              <Text style={styles.linkText}>立即注册</Text>
+            </PressView>
+          </View>
+        </ScrollView>
+        <SafeAreaView edges={['bottom']} style={styles.agreement}>
+          <Text style={styles.agreementText}>已阅读并同意</Text>
+          <PressView testID="login.agreement.service" onPress={this._openAgreement}>
+            <Text style={[styles.agreementText, styles.agreementLink]}>《用户服务协议》</Text>
+          </PressView>
+          <Text style={styles.agreementText}>和 </Text>
+          <PressView testID="login.agreement.privacy" onPress={this._openPrivacy}>
+            <Text style={[styles.agreementText, styles.agreementLink]}>《隐私政策》</Text>
+          </PressView>
+        </SafeAreaView>
+        <LeftComponent testID="login.header.back" />
+      </PageView>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  userToken: state.MyModels.userToken,
+  imageCode: state.MyModels.imageCode,
+  isLoading: state.MyModels.isLoading,
+});
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  appLogin: (request: LoginRequest) => dispatch.MyModels.appLogin(request),
+  getImageCode: () => dispatch.MyModels.getImageCode(),
+});
+
+export default connect(mapState, mapDispatch)(LoginPage);
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  scroll: { paddingBottom: 20 },
+  banner: { width: ScreenWidth, height: ScaleX(303) },
+  card: {
+    marginTop: -ScaleX(80),
+    marginHorizontal: ScaleX(15),
+    paddingTop: ScaleX(40),
+    paddingBottom: ScaleX(20),
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  avatar: {
+    position: 'absolute',
+    top: -ScaleX(35),
+    width: ScaleX(70),
+    height: ScaleX(70),
+    borderRadius: ScaleX(35),
+  },
+  title: { fontSize: 18, color: '#333', marginBottom: ScaleX(15) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: ScaleX(305),
+    height: ScaleX(50),
+  },
+  rowIcon: { width: ScaleX(18), height: ScaleX(18), marginRight: ScaleX(10) },
+  input: { flex: 1, fontSize: 15, paddingVertical: 0 },
+  captchaImage: { width: 76.8, height: 28.8 },
+  smsButton: {
+    paddingHorizontal: ScaleX(10),
+    height: ScaleX(28),
+    borderRadius: ScaleX(14),
+    justifyContent: 'center',
+  },
+  smsIdle: { backgroundColor: '#ccc' },
+  smsText: { fontSize: 12 },
+  yellow: { backgroundColor: YELLOW },
+  loginButton: {
+    alignSelf: 'center',
+    width: ScreenWidth * 0.8,
+    height: ScaleX(44),
+    marginTop: ScaleX(30),
+    borderRadius: ScaleX(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginIdle: { backgroundColor: '#e5e5e5' },
+  loginText: { fontSize: 17 },
+  links: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: ScaleX(18),
+  },
+  linkText: { fontSize: 14, color: '#666', paddingHorizontal: ScaleX(12) },
+  linkDivider: { width: 1, height: 12, backgroundColor: '#ccc' },
+  agreement: {
+    paddingVertical: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  agreementText: { fontSize: 12, color: '#999' },
+  agreementLink: { color: '#333' },
+});
