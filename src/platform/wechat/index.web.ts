@@ -1,4 +1,4 @@
-import { isDevOrTestBuild } from '@/services/Settings';
+import { publishStandIn } from '@/platform/standIns';
 
 import type { WeChatAuthAnswer, WeChatLayer, WeChatMessage, WeChatScene } from './types';
 
@@ -66,7 +66,4 @@ export const wechatStandIn = {
   },
 };
 
-// Browser tests drive the stand-in through the page.
-if (isDevOrTestBuild() && typeof window !== 'undefined') {
-  (window as unknown as { __wechat?: typeof wechatStandIn }).__wechat = wechatStandIn;
-}
+publishStandIn('wechat', wechatStandIn);
