@@ -1,4 +1,4 @@
-import { publishStandIn } from '@/platform/standIns';
+import { publishStandIn } from '../standIns';
 
 import type { WeChatAuthAnswer, WeChatLayer, WeChatMessage, WeChatScene } from './types';
 
