@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { fixture } from '../fixtures';
 import { startDevApi, type DevApi } from '../server';
 
 /** Plain Node HTTP: the test environment's fetch is the app's own. */
@@ -34,12 +35,23 @@ beforeAll(async () => {
   api = await startDevApi({ port: 0 });
 });
 afterAll(() => api.close());
-beforeEach(() => http('/__dev/reset', { method: 'POST' }));
+let token = '';
 
-async function post(path: string, body: unknown, token = 'T-1') {
+beforeEach(async () => {
+  await http('/__dev/reset', { method: 'POST' });
+  token = '';
+  const login = await post('login/login', {
+    username: '13800138000',
+    userpwd: '123456',
+    checkcode: fixture<{ code: string }>('session-captcha').code,
+  });
+  token = login.data;
+});
+
+async function post(path: string, body: unknown, as?: string) {
   const res = await http(`/api/${path.toLowerCase()}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', token },
+    headers: { 'Content-Type': 'application/json', token: as ?? token },
     body: JSON.stringify(body),
   });
   return JSON.parse(res.text);
@@ -121,6 +133,7 @@ describe('promotion links', () => {
 
   it('needs a token, and a knob turns it into a failure', async () => {
     expect((await post('flproduct/GetProductDPromotion', { filerflag: 0 }, '')).code).toBe(4001);
+    expect((await post('user/check/newcomer', {}, 'unknown')).code).toBe(4001);
     await setState('home.promotion', { code: 0, msg: '商品已下架' });
     expect(await post('flproduct/GetProductDPromotion', { filerflag: 0 })).toEqual({
       code: 0,

@@ -18,6 +18,7 @@ import type { IncomingMessage } from 'node:http';
 import { fixture } from '../fixtures';
 import type { RawHandler, RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope } from '../types';
+import { EXPIRED, sessionAccount } from './session';
 
 type Product = Record<string, unknown> & {
   platform: number;
@@ -55,12 +56,10 @@ function ok(data: unknown, req: ApiRequest, msg = 'ok'): Envelope {
   return { code: 1, msg, data: withOrigin(data, originOf(req.headers)) };
 }
 
-function tokenOf(req: ApiRequest): string {
-  const t = req.headers.token;
-  return typeof t === 'string' ? t : '';
+/** Paths that belong to a signed-in user answer 4001 for an unknown or expired token. */
+function signedIn(req: ApiRequest, state: DevState): boolean {
+  return sessionAccount(req, state) !== null;
 }
-
-const needLogin: Envelope = { code: 4001, msg: '请先登录' };
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -113,7 +112,7 @@ function productPics(req: ApiRequest): Envelope {
 }
 
 function promotion(req: ApiRequest, state: DevState): Envelope {
-  if (!tokenOf(req)) return needLogin;
+  if (!signedIn(req, state)) return EXPIRED;
   const failure = knob(state, 'home.promotion') as { code?: number; msg?: string } | undefined;
   if (failure) return { code: failure.code ?? 0, msg: failure.msg ?? '获取推广链接失败' };
   const body = req.body ?? {};
@@ -163,7 +162,7 @@ function promotion(req: ApiRequest, state: DevState): Envelope {
 }
 
 function activityUrl(req: ApiRequest, state: DevState): Envelope {
-  if (!tokenOf(req)) return needLogin;
+  if (!signedIn(req, state)) return EXPIRED;
   if (knob(state, 'home.activity') === 'empty') return { code: 1, msg: 'ok', data: '' };
   const body = req.body ?? {};
   const id = text(body.activityid ?? body.id);
@@ -178,14 +177,14 @@ function activityUrl(req: ApiRequest, state: DevState): Envelope {
 }
 
 function addShopSku(req: ApiRequest, state: DevState): Envelope {
-  if (!tokenOf(req)) return needLogin;
+  if (!signedIn(req, state)) return EXPIRED;
   const shop = state.slot('home.shop', () => [] as string[]);
   shop.push(text(req.body?.skuid));
   return { code: 1, msg: '收藏成功', data: null };
 }
 
 function newcomer(req: ApiRequest, state: DevState): Envelope {
-  if (!tokenOf(req)) return needLogin;
+  if (!signedIn(req, state)) return EXPIRED;
   const value = knob(state, 'home.newcomer');
   return { code: 1, msg: 'ok', data: value === undefined ? true : value };
 }
