@@ -1,0 +1,157 @@
+import React from 'react';
+
+import { FlatList, type FlatListProps } from './FlatList';
+
+/**
+ * What a host's loader gives for a page: the page's items (an empty list is
+ * an empty page), or null for a failed load. Rejecting also means failed.
+ */
+export type PageResult<ItemT> = readonly ItemT[] | null | undefined;
+
+export type PageLoader<ItemT> = (args: {
+  currpage: number;
+}) => PageResult<ItemT> | Promise<PageResult<ItemT>>;
+
+export type FlatListProProps<ItemT> = FlatListProps<ItemT> & {
+  /** Called with {currpage} from 1; see `PageLoader`. */
+  fetchRequest?: PageLoader<ItemT>;
+  /** Items shown before page 1 arrives; absent shows the loading view. */
+  initData?: readonly ItemT[];
+  /** A page with fewer items than this is the last. */
+  pageSize?: number;
+  /**
+   * The host's marker of what the list shows (tab, status, keyword): a new
+   * value, compared by identity, reloads from page 1.
+   */
+  extraData?: unknown;
+};
+
+interface State<ItemT> {
+  items: readonly ItemT[] | undefined;
+  ended: boolean;
+  refreshing: boolean;
+}
+
+const DEFAULT_PAGE_SIZE = 10;
+const CLEAR_PAGE_DELAY_MS = 250;
+const noLoader = () => null;
+
+/**
+ * A paged list: asks its host for pages from 1 through `fetchRequest`,
+ * replaces the items with page 1 and appends later pages, stops after a short
+ * page, and reloads from page 1 on a pull-down, a handle call or a new
+ * `extraData`. A failed load leaves the list as it was (the same page is
+ * asked again at the next end); a result that a newer load overtook is
+ * dropped.
+ */
+export class FlatListPro<ItemT = unknown> extends React.Component<
+  FlatListProProps<ItemT>,
+  State<ItemT>
+> {
+  state: State<ItemT> = { items: this.props.initData, ended: false, refreshing: false };
+
+  /** Number of the newest load; results of older ones are dropped. */
+  private loadSeq = 0;
+  private running = false;
+  /** The last page merged into the items. */
+  private loadedPage = 0;
+  private mounted = false;
+  private clearTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._load(1, false);
+  }
+
+  componentDidUpdate(prev: FlatListProProps<ItemT>) {
+    if (prev.extraData !== this.props.extraData) this._load(1, false);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.clearTimer) clearTimeout(this.clearTimer);
+    this.clearTimer = null;
+  }
+
+  /** The same as a pull-down: reload page 1 with the refresh indicator on. */
+  refreshing = () => {
+    this._load(1, true);
+  };
+
+  /** 250 ms later, reload page 1 whatever page the list is on. */
+  clearPageSize = () => {
+    if (this.clearTimer) clearTimeout(this.clearTimer);
+    this.clearTimer = setTimeout(() => {
+      this.clearTimer = null;
+      this._load(1, false);
+    }, CLEAR_PAGE_DELAY_MS);
+  };
+
+  /** Empty the list at once; nothing is loaded, and a running load is dropped. */
+  clearData = () => {
+    this.loadSeq++;
+    this.running = false;
+    this.loadedPage = 0;
+    this.setState({ items: [], refreshing: false });
+  };
+
+  _load(page: number, refreshing: boolean) {
+    const seq = ++this.loadSeq;
+    this.running = true;
+    if (refreshing || this.state.refreshing) this.setState({ refreshing });
+    const loader = this.props.fetchRequest ?? noLoader;
+    let pending: PageResult<ItemT> | Promise<PageResult<ItemT>>;
+    try {
+      pending = loader({ currpage: page });
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    Promise.resolve(pending).then(
+      (result) => this._settle(seq, page, result),
+      () => this._settle(seq, page, null),
+    );
+  }
+
+  _settle(seq: number, page: number, result: PageResult<ItemT>) {
+    if (!this.mounted || seq !== this.loadSeq) return;
+    this.running = false;
+    if (!Array.isArray(result)) {
+      // A failed load: the items stay; a first page that never arrived shows the empty view.
+      this.setState((s) => ({ items: s.items ?? [], refreshing: false }));
+      return;
+    }
+    const pageSize = this.props.pageSize ?? DEFAULT_PAGE_SIZE;
+    this.loadedPage = page;
+    this.setState((s) => ({
+      items: page === 1 ? result : [...(s.items ?? []), ...result],
+      ended: result.length < pageSize,
+      refreshing: false,
+    }));
+  }
+
+  _onEndReached = () => {
+    const { items, ended, refreshing } = this.state;
+    if (this.running || ended || refreshing || !items || items.length === 0) return;
+    this._load(this.loadedPage + 1, false);
+  };
+
+  _onRefresh = () => {
+    this._load(1, true);
+  };
+
+  render() {
+    const { fetchRequest: _f, initData: _i, pageSize: _p, extraData, ...rest } = this.props;
+    const { items, ended, refreshing } = this.state;
+    return (
+      <FlatList<ItemT>
+        data={items}
+        isEnd={ended}
+        refreshing={refreshing}
+        onRefresh={this._onRefresh}
+        onEndReached={this._onEndReached}
+        extraData={extraData}
+        {...rest}
+      />
+    );
+  }
+}
