@@ -23,10 +23,13 @@ function Tabbar() {
   );
 }
 
+const holdNavigator = (ref: Parameters<typeof NavigationService.setNavigator>[0]) =>
+  NavigationService.setNavigator(ref);
+
 /** The app's shape: either the launch stack or the main stack is mounted. */
 function Harness({ launching }: { launching: boolean }) {
   return (
-    <NavigationContainer ref={NavigationService.setNavigator}>
+    <NavigationContainer ref={holdNavigator}>
       {launching ? (
         <Stack.Navigator key="launch" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="LanchPage" component={Page} />
