@@ -245,7 +245,7 @@ export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
   render() {
     const { mode, canLogin } = this.state;
     return (
-      <PageView ref={this.page} headerHide isBack={false} testID="login.screen">
+      <PageView ref={this.page} headerHide isBack={false}>
         <ScrollView
           style={styles.body}
           keyboardShouldPersistTaps="handled"

@@ -1,6 +1,8 @@
 /**
  * Address signing and page-message rules of the in-app web page.
  */
+import { configuredHosts } from '@/services/Request';
+import { Settings } from '@/services/Settings';
 import { isHostWithin, isSecureBase, parseAddress } from '@/services/urlRules';
 
 export interface PageCredentials {
@@ -24,6 +26,12 @@ export type WebPageMessage = Record<string, unknown> & { operation: PageOperatio
 
 /** Developer test screens: a page may never open them. */
 export const NAV_BLOCKED_ROUTES: readonly string[] = ['Aaaaaa', 'DomePage'];
+
+/** The app's own hosts: the H5 host and the allowed API hosts. */
+export function appOwnHosts(): string[] {
+  const h5 = parseAddress(`http://${Settings.h5Host}`)?.host ?? '';
+  return [h5, ...configuredHosts()].filter((host) => host !== '');
+}
 
 /**
  * True when `url` is a page of one of the app's own hosts (or a subdomain of
