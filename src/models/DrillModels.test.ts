@@ -1,0 +1,58 @@
+import { AppGlobals } from '@/models/AppGlobals';
+import { BASE_URL } from '@/services/AppConfig';
+import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import { Toast } from '@/services/Toast';
+
+import { createStore } from './store';
+
+let answer: FakeAnswer;
+
+beforeEach(() => {
+  quietRequestLog();
+  installFetchFake(
+    {
+      'user/getusersign': () => ({ code: 1, data: { sign: 's', csign: 'c' } }),
+      'user/getteacherwx': () => answer,
+      'user/getuserwx': () => answer,
+      'discount/getincomeinfo': () => answer,
+      'discount/getdividendinfo': () => answer,
+    },
+    BASE_URL,
+  );
+  AppGlobals.signTime = 0;
+});
+afterEach(() => {
+  Toast.current()?.destroy();
+  jest.restoreAllMocks();
+});
+
+describe('DrillModels', () => {
+  it.each([
+    ['getTeacherWxAction', 'teachdetail'],
+    ['getMineDetailAction', 'minedetail'],
+    ['getChengzuanAction', 'chengzuan'],
+    ['getRedenvelopesAction', 'redenvelopes'],
+  ] as const)('%s keeps the whole reply, failures included', async (effect, key) => {
+    const store = createStore();
+    const before = store.getState().DrillModels[key];
+    answer = 'drop';
+    await store.dispatch.DrillModels[effect]({ page: 1 });
+    expect(store.getState().DrillModels[key]).toEqual(before);
+    answer = { code: 1, msg: 'ok', data: [{ id: 1 }] };
+    await store.dispatch.DrillModels[effect]({ page: 1 });
+    expect(store.getState().DrillModels[key]).toEqual({ code: 1, msg: 'ok', data: [{ id: 1 }] });
+    answer = { code: 0, msg: '没有数据', data: [{ id: 2 }] };
+    await store.dispatch.DrillModels[effect]({ page: 2 });
+    expect(store.getState().DrillModels[key]).toEqual({ code: 0, msg: '没有数据' });
+  });
+
+  it.each([
+    ['clearChengzuanBackAction', 'chengzuan'],
+    ['clearRedenvelopesAction', 'redenvelopes'],
+  ] as const)('%s stores the given value', async (effect, key) => {
+    const store = createStore();
+    await store.dispatch.DrillModels[effect]([{ id: 9 }]);
+    expect(store.getState().DrillModels[key]).toEqual([{ id: 9 }]);
+    expect(store.getState().DrillModels.isLoading).toBe(false);
+  });
+});
