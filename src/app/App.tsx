@@ -1,3 +1,4 @@
+import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/services/Toast';
 
 import { AppNavigator } from './AppNavigator';
+import { ClipboardSearchDialog } from './ClipboardSearchDialog';
 import { silenceConsole } from './consoleSilence';
 import { APP_FONT, loadAppFont } from './fonts';
 import { URI_PREFIX } from './linking';
@@ -18,13 +20,16 @@ import { applyWebFontRule } from './webFontRule';
 applyWebFontRule(APP_FONT);
 loadAppFont();
 silenceConsole();
+// The launch page lifts the splash screen itself.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The root: the store's provider around the navigator, with the overlay layer beside it. */
+/** The root: the store's provider around the navigator, with the clipboard prompt and the overlay layer beside it. */
 export default function App() {
   return (
     <Provider store={AppGlobals.store!}>
       <View style={styles.root}>
         <AppNavigator uriPrefix={URI_PREFIX} navigatorRef={NavigationService.setNavigator} />
+        <ClipboardSearchDialog />
         <ToastHost />
         <AlertHost />
       </View>

@@ -1,7 +1,17 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { subscribeLinks } from './deepLinkSource';
+import { routeForLink, type DeepLinkTarget } from './deepLinks';
+import { LanchPage } from './LanchPage';
+import { MAIN_ROUTES, screenFor, type StackRoute } from './routeTable';
+import { ShowTabbarContext } from './ShellSwitch';
+import { Tabbar } from './Tabbar';
 
 type Params = Record<string, unknown>;
 
@@ -10,31 +20,83 @@ export interface AppNavigatorProps {
   navigatorRef: (ref: NavigationContainerRef<Params> | null) => void;
 }
 
-const Stack = createNativeStackNavigator();
+const Launch = createNativeStackNavigator();
+const Main = createNativeStackNavigator();
 
-function RootScreen() {
+const STACK_ROUTES = MAIN_ROUTES.filter((name): name is StackRoute => name !== 'Tabbar');
+
+/** The launch stack: the launch page alone. */
+export function LanchStack() {
   return (
-    <View style={styles.root} testID="root.screen">
-      <Text style={styles.text}>cygapp</Text>
-    </View>
+    <Launch.Navigator screenOptions={{ headerShown: false }}>
+      <Launch.Screen name="LanchPage" component={LanchPage} />
+    </Launch.Navigator>
   );
 }
 
-/** The navigator: a stack whose first route is the tab bar. */
+/** The main stack: the tab bar, then every screen the app pushes. */
+export function Navigator() {
+  return (
+    <Main.Navigator initialRouteName="Tabbar" screenOptions={{ headerShown: false }}>
+      <Main.Screen name="Tabbar" component={Tabbar} />
+      {STACK_ROUTES.map((name) => (
+        <Main.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </Main.Navigator>
+  );
+}
+
+/**
+ * The container of all screens: the launch stack at start, then the main
+ * stack. Links open only `SaveStore`; one that comes during the launch waits
+ * for the tab bar.
+ */
 export function AppNavigator({ uriPrefix, navigatorRef }: AppNavigatorProps) {
+  const [main, setMain] = useState(false);
+  const container = useRef<NavigationContainerRef<Params> | null>(null);
+  const mainRef = useRef(false);
+  const pending = useRef<DeepLinkTarget | null>(null);
+
+  const setRef = useCallback(
+    (ref: NavigationContainerRef<Params> | null) => {
+      container.current = ref;
+      navigatorRef(ref);
+    },
+    [navigatorRef],
+  );
+
+  const open = useCallback((target: DeepLinkTarget) => {
+    container.current?.dispatch(StackActions.push(target.name, target.params));
+  }, []);
+
+  useEffect(
+    () =>
+      subscribeLinks((url) => {
+        const target = routeForLink(url, uriPrefix);
+        if (!target) return;
+        if (mainRef.current) open(target);
+        else pending.current = target;
+      }),
+    [uriPrefix, open],
+  );
+
+  useEffect(() => {
+    if (!main || !pending.current) return;
+    const target = pending.current;
+    pending.current = null;
+    open(target);
+  }, [main, open]);
+
+  const showTabbar = useCallback(() => {
+    mainRef.current = true;
+    setMain(true);
+  }, []);
+
   return (
-    <NavigationContainer
-      ref={navigatorRef}
-      linking={{ prefixes: [uriPrefix], config: { screens: {} } }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabbar" component={RootScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ShowTabbarContext.Provider value={showTabbar}>
+      <NavigationContainer ref={setRef}>
+        {main ? <Navigator key="Navigator" /> : <LanchStack key="LanchStack" />}
+      </NavigationContainer>
+    </ShowTabbarContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18 },
-});

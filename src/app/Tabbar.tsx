@@ -1,0 +1,84 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import {
+  NAVMYACTIVE,
+  NAVWD,
+  NAVZHUYE,
+  NAVZHUYEACTIVE,
+  NAVZZFH,
+  NAVZZFHACTIVE,
+} from '@/assets/images';
+
+import { screenFor, type TabRoute } from './routeTable';
+
+interface TabSpec {
+  name: TabRoute;
+  label: string;
+  /** Shown while the tab is focused. */
+  icon: ImageSourcePropType;
+  /** Shown while it is not: the pictures named …ACTIVE. */
+  iconIdle: ImageSourcePropType;
+}
+
+export const TABS: readonly TabSpec[] = [
+  { name: 'Home', label: '首页', icon: NAVZHUYE, iconIdle: NAVZHUYEACTIVE },
+  { name: 'SelfEmployed', label: '素材', icon: NAVZZFH, iconIdle: NAVZZFHACTIVE },
+  { name: 'My', label: '我的', icon: NAVWD, iconIdle: NAVMYACTIVE },
+];
+
+const Tab = createBottomTabNavigator();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  tabBarShowLabel: true,
+  tabBarAllowFontScaling: false,
+  tabBarActiveTintColor: 'red',
+  tabBarInactiveTintColor: 'black',
+  tabBarHideOnKeyboard: true,
+  tabBarLabelStyle: { fontSize: 13, marginBottom: Platform.OS === 'android' ? 5 : 0 },
+  tabBarStyle: {
+    backgroundColor: '#FFD243',
+    borderTopLeftRadius: 35,
+    borderTopRightRadius: 35,
+    borderTopWidth: 0,
+  },
+};
+
+function optionsFor(tab: TabSpec): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: tab.label,
+    tabBarButtonTestID: `tabbar.tabs.${tab.name}`,
+    tabBarIcon: ({ focused }) => (
+      <Image
+        source={focused ? tab.icon : tab.iconIdle}
+        style={styles.icon}
+        resizeMode="contain"
+        testID={`tabbar.icons.${tab.name}${focused ? '.focused' : ''}`}
+      />
+    ),
+  };
+}
+
+/** The bottom tab bar: the first route of the main stack. */
+export function Tabbar() {
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screenFor(tab.name)}
+          options={optionsFor(tab)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });

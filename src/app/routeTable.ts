@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './placeholders/PlaceholderScreen';
+
+/** Routes of the main stack, in order; `Tabbar` is the first and initial one. */
+export const MAIN_ROUTES = [
+  'Tabbar',
+  'Home',
+  'Aaaaaa',
+  'LoginPage',
+  'RegistPage',
+  'DiamondPage',
+  'DiamondDetailsPage',
+  'SettingPage',
+  'WebViewPage',
+  'InviteFriends',
+  'OrderPage',
+  'FriendParty',
+  'MineTutor',
+  'ModifyPassword',
+  'ModifySafetyCode',
+  'FeedBack',
+  'ProductDetailPage',
+  'SharePage',
+  'SearchKeyworldPage',
+  'SearchResultPage',
+  'ProfitInfo',
+  'ProfitDetail',
+  'UserFZDetails',
+  'VipAmountList',
+  'ProfitAmountDetails',
+  'Consumption',
+  'DeductPage',
+  'GroupSearchPage',
+  'ShopProductListPage',
+  'AliPayBinDing',
+  'OrderDiscount',
+  'AllChengzuan',
+  'PublicWeb',
+  'AllInterest',
+  'AllMoney',
+  'Invite',
+  'SaveStore',
+  'About',
+  'DomePage',
+  'VipListPage',
+  'RealName',
+  'ErleMePage',
+  'VipSelectListPage',
+  'VipShoppDetailPage',
+  'CardVoucherDetail',
+  'CashOut',
+  'WebShopList',
+  'BynWebView',
+  'CityAddress',
+  'NewFreePage',
+] as const;
+
+export type MainRoute = (typeof MAIN_ROUTES)[number];
+export type StackRoute = Exclude<MainRoute, 'Tabbar'>;
+
+/** Tabs of the tab bar, in order. */
+export const TAB_ROUTES = ['Home', 'SelfEmployed', 'My'] as const;
+export type TabRoute = (typeof TAB_ROUTES)[number];
+
+type Screen = ComponentType<any>;
+
+/**
+ * Screens that exist, by route name (`Home` serves both the first tab and the
+ * pushed page); every other route shows its placeholder until its screen is built.
+ */
+const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {};
+
+export function screenFor(name: StackRoute | TabRoute): Screen {
+  return screens[name] ?? placeholderScreen(name);
+}
