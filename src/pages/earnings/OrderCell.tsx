@@ -37,8 +37,8 @@ const STAMPS: Record<OrderStamp, ImageSourcePropType> = {
 
 interface Props {
   data: OrderRecord;
-  /** Called when the picture or the item names are tapped. */
-  onPress?: () => void;
+  /** Called with the record when the picture or the item names are tapped. */
+  onPress?: (data: OrderRecord) => void;
 }
 
 /** The card of one shopping order in the order list. */
@@ -47,7 +47,7 @@ export class OrderCell extends React.PureComponent<Props> {
     return `orderCell.${this.props.data.Order?.OrderNo ?? ''}.${part}`;
   }
 
-  _onPress = () => this.props.onPress?.();
+  _onPress = () => this.props.onPress?.(this.props.data);
 
   _copyNo = async () => {
     await _copy(this.props.data.Order?.OrderNo ?? '');
