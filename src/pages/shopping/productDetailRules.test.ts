@@ -1,6 +1,6 @@
 import { AppGlobals } from '@/models/AppGlobals';
 
-import { cpsDataFrom, priceArea, productBody, promotionBody } from './productDetailRules';
+import { cpsDataFrom, productBody, promotionBody } from './productDetailRules';
 
 describe('the promotion link record', () => {
   const tb = { short_url: 'tb://s', url: 'tb://u', item_tpwd: '￥K￥' };
@@ -134,28 +134,5 @@ describe('the request bodies', () => {
   it('sends an empty user id when none is known', () => {
     AppGlobals.un_user_id = undefined;
     expect(promotionBody({ filerflag: 2, wphskuId: 1 }).userid).toBe('');
-  });
-});
-
-describe('the price area', () => {
-  it.each([
-    [
-      'the list price is raised to the price',
-      { priceInfo: { price: 79, reserve_price: 59, sprice: 70 } },
-      { rprice: 79, nprice: '70.00' },
-    ],
-    [
-      'the price after coupon falls back to the price',
-      { priceInfo: { price: 19.9, reserve_price: 0 } },
-      { rprice: 19.9, nprice: '19.90' },
-    ],
-    [
-      "the coupon is the first one's discount",
-      { couponInfo: { couponList: [{ discount: 5 }, { discount: 9 }] } },
-      { discount: 5 },
-    ],
-    ['nothing known', undefined, { oprice: 0, nprice: '0.00', rprice: 0, discount: 0 }],
-  ])('%s', (_, record, expected) => {
-    expect(priceArea(record)).toMatchObject(expected);
   });
 });

@@ -124,27 +124,3 @@ export function cpsDataFrom(flag: number, reply: ApiReply): CpsData | null {
       return { url: text(data), short_url: text(data) };
   }
 }
-
-type Prices = { price?: number; reserve_price?: number; sprice?: number; discount?: number };
-
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** What the price area shows for the first product record. */
-export function priceArea(record: ProductRecord | undefined) {
-  const prices = (record?.priceInfo ?? {}) as Prices;
-  const price = num(prices.price);
-  const after = prices.sprice === undefined || prices.sprice === null ? price : num(prices.sprice);
-  const reserve = num(prices.reserve_price);
-  const coupons = (record?.couponInfo as DetailInput['couponInfo'])?.couponList;
-  return {
-    oprice: price,
-    nprice: after.toFixed(2),
-    rprice: reserve < price ? price : reserve,
-    discount: Array.isArray(coupons) && coupons.length > 0 ? num(coupons[0]?.discount) : 0,
-    commission: num((record?.commissionInfo as { commission?: number } | undefined)?.commission),
-    vipDiscount: num(prices.discount),
-  };
-}
