@@ -21,6 +21,11 @@ describe('consoleLog', () => {
   it.each([
     ['password', '{"password":"p@ss"}', '{"password":"***"}'],
     ['SMS code text', '{"code":"123456"}', '{"code":"***"}'],
+    [
+      'login SMS code',
+      '{"user_phone":"138","msgcode":"4321"}',
+      '{"user_phone":"138","msgcode":"***"}',
+    ],
     ['envelope code number stays', '{"code":1,"msg":"ok"}', '{"code":1,"msg":"ok"}'],
     [
       'token header',

@@ -47,7 +47,8 @@ const MASK = '***';
 
 function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
-  return SECRET_KEYS.has(k) || /(password|pwd|token|secret|idcard|sign$)/.test(k);
+  // Any "...code" text (msgcode, smscode, imgcode...) is a one-time code; numeric codes are replies.
+  return SECRET_KEYS.has(k) || /(password|pwd|token|secret|idcard|sign$|code$)/.test(k);
 }
 
 /** Masks secret values inside JSON text embedded in a log text (the request log's records). */
@@ -56,7 +57,7 @@ export function maskText(text: string): string {
     /"([A-Za-z_][A-Za-z0-9_]*)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g,
     (whole, key: string, raw: string) => {
       if (!isSecretKey(key)) return whole;
-      if (key.toLowerCase() === 'code' && !raw.startsWith('"')) return whole;
+      if (key.toLowerCase().endsWith('code') && !raw.startsWith('"')) return whole;
       if (raw === '""') return whole;
       return `"${key}":"${MASK}"`;
     },
