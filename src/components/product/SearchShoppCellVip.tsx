@@ -1,0 +1,139 @@
+import React from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { StartupGlobals } from '@/app/StartupGlobals';
+import { LazyImage } from '@/components/LazyImage';
+import { PressView } from '@/components/PressView';
+import { Text } from '@/components/Text';
+import { ThemeColors } from '@/components/theme';
+import { _Android } from '@/services/AppConfig';
+
+import { CouponView } from './CouponView';
+import { IonImage } from './IonImage';
+
+/** A shareholder pick of the Home tab. */
+export interface HotProductRecord {
+  picurl?: string;
+  activeinfo?: string;
+  filterflag?: number;
+  producttxt?: string;
+  subtitle?: string;
+  saleprice?: number | string;
+  faceprice?: number | string;
+  qote?: number;
+  fzamount?: number;
+  flamount?: number;
+  [key: string]: unknown;
+}
+
+const EMPTY: HotProductRecord = {};
+const above0 = (value: unknown) => Number(value) > 0;
+
+export interface SearchShoppCellVipProps {
+  data?: HotProductRecord;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** The card's test id. */
+  testID?: string;
+}
+
+/** A shareholder pick row: picture with its caption, title, subtitle, prices, coupon and rebates. */
+export const SearchShoppCellVip = React.memo(function SearchShoppCellVip({
+  data = EMPTY,
+  onPress,
+  testID = 'productCell.card.press',
+}: SearchShoppCellVipProps) {
+  const { CURRENCY } = StartupGlobals;
+  return (
+    <PressView style={styles.row} onPress={onPress} testID={testID}>
+      <View>
+        <LazyImage source={data.picurl ?? ''} style={styles.picture} />
+        {data.activeinfo !== '' ? (
+          <View style={styles.caption}>
+            <Text style={styles.captionText} numberOfLines={1} testID="productCell.picture.caption">
+              {data.activeinfo}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <IonImage
+          platform={data.filterflag}
+          owner="g"
+          text={data.producttxt}
+          textStyle={styles.title}
+        />
+        <View style={styles.subtitleFrame}>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {data.subtitle}
+          </Text>
+        </View>
+        <View style={styles.priceRow}>
+          <Text
+            style={styles.price}
+            testID="productCell.price.now"
+          >{` ${CURRENCY}${data.saleprice ?? ''}`}</Text>
+          <Text
+            style={styles.oldPrice}
+            testID="productCell.price.old"
+          >{`${CURRENCY}${data.faceprice ?? ''}`}</Text>
+        </View>
+        <View style={styles.badges}>
+          {above0(data.qote) ? <CouponView money={data.qote} sale={0.9} size={10} /> : null}
+          {!_Android && above0(data.fzamount) ? (
+            <Text
+              style={[styles.box, styles.diamond]}
+              testID="productCell.rebate.diamond"
+            >{`反钻${data.fzamount}`}</Text>
+          ) : null}
+          {!_Android && above0(data.flamount) ? (
+            <Text
+              style={[styles.box, styles.cash]}
+              testID="productCell.rebate.cash"
+            >{`反现${data.flamount}`}</Text>
+          ) : null}
+        </View>
+      </View>
+    </PressView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10 },
+  picture: { width: 125, height: 125, borderRadius: 5 },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 25,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  captionText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  title: { fontSize: 15 },
+  subtitleFrame: {
+    alignSelf: 'flex-start',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+    paddingHorizontal: 4,
+    marginLeft: 5,
+  },
+  subtitle: { color: '#999', fontSize: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  price: { color: ThemeColors.$Red_TextColor, fontSize: 18 },
+  oldPrice: { color: '#999', fontSize: 11, marginLeft: 4, textDecorationLine: 'line-through' },
+  badges: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    color: '#fff',
+    fontSize: 10,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    marginLeft: 4,
+    borderRadius: 2,
+  },
+  diamond: { backgroundColor: '#e94f3b' },
+  cash: { backgroundColor: '#f58fa0' },
+});
