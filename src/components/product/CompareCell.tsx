@@ -2,16 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartupGlobals } from '@/app/StartupGlobals';
-import { PublicImages } from '@/assets/images';
-import { ImageBackground } from '@/components/ImageBackground';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import { _Android } from '@/services/AppConfig';
 
 import { dealProductData, type ProductRecord } from './dealProductData';
 import { IonImage } from './IonImage';
+import { RebateStrip } from './RebateStrip';
 import { PRICE_COLOR } from './ShoppCell';
 
 const CARD_WIDTH = (ScreenWidth - 30) / 3;
@@ -35,13 +33,7 @@ function CompareCard({
   return (
     <PressView style={styles.card} onPress={() => onPress?.(sku)} testID="productCell.card.press">
       <LazyImage source={d.image} style={styles.picture} />
-      <ImageBackground source={PublicImages.icon_bar} style={styles.strip}>
-        {_Android ? null : (
-          <Text style={styles.stripText} numberOfLines={1} testID="productCell.rebate.text">
-            {`预估返利${d.esFl}+返钻${d.esZuan}`}
-          </Text>
-        )}
-      </ImageBackground>
+      <RebateStrip data={d} width={CARD_WIDTH} height={15} fontSize={7} />
       <IonImage
         platform={d.platform}
         owner={d.owner}
@@ -92,14 +84,6 @@ const styles = StyleSheet.create({
   },
   slot: { width: CARD_WIDTH },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH },
-  strip: {
-    width: CARD_WIDTH,
-    height: 15,
-    marginTop: -15,
-    justifyContent: 'center',
-    paddingLeft: 4,
-  },
-  stripText: { color: '#fff', fontSize: 7 },
   icon: { marginLeft: 5 },
   priceRow: {
     flexDirection: 'row',

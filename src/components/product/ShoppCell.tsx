@@ -2,17 +2,15 @@ import React from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { StartupGlobals } from '@/app/StartupGlobals';
-import { PublicImages } from '@/assets/images';
-import { ImageBackground } from '@/components/ImageBackground';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import { _Android } from '@/services/AppConfig';
 
 import { CouponView } from './CouponView';
 import { dealProductData, type ProductRecord } from './dealProductData';
 import { IonImage } from './IonImage';
+import { RebateStrip } from './RebateStrip';
 
 export const PRICE_COLOR = 'rgb(255,90,32)';
 const CELL_WIDTH = (ScreenWidth - 30) / 2;
@@ -36,13 +34,7 @@ export const ShoppCell = React.memo(function ShoppCell({
   return (
     <PressView style={styles.card} onPress={onPress} testID={testID}>
       <LazyImage source={d.image} style={styles.picture} />
-      <ImageBackground source={PublicImages.icon_bar} style={styles.strip}>
-        {_Android ? null : (
-          <Text style={styles.stripText} numberOfLines={1} testID="productCell.rebate.text">
-            {`预估返利${d.esFl}+返钻${d.esZuan}`}
-          </Text>
-        )}
-      </ImageBackground>
+      <RebateStrip data={d} width={CELL_WIDTH} height={20} fontSize={11} />
       <IonImage platform={d.platform} owner={d.owner} text={d.skuName} width={15} height={15} />
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="productCell.price.now">
@@ -74,14 +66,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   picture: { width: CELL_WIDTH, height: CELL_WIDTH },
-  strip: {
-    width: CELL_WIDTH,
-    height: 20,
-    marginTop: -20,
-    justifyContent: 'center',
-    paddingLeft: 8,
-  },
-  stripText: { color: '#fff', fontSize: 11 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
