@@ -1,10 +1,10 @@
 /** Pieces drawn by the product detail only: the picture carousel and full-width pictures. */
 import React from 'react';
 import {
-  Image as RNImage,
   ScrollView,
   StyleSheet,
   View,
+  type ImageLoadEventData,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -79,29 +79,18 @@ export class FitWidthImage extends React.PureComponent<
   { height: number }
 > {
   state = { height: ScreenWidth * 0.75 };
-  private mounted = false;
 
-  componentDidMount() {
-    this.mounted = true;
-    if (!this.props.uri) return;
-    RNImage.getSize(
-      this.props.uri,
-      (w, h) => {
-        if (this.mounted && w > 0) this.setState({ height: (ScreenWidth * h) / w });
-      },
-      () => undefined,
-    );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
+  _onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const { width, height } = e.nativeEvent?.source ?? { width: 0, height: 0 };
+    if (width > 0 && height > 0) this.setState({ height: (ScreenWidth * height) / width });
+  };
 
   render() {
     return (
       <View testID={this.props.testID}>
         <LazyImage
           source={this.props.uri}
+          onLoad={this._onLoad}
           style={{ width: ScreenWidth, height: this.state.height }}
         />
       </View>
