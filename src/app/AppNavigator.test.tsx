@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import React from 'react';
+import { Provider } from 'react-redux';
 
+import { store } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 
 import { AppNavigator } from './AppNavigator';
@@ -26,7 +28,11 @@ function setRef(ref: NavigationContainerRef<Record<string, unknown>> | null) {
 }
 
 async function renderApp() {
-  render(<AppNavigator uriPrefix="tideway://" navigatorRef={setRef} />);
+  render(
+    <Provider store={store}>
+      <AppNavigator uriPrefix="tideway://" navigatorRef={setRef} />
+    </Provider>,
+  );
   await act(async () => {});
 }
 

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import Home from '@/pages/shopping/Home';
+import ProductDetailPage from '@/pages/shopping/ProductDetailPage';
+
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
 /** Routes of the main stack, in order; `Tabbar` is the first and initial one. */
@@ -69,7 +72,10 @@ type Screen = ComponentType<any>;
  * Screens that exist, by route name (`Home` serves both the first tab and the
  * pushed page); every other route shows its placeholder until its screen is built.
  */
-const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {};
+const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
+  Home,
+  ProductDetailPage,
+};
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
   return screens[name] ?? placeholderScreen(name);
