@@ -43,7 +43,7 @@ export type Art =
   | { kind: 'brand'; label: string; shape?: 'square' | 'round' | 'badge' }
   | { kind: 'banner'; label: string; from: Color; to: Color; symbol?: SymbolName; radius?: number }
   | { kind: 'page'; label: string; from: Color; to: Color; symbol?: SymbolName }
-  | { kind: 'guide'; step: number; label: string; caption: string; symbol: SymbolName }
+  | { kind: 'guide'; label: string; caption: string; symbol: SymbolName }
   | { kind: 'stamp'; label: string; color: Color }
   | { kind: 'badge'; label: string; from: Color; to: Color }
   | { kind: 'strip'; from: Color; to: Color; radius: number }
@@ -186,12 +186,6 @@ export function draw(c: Canvas, art: Art, seed: number): void {
       fillSymbol(c, art.symbol, w / 2 - r * 0.6, cy - r * 0.6, r * 1.2, p.white, p.amber);
       c.text(art.label, w / 2, h * 0.62, w * 0.7, w * 0.1, p.dark, 12);
       c.text(art.caption, w / 2, h * 0.7, w * 0.8, w * 0.05, p.grey, 5);
-      const dots = [1, 2, 3, 4].map((n) => (n === art.step ? 48 : 16));
-      let x = (w - dots.reduce((a, b) => a + b, 0) - 3 * 20) / 2;
-      dots.forEach((dw, i) => {
-        c.fill(rect(x, h * 0.88, dw, 16, 8), i + 1 === art.step ? p.amber : p.edge);
-        x += dw + 20;
-      });
       return;
     }
     case 'stamp': {

@@ -424,7 +424,6 @@ const shouyi: Picture[] = [
 const guide = (n: number, symbol: SymbolName, label: string, caption: string) =>
   pic(`PAGE${n}`, `guide/page${n}.png`, 750, 1334, {
     kind: 'guide',
-    step: n,
     label,
     caption,
     symbol,
