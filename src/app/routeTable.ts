@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import Home from '@/pages/shopping/Home';
-import ProductDetailPage from '@/pages/shopping/ProductDetailPage';
+import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
 
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -74,7 +74,7 @@ type Screen = ComponentType<any>;
  */
 const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   Home,
-  ProductDetailPage,
+  ProductDetailPage: ProductDetailScreen,
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
