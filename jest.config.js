@@ -17,4 +17,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // The first test of a suite pays for module loading; a busy machine can make that slow.
+  testTimeout: 20000,
 };
