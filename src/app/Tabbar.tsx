@@ -13,6 +13,7 @@ import {
   NAVZZFH,
   NAVZZFHACTIVE,
 } from '@/assets/images';
+import { TabarHeight } from '@/components/ScreenMetrics';
 
 import { screenFor, type TabRoute } from './routeTable';
 
@@ -41,8 +42,10 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: 'red',
   tabBarInactiveTintColor: 'black',
   tabBarHideOnKeyboard: true,
-  tabBarLabelStyle: { fontSize: 13, marginBottom: Platform.OS === 'android' ? 5 : 0 },
+  // Labels sit 5 higher everywhere but iOS (the web build looks like Android).
+  tabBarLabelStyle: { fontSize: 13, marginBottom: Platform.OS === 'ios' ? 0 : 5 },
   tabBarStyle: {
+    height: TabarHeight,
     backgroundColor: '#FFD243',
     borderTopLeftRadius: 35,
     borderTopRightRadius: 35,

@@ -1,0 +1,187 @@
+import { createHash } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import { fixture } from '../devapi/fixtures';
+import { devapi, expect, openApp, test } from './support/app';
+
+const GUIDE_DONE = JSON.stringify('启动页面缓存记录');
+
+/** Values the app finds in storage when it starts (JSON text, as the app stores them). */
+async function storeBeforeStart(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** The user leaves the app and comes back to it. */
+async function leaveAndComeBack(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+async function copyOutside(page: Page, text: string) {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tabbar.tabs.${name}`);
+
+test('first start: the guide, and only its third picture opens the tab bar', async ({ page }) => {
+  await openApp(page);
+  const scroller = page.getByTestId('guide.pages.scroll');
+  await expect(page.getByTestId('guide.pages.0')).toBeVisible();
+  await page.screenshot({ path: 'e2e-output/shell-guide.png' });
+
+  // Tapping the first picture and swiping through do nothing more.
+  await page.getByTestId('guide.pages.0').click();
+  for (const slide of [1, 2]) {
+    await scroller.evaluate((el, n) => {
+      el.scrollLeft = el.clientWidth * n;
+    }, slide);
+    await expect(page.getByTestId(`guide.pages.${slide}`)).toBeInViewport();
+  }
+  await page.waitForTimeout(300);
+  await expect(tab(page, 'Home')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('guide'))).toBeNull();
+
+  await page.getByTestId('guide.pages.enter').click();
+  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('guide.pages.scroll')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('guide'))).toBe(GUIDE_DONE);
+  await page.screenshot({ path: 'e2e-output/shell-tabbar.png' });
+});
+
+test('second start: the tab bar without the guide', async ({ page }) => {
+  await storeBeforeStart(page, { guide: GUIDE_DONE });
+  // Notes whether the guide was ever drawn, however briefly.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="guide.pages.0"]'))
+        (window as unknown as { guideSeen: boolean }).guideSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  await expect(tab(page, 'Home')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { guideSeen?: boolean }).guideSeen)).toBe(
+    undefined,
+  );
+});
+
+test('a stored token: profile and certification at once, the partner record 2500 ms on', async ({
+  page,
+  request,
+}) => {
+  const login = await request.post('/api/login/login', {
+    data: {
+      username: '13800138000',
+      userpwd: '123456',
+      checkcode: fixture<{ code: string }>('session-captcha').code,
+    },
+  });
+  const token = ((await login.json()) as { data: string }).data;
+  await request.delete('/__dev/requests');
+  await storeBeforeStart(page, { guide: GUIDE_DONE, APP_TOKEN: JSON.stringify(token) });
+  await openApp(page);
+  await expect(tab(page, 'Home')).toBeVisible();
+  await page.waitForTimeout(3200);
+
+  const sent = (await devapi.requests(request)).filter((r) => r.base === 'api');
+  // The first requests leave right after the token read.
+  const start = Math.min(...sent.map((r) => r.time as number));
+  const at = (path: string) =>
+    sent.filter((r) => r.path === path) as { time: number; headers: Record<string, string> }[];
+  const profile = at('user/getuserinfo');
+  expect(profile[0].headers.token).toBe(token);
+  expect(profile[0].time - start).toBeLessThan(1000);
+  expect(at('user/checkbcauth')[0].time - start).toBeLessThan(1000);
+  // One partner record follows the profile load; the launch page asks again 2500 ms on.
+  const partner = at('user/get/partner/info').map((r) => r.time - start);
+  expect(partner[0]).toBeLessThan(1500);
+  expect(partner.filter((t) => t >= 2450 && t < 3200)).toHaveLength(1);
+});
+
+test('the three tabs switch, and a pushed screen pops back to its tab', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await storeBeforeStart(page, { guide: GUIDE_DONE });
+  await openApp(page);
+  for (const name of ['SelfEmployed', 'My', 'Home', 'My']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+  // The clipboard prompt pushes the result list over the My tab.
+  await copyOutside(page, '无线耳机');
+  await leaveAndComeBack(page);
+  await expect(page.getByTestId('clipboard.dialog.text')).toHaveText('无线耳机', { timeout: 6000 });
+  await page.getByTestId('clipboard.dialog.confirm').click();
+  await expect(page.getByTestId('SearchResultPage.placeholder.params')).toHaveText(
+    JSON.stringify({ keywords: '无线耳机' }),
+  );
+  await expect(tab(page, 'My')).not.toBeInViewport();
+  await page.getByTestId('header.left.back').last().click();
+  await expect(page.getByTestId('SearchResultPage.placeholder.title')).toHaveCount(0);
+  await expect(tab(page, 'My')).toBeInViewport();
+  await expect(tab(page, 'My')).toHaveAttribute('aria-selected', 'true');
+  // Accepting empties the clipboard.
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+});
+
+test.describe('deep links', () => {
+  test('"cypapp/x" opens SaveStore over the tab bar', async ({ page }) => {
+    await storeBeforeStart(page, { guide: GUIDE_DONE });
+    await openApp(page, '/cypapp/x');
+    await expect(page.getByTestId('SaveStore.placeholder.params')).toHaveText(
+      JSON.stringify({ cypapp: 'x' }),
+    );
+    await expect(tab(page, 'Home')).not.toBeInViewport();
+    await page.getByTestId('header.left.back').last().click();
+    await expect(tab(page, 'Home')).toBeInViewport();
+  });
+
+  for (const path of ['/LoginPage', '/cypapp', '/SaveStore/x', '/Tabbar/My']) {
+    test(`"${path}" opens nothing`, async ({ page }) => {
+      await storeBeforeStart(page, { guide: GUIDE_DONE });
+      await openApp(page, path);
+      await expect(tab(page, 'Home')).toBeVisible();
+      await page.waitForTimeout(500);
+      // Nothing was pushed over the tab bar.
+      await expect(tab(page, 'Home')).toBeInViewport();
+      await expect(page.getByTestId('header.left.back')).toHaveCount(0);
+    });
+  }
+});
+
+test('the clipboard prompt offers new text, never text the app already knows', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const known = 'https://m.tideway-app.com/wx/yq.html?unUserId=100001';
+  const digest = createHash('sha256').update(known).digest('hex');
+  await storeBeforeStart(page, { guide: GUIDE_DONE, APP_CLIP: JSON.stringify(digest) });
+  await openApp(page);
+  await expect(tab(page, 'Home')).toBeVisible();
+
+  await copyOutside(page, known);
+  await leaveAndComeBack(page);
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('clipboard.dialog.text')).toHaveCount(0);
+
+  await copyOutside(page, '儿童自行车');
+  await leaveAndComeBack(page);
+  await expect(page.getByTestId('clipboard.dialog.text')).toHaveText('儿童自行车', {
+    timeout: 6000,
+  });
+  // Only the digest is kept.
+  const stored = await page.evaluate(() => localStorage.getItem('APP_CLIP'));
+  expect(stored).toBe(JSON.stringify(createHash('sha256').update('儿童自行车').digest('hex')));
+  await page.getByTestId('clipboard.dialog.cancel').click();
+  await expect(page.getByTestId('clipboard.dialog.text')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+});
