@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import LoginScreen from '@/pages/login/LoginPage';
 import Home from '@/pages/shopping/Home';
 import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
+import PublicWebScreen from '@/pages/shopping/PublicWeb';
 
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -74,7 +76,9 @@ type Screen = ComponentType<any>;
  */
 const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   Home,
+  LoginPage: LoginScreen,
   ProductDetailPage: ProductDetailScreen,
+  PublicWeb: PublicWebScreen,
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
