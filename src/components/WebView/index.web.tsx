@@ -22,6 +22,11 @@ function sameOrigin(address: string): boolean {
   }
 }
 
+function fragmentOf(address: string): string {
+  const at = address.indexOf('#');
+  return at < 0 ? '' : address.slice(at);
+}
+
 /** The frame's window when its page is ours to script (same origin), else null. */
 function scriptable(frame: HTMLIFrameElement | null): FrameWindow | null {
   try {
@@ -134,7 +139,9 @@ export const WebView = React.forwardRef<WebViewHandle, KitWebViewProps>(
         .then(({ response, html }) => {
           const win = scriptable(frame.current);
           if (cancelled || !win) return;
-          const finalUrl = response.url && sameOrigin(response.url) ? response.url : address;
+          const fetched = response.url && sameOrigin(response.url) ? response.url : address;
+          // A response's address has no fragment; the page still sees the one it was opened with.
+          const finalUrl = fetched.includes('#') ? fetched : fetched + fragmentOf(address);
           const doc = win.document;
           doc.open();
           win.history.replaceState(null, '', finalUrl);
