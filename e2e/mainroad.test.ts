@@ -25,17 +25,29 @@ async function openProduct(page: Page, position: number) {
 }
 
 /**
- * The address `PublicWeb` opened: its page frame's address, or while the screen
- * is still a placeholder, the `uri` of the parameters it shows.
+ * The address `PublicWeb` opened. A page of the app's own origin is fetched and
+ * written into the frame, so its address is the one the local API served; a
+ * placeholder screen shows the `uri` of its parameters.
  */
 async function publicWebAddress(page: Page): Promise<string> {
   const frame = page.getByTestId('publicWeb.body.web');
   const placeholder = page.getByTestId('PublicWeb.placeholder.params');
   await expect(frame.or(placeholder)).toBeVisible();
-  if ((await frame.count()) > 0) return (await frame.getAttribute('src')) ?? '';
-  const params = JSON.parse((await placeholder.textContent()) ?? '{}');
-  expect(params.requesSign).toBe(false);
-  return params.uri;
+  if ((await placeholder.count()) > 0) {
+    const params = JSON.parse((await placeholder.textContent()) ?? '{}');
+    expect(params.requesSign).toBe(false);
+    return params.uri;
+  }
+  const src = await frame.getAttribute('src');
+  if (src) return src;
+  await expect(
+    page.frameLocator('[data-testid="publicWeb.body.web"]').locator('#partner'),
+  ).toBeVisible();
+  const served = (await devapi.requests(page.request)).filter(
+    (r) => r.base === 'other' && String(r.path).startsWith('/partner/'),
+  );
+  const origin = new URL(page.url()).origin;
+  return served.length > 0 ? origin + served[served.length - 1].url : '';
 }
 
 /** The login page, or its placeholder. */
