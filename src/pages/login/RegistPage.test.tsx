@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { postPhoneCode } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { Toast } from '@/services/Toast';
+
+import { RegistPage, type RegistPageProps } from './RegistPage';
+
+jest.mock('@/services/api', () => ({ postPhoneCode: jest.fn() }));
+
+const phoneCode = postPhoneCode as jest.Mock;
+
+function setup(props: Partial<RegistPageProps> = {}) {
+  const postAppRegist = jest.fn();
+  const view = render(<RegistPage postAppRegist={postAppRegist} {...props} />);
+  const rerender = (next: Partial<RegistPageProps>) =>
+    view.rerender(<RegistPage postAppRegist={postAppRegist} {...props} {...next} />);
+  return { postAppRegist, rerender };
+}
+
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`regist.form.${id}`), text);
+
+const fill = (fields: Record<string, string>) =>
+  Object.entries(fields).forEach(([id, text]) => type(id, text));
+
+/** Presses a control, then lets its press lock run out. */
+function press(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+const flush = () => act(async () => undefined);
+const background = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+const VALID = { invite: '100001', phone: '13800138000', smsCode: '123456', password: '1234567' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  phoneCode.mockResolvedValue({ code: 1, msg: '发送成功' });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('RegistPage checks', () => {
+  it.each([
+    [
+      'an empty invitation code first',
+      { invite: '', phone: '1', password: '1', smsCode: '1' },
+      '请填写正确的邀请人id',
+    ],
+    ['a short phone', { ...VALID, phone: '1380013800' }, '请填写正确的手机号码'],
+    ['a short password', { ...VALID, password: '12345' }, '请填写大于6位的密码'],
+    ['a short SMS code', { ...VALID, smsCode: '12345' }, '请填写6位验证码'],
+  ])('reports %s and sends nothing', (_name, fields, message) => {
+    const { postAppRegist } = setup();
+    fill(fields);
+    press('regist.form.submit');
+    expect(Toast.current()?.message).toBe(message);
+    expect(postAppRegist).not.toHaveBeenCalled();
+  });
+
+  it('hands the fields, white space removed, to the session model in the server order', () => {
+    const { postAppRegist } = setup();
+    fill({ invite: '100 001', phone: '138 0013 8000', smsCode: '123456', password: '12 34 56' });
+    press('regist.form.submit');
+    const request = {
+      username: '13800138000',
+      userpwd: '123456',
+      msgcode: '123456',
+      punionid: '100001',
+    };
+    expect(postAppRegist).toHaveBeenCalledTimes(1);
+    expect(postAppRegist.mock.calls[0][0]).toEqual(request);
+    expect(Object.keys(postAppRegist.mock.calls[0][0])).toEqual(Object.keys(request));
+  });
+
+  it('sends no second registration while the first has not answered', async () => {
+    let answer: () => void = () => undefined;
+    const postAppRegist = jest.fn(() => new Promise<void>((r) => (answer = r)));
+    setup({ postAppRegist });
+    fill(VALID);
+    press('regist.form.submit');
+    press('regist.form.submit');
+    expect(postAppRegist).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    press('regist.form.submit');
+    expect(postAppRegist).toHaveBeenCalledTimes(2);
+  });
+
+  it('returns to the top of the stack once a session token arrives', () => {
+    const popToTop = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined);
+    const { rerender } = setup({ userToken: null });
+    rerender({ userToken: '' });
+    expect(popToTop).not.toHaveBeenCalled();
+    rerender({ userToken: 'tk-1' });
+    expect(popToTop).toHaveBeenCalledTimes(1);
+    popToTop.mockRestore();
+  });
+});
+
+describe('RegistPage cues', () => {
+  it('keeps the register button grey for a 6-character password that the check accepts', () => {
+    const { postAppRegist } = setup();
+    fill({ ...VALID, password: '123456' });
+    expect(background('regist.form.submit')).toBe('#ccc');
+    press('regist.form.submit');
+    expect(postAppRegist).toHaveBeenCalledTimes(1);
+    type('password', '1234567');
+    expect(background('regist.form.submit')).toBe('#ffda44');
+  });
+
+  it('turns the SMS button orange at 11 phone digits and keeps it so', () => {
+    setup();
+    type('phone', '1380013800');
+    expect(background('regist.form.sms')).toBe('#ccc');
+    type('phone', '13800138000');
+    type('phone', '138');
+    expect(background('regist.form.sms')).toBe('rgba(255,149,36,0.5)');
+  });
+});
+
+describe('RegistPage SMS code', () => {
+  it('refuses a 10-digit phone without sending', () => {
+    setup();
+    type('phone', '1380013800');
+    press('regist.form.sms');
+    expect(Toast.current()?.message).toBe('请填写正确的11位手机号码');
+    expect(phoneCode).not.toHaveBeenCalled();
+  });
+
+  it('counts down 60 s after a sent code, ignoring presses meanwhile', async () => {
+    setup();
+    type('phone', '13800138000');
+    fireEvent.press(screen.getByTestId('regist.form.sms'));
+    await flush();
+    expect(phoneCode).toHaveBeenCalledWith('13800138000');
+    expect(Toast.current()?.message).toBe('获取验证码成功');
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('59 秒再次获取')).toBeTruthy();
+    press('regist.form.sms');
+    await flush();
+    expect(phoneCode).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(58_000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('regist.form.sms'));
+    await flush();
+    expect(phoneCode).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a refused request', () => phoneCode.mockResolvedValue({ code: 0, msg: '发送失败' })],
+    ['a transport failure', () => phoneCode.mockRejectedValue('网络错误')],
+  ])('starts no countdown after %s', async (_name, arrange) => {
+    arrange();
+    setup();
+    type('phone', '13800138000');
+    fireEvent.press(screen.getByTestId('regist.form.sms'));
+    await flush();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    expect(Toast.current()?.message).not.toBe('获取验证码成功');
+  });
+});
+
+describe('RegistPage links', () => {
+  it.each([
+    ['regist.agreement.service', '/apph5/#/agreement', '服务协议'],
+    ['regist.agreement.privacy', '/apph5/#/privacy', '隐私政策'],
+  ])('%s opens its page on the H5 host', (id, path, title) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    setup();
+    press(id);
+    expect(navigate).toHaveBeenCalledWith('PublicWeb', {
+      uri: `https://h5.tideway-app.com${path}`,
+      title,
+    });
+    navigate.mockRestore();
+  });
+});

@@ -1,0 +1,335 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { MeImages } from '@/assets/images';
+import { Divider } from '@/components/Divider';
+import { LeftComponent } from '@/components/LeftComponent';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import type { Dispatch, RootState } from '@/models/store';
+import { postPhoneCode } from '@/services/api';
+import { AGREEMENT_PATH, h5Address, PRIVACY_PATH } from '@/services/h5Address';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+/** What the registration effect is handed; field order as the server reads it. */
+export interface RegisterRequest {
+  username: string;
+  userpwd: string;
+  msgcode: string;
+  punionid: string;
+}
+
+export interface RegistPageProps {
+  userToken?: string | null;
+  postAppRegist: (request: RegisterRequest) => unknown;
+}
+
+type Field = 'invite' | 'phone' | 'smsCode' | 'password';
+
+interface RegistPageState extends Record<Field, string> {
+  /** Seconds before a new SMS code may be asked for; 0 when none runs. */
+  time: number;
+  /** The SMS button turns orange once the phone has held 11 characters, and stays so. */
+  smsActive: boolean;
+  /** The register button's cue. */
+  canRegist: boolean;
+}
+
+const SMS_WAIT_SECONDS = 60;
+const GREY = '#ccc';
+const GREY_TEXT = '#999';
+const ORANGE = 'rgba(255,149,36,0.5)';
+const YELLOW = '#ffda44';
+
+function registCue(s: Record<Field, string>): boolean {
+  return (
+    s.phone.length === 11 && s.invite !== '' && s.smsCode.length === 6 && s.password.length > 6
+  );
+}
+
+interface InputRow {
+  field: Field;
+  icon: ImageSourcePropType;
+  placeholder: string;
+  maxLength: number;
+  numeric: boolean;
+}
+
+const ROWS: InputRow[] = [
+  {
+    field: 'invite',
+    icon: MeImages.login_yaoqing,
+    placeholder: '请输入好友邀请码',
+    maxLength: 10,
+    numeric: true,
+  },
+  {
+    field: 'phone',
+    icon: MeImages.login_iphone,
+    placeholder: '请输入11位手机号码',
+    maxLength: 11,
+    numeric: true,
+  },
+  {
+    field: 'smsCode',
+    icon: MeImages.login_inter,
+    placeholder: '请输入验证码',
+    maxLength: 6,
+    numeric: true,
+  },
+  {
+    field: 'password',
+    icon: MeImages.login_mima,
+    placeholder: '请输入大于5位数密码',
+    maxLength: 16,
+    numeric: false,
+  },
+];
+
+/** Creates an account from an inviter's code, a phone with its SMS code, and a password. */
+export class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
+  state: RegistPageState = {
+    invite: '',
+    phone: '',
+    smsCode: '',
+    password: '',
+    time: 0,
+    smsActive: false,
+    canRegist: false,
+  };
+
+  private countdown: ReturnType<typeof setInterval> | null = null;
+  private mounted = false;
+  /** A registration on its way: a second press sends nothing until it has answered. */
+  private registering = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentDidUpdate(prev: RegistPageProps) {
+    const token = this.props.userToken;
+    if (token && token !== prev.userToken) NavigationService.popToTop();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this._stopCountdown();
+  }
+
+  _stopCountdown = () => {
+    if (this.countdown) clearInterval(this.countdown);
+    this.countdown = null;
+  };
+
+  _startCountdown = () => {
+    this._stopCountdown();
+    let remaining = SMS_WAIT_SECONDS;
+    this.countdown = setInterval(() => {
+      remaining -= 1;
+      if (remaining <= 0) this._stopCountdown();
+      if (this.mounted) this.setState({ time: Math.max(remaining, 0) });
+    }, 1000);
+  };
+
+  _change = (field: Field) => (text: string) => {
+    this.setState((state) => {
+      const next = { ...state, [field]: text };
+      return {
+        ...next,
+        canRegist: registCue(next),
+        smsActive: state.smsActive || next.phone.length === 11,
+      };
+    });
+  };
+
+  private onChange: Record<Field, (text: string) => void> = {
+    invite: this._change('invite'),
+    phone: this._change('phone'),
+    smsCode: this._change('smsCode'),
+    password: this._change('password'),
+  };
+
+  _registAction = async () => {
+    const { invite, phone, smsCode, password } = this.state;
+    if (invite === '') return toastShort('请填写正确的邀请人id');
+    if (phone.length !== 11) return toastShort('请填写正确的手机号码');
+    if (password.length < 6) return toastShort('请填写大于6位的密码');
+    if (smsCode.length !== 6) return toastShort('请填写6位验证码');
+    if (this.registering) return;
+    this.registering = true;
+    try {
+      await this.props.postAppRegist({
+        username: phone,
+        userpwd: password,
+        msgcode: smsCode,
+        punionid: invite,
+      });
+    } finally {
+      this.registering = false;
+    }
+  };
+
+  _smsAction = async () => {
+    if (this.state.time > 0) return;
+    const { phone } = this.state;
+    if (phone.length !== 11) return toastShort('请填写正确的11位手机号码');
+    try {
+      const reply = await postPhoneCode(phone);
+      if (isReplyOk(reply) && this.mounted) {
+        toastShort('获取验证码成功');
+        this._startCountdown();
+      }
+    } catch {
+      // A failed request starts nothing; the request road has said what there is to say.
+    }
+  };
+
+  _openAgreement = () => {
+    NavigationService.navigate('PublicWeb', { uri: h5Address(AGREEMENT_PATH), title: '服务协议' });
+  };
+
+  _openPrivacy = () => {
+    NavigationService.navigate('PublicWeb', { uri: h5Address(PRIVACY_PATH), title: '隐私政策' });
+  };
+
+  _smsButton = () => {
+    const { time, smsActive } = this.state;
+    return (
+      <PressView
+        testID="regist.form.sms"
+        disabled={time > 0}
+        style={[styles.smsButton, { backgroundColor: smsActive ? ORANGE : GREY }]}
+        onPress={this._smsAction}
+      >
+        <Text style={[styles.smsText, { color: smsActive ? '#000' : GREY_TEXT }]}>
+          {time > 0 ? `${time} 秒再次获取` : '获取验证码'}
+        </Text>
+      </PressView>
+    );
+  };
+
+  _row = (row: InputRow) => (
+    <React.Fragment key={row.field}>
+      <View style={styles.row}>
+        <Image source={row.icon} style={styles.rowIcon} />
+        <TextInput
+          testID={`regist.form.${row.field}`}
+          style={styles.input}
+          placeholder={row.placeholder}
+          keyboardType={row.numeric ? 'numeric' : 'default'}
+          secureTextEntry={!row.numeric}
+          maxLength={row.maxLength}
+          clearButtonMode="while-editing"
+          onChangeText={this.onChange[row.field]}
+        />
+        {row.field === 'smsCode' ? this._smsButton() : null}
+      </View>
+      <Divider left={ScaleX(20)} right={ScaleX(50)} />
+    </React.Fragment>
+  );
+
+  render() {
+    const { canRegist } = this.state;
+    return (
+      <PageView headerHide isBack={false}>
+        <ScrollView
+          style={styles.body}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scroll}
+        >
+          <Image source={MeImages.login_bg} style={styles.banner} resizeMode="cover" />
+          <View style={styles.card}>
+            <Image source={MeImages.icon_bar} style={styles.avatar} />
+            <Text style={styles.title}>欢迎注册橙意购</Text>
+            {ROWS.map(this._row)}
+          </View>
+          <PressView
+            testID="regist.form.submit"
+            style={[styles.registButton, { backgroundColor: canRegist ? YELLOW : GREY }]}
+            onPress={this._registAction}
+          >
+            <Text style={[styles.registText, { color: canRegist ? '#000' : GREY_TEXT }]}>注册</Text>
+          </PressView>
+        </ScrollView>
+        <SafeAreaView edges={['bottom']} style={styles.agreement}>
+          <Text style={styles.agreementText}>已阅读并同意</Text>
+          <PressView testID="regist.agreement.service" onPress={this._openAgreement}>
+            <Text style={[styles.agreementText, styles.agreementLink]}>《用户服务协议》</Text>
+          </PressView>
+          <Text style={styles.agreementText}>和 </Text>
+          <PressView testID="regist.agreement.privacy" onPress={this._openPrivacy}>
+            <Text style={[styles.agreementText, styles.agreementLink]}>《隐私政策》</Text>
+          </PressView>
+        </SafeAreaView>
+        <LeftComponent testID="regist.header.back" />
+      </PageView>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ userToken: state.MyModels.userToken });
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  postAppRegist: (request: RegisterRequest) => dispatch.MyModels.postAppRegist(request),
+});
+
+export default connect(mapState, mapDispatch)(RegistPage);
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  scroll: { paddingBottom: 20 },
+  banner: { width: ScreenWidth, height: ScaleX(303) },
+  card: {
+    marginTop: -ScaleX(80),
+    marginHorizontal: ScaleX(15),
+    paddingTop: ScaleX(40),
+    paddingBottom: ScaleX(20),
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  avatar: {
+    position: 'absolute',
+    top: -ScaleX(35),
+    width: ScaleX(70),
+    height: ScaleX(70),
+    borderRadius: ScaleX(35),
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: ScaleX(10) },
+  row: { flexDirection: 'row', alignItems: 'center', width: ScaleX(305), height: ScaleX(50) },
+  rowIcon: { width: ScaleX(18), height: ScaleX(18), marginRight: ScaleX(10) },
+  input: { flex: 1, fontSize: 15, paddingVertical: 0 },
+  smsButton: {
+    paddingHorizontal: ScaleX(10),
+    height: ScaleX(28),
+    borderRadius: ScaleX(14),
+    justifyContent: 'center',
+  },
+  smsText: { fontSize: 12 },
+  registButton: {
+    alignSelf: 'center',
+    width: ScreenWidth * 0.8,
+    height: ScaleX(44),
+    marginTop: ScaleX(30),
+    borderRadius: ScaleX(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  registText: { fontSize: 17 },
+  agreement: {
+    paddingVertical: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  agreementText: { fontSize: 12, color: '#999' },
+  agreementLink: { color: '#333' },
+});
