@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import LoginScreen from '@/pages/login/LoginPage';
+import RegistScreen from '@/pages/login/RegistPage';
 import Home from '@/pages/shopping/Home';
 import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
 import PublicWebScreen from '@/pages/shopping/PublicWeb';
@@ -79,6 +80,7 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   LoginPage: LoginScreen,
   ProductDetailPage: ProductDetailScreen,
   PublicWeb: PublicWebScreen,
+  RegistPage: RegistScreen,
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
