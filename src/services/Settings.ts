@@ -35,6 +35,10 @@ export const Settings = {
   wxAppSecret: read(process.env.EXPO_PUBLIC_WX_APP_SECRET, ''),
   wxApiHost: read(process.env.EXPO_PUBLIC_WX_API_HOST, 'https://api.weixin.qq.com/'),
   adAppId: read(process.env.EXPO_PUBLIC_AD_APP_ID, ''),
+  /** The rewarded-video slot id of the advertising test screen. */
+  adRewardVideoId: read(process.env.EXPO_PUBLIC_AD_REWARD_VIDEO_ID, ''),
+  /** No default: the constant that real-name signatures share with the verification server. */
+  realNameConstant: read(process.env.EXPO_PUBLIC_REALNAME_CONSTANT, ''),
   mapKey: read(process.env.EXPO_PUBLIC_MAP_KEY, ''),
   mapApiHost: read(process.env.EXPO_PUBLIC_MAP_API_HOST, 'https://apis.map.qq.com'),
   alibcUrl: read(
