@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
+import MyScreen from '@/pages/account/My';
+import OrderScreen from '@/pages/earnings/OrderPage';
 import LoginScreen from '@/pages/login/LoginPage';
 import RegistScreen from '@/pages/login/RegistPage';
 import Home from '@/pages/shopping/Home';
 import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
 import PublicWebScreen from '@/pages/shopping/PublicWeb';
+import ShareScreen from '@/pages/shopping/SharePage';
 
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -78,9 +81,12 @@ type Screen = ComponentType<any>;
 const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   Home,
   LoginPage: LoginScreen,
+  My: MyScreen,
+  OrderPage: OrderScreen,
   ProductDetailPage: ProductDetailScreen,
   PublicWeb: PublicWebScreen,
   RegistPage: RegistScreen,
+  SharePage: ShareScreen,
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
