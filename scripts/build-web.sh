@@ -11,6 +11,10 @@ export EXPO_PUBLIC_API_BASE2="${EXPO_PUBLIC_API_BASE2:-http://127.0.0.1:${PORT}/
 export EXPO_PUBLIC_H5_HOST="${EXPO_PUBLIC_H5_HOST:-127.0.0.1:${PORT}}"
 export EXPO_PUBLIC_WX_API_HOST="${EXPO_PUBLIC_WX_API_HOST:-http://127.0.0.1:${PORT}/wx/}"
 export EXPO_PUBLIC_MAP_API_HOST="${EXPO_PUBLIC_MAP_API_HOST:-http://127.0.0.1:${PORT}/map}"
+# The local API's stand-in chat page, with a development message key it can read back.
+export EXPO_PUBLIC_ECHAT_URL="${EXPO_PUBLIC_ECHAT_URL:-http://127.0.0.1:${PORT}/echat/visitor/mobile/chat.html?companyId=000000&echatTag=app}"
+export EXPO_PUBLIC_ECHAT_KEY="${EXPO_PUBLIC_ECHAT_KEY:-devEchatKey0123456789abcdefghijklmnopqrstuv}"
+export EXPO_PUBLIC_ECHAT_ID="${EXPO_PUBLIC_ECHAT_ID:-0123456789ABCDEF0123456789ABCDEF}"
 OUT="${WEB_DIST:-dist}"
 export METRO_CACHE_DIR="${METRO_CACHE_DIR:-node_modules/.cache/metro-${PORT}}"
 rm -rf "$OUT"
