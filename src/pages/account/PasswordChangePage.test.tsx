@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getChangeLPwd, getChangeTPwd, postPhoneCode } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { Toast } from '@/services/Toast';
+
+import { ModifyPassword } from './ModifyPassword';
+import { ModifySafetyCode } from './ModifySafetyCode';
+
+jest.mock('@/services/api', () => ({
+  postPhoneCode: jest.fn(),
+  getChangeLPwd: jest.fn(),
+  getChangeTPwd: jest.fn(),
+}));
+
+const phoneCode = postPhoneCode as jest.Mock;
+const changeL = getChangeLPwd as jest.Mock;
+const changeT = getChangeTPwd as jest.Mock;
+
+const PROFILE = { user_phone: '13800138000' };
+
+const KINDS = [
+  ['ModifyPassword', ModifyPassword, 'modifyPassword', changeL],
+  ['ModifySafetyCode', ModifySafetyCode, 'modifySafetyCode', changeT],
+] as const;
+
+type Screen = (typeof KINDS)[number][1];
+
+function setup(Page: Screen, myData: object | undefined = PROFILE) {
+  const getMyData = jest.fn();
+  const view = render(<Page myData={myData} getMyData={getMyData} />);
+  return { getMyData, unmount: view.unmount };
+}
+
+const flush = () => act(async () => undefined);
+let pop: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  phoneCode.mockResolvedValue({ code: 1, msg: '' });
+  changeL.mockResolvedValue({ code: 1, msg: '' });
+  changeT.mockResolvedValue({ code: 1, msg: '' });
+  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  pop.mockRestore();
+});
+
+describe.each(KINDS)('%s', (_name, Page, id, change) => {
+  const type = (field: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`${id}.form.${field}`), text);
+  const tap = (field: string) => fireEvent.press(screen.getByTestId(`${id}.form.${field}`));
+  const submit = async () => {
+    tap('submit');
+    await flush();
+    act(() => jest.advanceTimersByTime(1000));
+  };
+
+  it('asks for a fresh profile when created and shows the phone masked', () => {
+    const { getMyData } = setup(Page);
+    expect(getMyData).toHaveBeenCalledWith({});
+    expect(screen.getByTestId(`${id}.form.phone`)).toHaveTextContent('138****8000');
+  });
+
+  it('counts from 58 one second after the tap to 0, and works again 60 s after it', async () => {
+    setup(Page);
+    tap('sendCode');
+    tap('sendCode');
+    await flush();
+    expect(phoneCode).toHaveBeenCalledTimes(1);
+    expect(phoneCode).toHaveBeenCalledWith('13800138000');
+    expect(Toast.current()?.message).toBe('验证码发送成功');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('58s')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(58_000));
+    expect(screen.getByText('0s')).toBeTruthy();
+    tap('sendCode');
+    expect(phoneCode).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    tap('sendCode');
+    await flush();
+    expect(phoneCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a fresh 60 when the screen is left mid-countdown and opened again', async () => {
+    const first = setup(Page);
+    tap('sendCode');
+    await flush();
+    act(() => jest.advanceTimersByTime(5000));
+    first.unmount();
+    setup(Page);
+    tap('sendCode');
+    await flush();
+    expect(phoneCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps counting after a failed code request', async () => {
+    phoneCode.mockRejectedValue('网络错误');
+    setup(Page);
+    tap('sendCode');
+    await flush();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('57s')).toBeTruthy();
+  });
+
+  it('refuses to send a code without a phone in the profile', () => {
+    setup(Page, {});
+    tap('sendCode');
+    expect(Toast.current()?.message).toBe('获取验证码失败');
+    expect(phoneCode).not.toHaveBeenCalled();
+  });
+
+  it('sends the code and the new password, then goes back on success', async () => {
+    setup(Page);
+    type('code', '123456');
+    type('password', 'abc12345');
+    type('repeat', 'abc 12345');
+    await submit();
+    expect(change).toHaveBeenCalledWith({ msg: '123456', pwd: 'abc12345' });
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a refused change', () => change.mockResolvedValue({ code: 0, msg: '验证码错误' })],
+    ['a transport failure', () => change.mockRejectedValue('网络错误')],
+  ])('stays with the fields and no overlay after %s', async (_case, arrange) => {
+    arrange();
+    setup(Page);
+    type('code', '123456');
+    type('password', 'abc12345');
+    type('repeat', 'abc12345');
+    await submit();
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(screen.getByTestId(`${id}.form.password`).props.value).toBe('abc12345');
+  });
+});
+
+describe('password checks', () => {
+  it.each([
+    ['ModifyPassword', {}, '验证码不能为空'],
+    ['ModifySafetyCode', {}, '验证码不能位空'],
+    ['ModifyPassword', { code: '1' }, '密码不能为空'],
+    ['ModifySafetyCode', { code: '1' }, '安全密码不能为空'],
+    ['ModifyPassword', { code: '1', password: 'abcdefgh' }, '确认密码不能为空'],
+    ['ModifySafetyCode', { code: '1', password: 'abcdefgh' }, '确认安全密码不能为空'],
+    // Seven characters and a blank: the blank is dropped, so it is too short.
+    [
+      'ModifyPassword',
+      { code: '1', password: 'abc1234 ', repeat: 'abcdefgh' },
+      '您输入的密码不能少于8位',
+    ],
+    [
+      'ModifySafetyCode',
+      { code: '1', password: 'abcdefgh', repeat: 'abc' },
+      '您输入的安全密码不能少于8位',
+    ],
+    [
+      'ModifyPassword',
+      { code: '1', password: 'abcdefgh', repeat: 'abcdefgi' },
+      '您输入的密码不一致',
+    ],
+    [
+      'ModifySafetyCode',
+      { code: '1', password: 'abcdefgh', repeat: 'abcdefgi' },
+      '您输入的安全密码不一致',
+    ],
+  ] as const)('%s with %j says %s and sends nothing', async (name, fields, message) => {
+    const [, Page, id] = KINDS.find(([n]) => n === name)!;
+    setup(Page);
+    Object.entries(fields).forEach(([field, text]) =>
+      fireEvent.changeText(screen.getByTestId(`${id}.form.${field}`), text),
+    );
+    fireEvent.press(screen.getByTestId(`${id}.form.submit`));
+    await flush();
+    expect(Toast.current()?.message).toBe(message);
+    expect(changeL).not.toHaveBeenCalled();
+    expect(changeT).not.toHaveBeenCalled();
+  });
+
+  it('lets an all-letter safety password of 8 through to the server', async () => {
+    setup(ModifySafetyCode);
+    fireEvent.changeText(screen.getByTestId('modifySafetyCode.form.code'), '123456');
+    fireEvent.changeText(screen.getByTestId('modifySafetyCode.form.password'), 'abcdefgh');
+    fireEvent.changeText(screen.getByTestId('modifySafetyCode.form.repeat'), 'abcdefgh');
+    fireEvent.press(screen.getByTestId('modifySafetyCode.form.submit'));
+    await flush();
+    expect(changeT).toHaveBeenCalledWith({ msg: '123456', pwd: 'abcdefgh' });
+    expect(Toast.current()?.message).toBe('修改安全密码成功');
+  });
+
+  it('keeps one counter per screen kind', async () => {
+    setup(ModifyPassword);
+    fireEvent.press(screen.getByTestId('modifyPassword.form.sendCode'));
+    await flush();
+    setup(ModifySafetyCode);
+    fireEvent.press(screen.getByTestId('modifySafetyCode.form.sendCode'));
+    await flush();
+    expect(phoneCode).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,309 @@
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { cellPhone } from '@/components/format';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScaleX } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { ThemeColors } from '@/components/theme';
+import { TextInput } from '@/components/TextInput';
+import type { MyInfo } from '@/models/AppGlobals';
+import type { Dispatch, RootState } from '@/models/store';
+import { getChangeLPwd, getChangeTPwd, postPhoneCode, type ApiReply } from '@/services/api';
+import { Loading } from '@/services/Loading';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+/** The texts and the request that tell the two password screens apart. */
+export interface PasswordKind {
+  /** testID prefix. */
+  id: 'modifyPassword' | 'modifySafetyCode';
+  header: string;
+  newPlaceholder: string;
+  repeatPlaceholder: string;
+  /** Shown beside each password field; nothing checks it. */
+  hint: string[] | null;
+  emptyCode: string;
+  emptyNew: string;
+  emptyRepeat: string;
+  tooShort: string;
+  differ: string;
+  success: string;
+  send: (body: { msg: string; pwd: string }) => Promise<ApiReply>;
+}
+
+export const LOGIN_PASSWORD: PasswordKind = {
+  id: 'modifyPassword',
+  header: '修改登录密码',
+  newPlaceholder: '请设置您的新密码',
+  repeatPlaceholder: '请再次确认新密码',
+  hint: null,
+  emptyCode: '验证码不能为空',
+  emptyNew: '密码不能为空',
+  emptyRepeat: '确认密码不能为空',
+  tooShort: '您输入的密码不能少于8位',
+  differ: '您输入的密码不一致',
+  success: '密码修改成功',
+  send: (body) => getChangeLPwd(body),
+};
+
+export const SAFETY_PASSWORD: PasswordKind = {
+  id: 'modifySafetyCode',
+  header: '修改安全密码',
+  newPlaceholder: '请输入新安全密码',
+  repeatPlaceholder: '确认新安全密码',
+  hint: ['必须包含字母和数字', '且长度不小于8位'],
+  emptyCode: '验证码不能位空',
+  emptyNew: '安全密码不能为空',
+  emptyRepeat: '确认安全密码不能为空',
+  tooShort: '您输入的安全密码不能少于8位',
+  differ: '您输入的安全密码不一致',
+  success: '修改安全密码成功',
+  send: (body) => getChangeTPwd(body),
+};
+
+const COUNTER_START = 60;
+const MIN_LENGTH = 8;
+
+/** One code-button counter per screen kind, outliving the screen instances. */
+const counters: Record<PasswordKind['id'], number> = {
+  modifyPassword: COUNTER_START,
+  modifySafetyCode: COUNTER_START,
+};
+
+export interface PasswordChangeProps {
+  kind: PasswordKind;
+  myData?: MyInfo;
+  getMyData: (payload: object) => unknown;
+}
+
+interface PasswordChangeState {
+  phonecode: string;
+  searchText: string;
+  confirmsearchText: string;
+  /** The code button's shown count; '' before the first tick. */
+  counts: number | '';
+  visible: boolean;
+}
+
+/** Changes one of the two passwords after an SMS code sent to the user's own phone. */
+export class PasswordChangePage extends React.Component<PasswordChangeProps, PasswordChangeState> {
+  state: PasswordChangeState = {
+    phonecode: '',
+    searchText: '',
+    confirmsearchText: '',
+    counts: '',
+    visible: false,
+  };
+
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private mounted = false;
+
+  constructor(props: PasswordChangeProps) {
+    super(props);
+    props.getMyData({});
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this._stopTimer();
+    counters[this.props.kind.id] = COUNTER_START;
+  }
+
+  _stopTimer = () => {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  };
+
+  _phone = (): string => {
+    const phone = this.props.myData?.user_phone;
+    return phone === undefined || phone === null ? '' : String(phone);
+  };
+
+  sendSMS = async () => {
+    try {
+      const reply = await postPhoneCode(this._phone());
+      if (isReplyOk(reply)) toastShort('验证码发送成功');
+    } catch {
+      // The countdown runs on; a transport failure shows nothing.
+    }
+  };
+
+  _sendCode = () => {
+    const { id } = this.props.kind;
+    if (this._phone() === '') return toastShort('获取验证码失败');
+    if (counters[id] !== COUNTER_START) return;
+    void this.sendSMS();
+    counters[id] = COUNTER_START - 1;
+    this._stopTimer();
+    this.timer = setInterval(() => {
+      counters[id] -= 1;
+      if (counters[id] < 0) {
+        this._stopTimer();
+        counters[id] = COUNTER_START;
+        this.setState({ counts: COUNTER_START });
+        return;
+      }
+      this.setState({ counts: counters[id] });
+    }, 1000);
+  };
+
+  _confirm = async () => {
+    Keyboard.dismiss();
+    const { kind } = this.props;
+    const { phonecode, searchText, confirmsearchText } = this.state;
+    if (phonecode === '') return toastShort(kind.emptyCode);
+    if (searchText === '') return toastShort(kind.emptyNew);
+    if (confirmsearchText === '') return toastShort(kind.emptyRepeat);
+    if (searchText.length < MIN_LENGTH || confirmsearchText.length < MIN_LENGTH) {
+      return toastShort(kind.tooShort);
+    }
+    if (searchText !== confirmsearchText) return toastShort(kind.differ);
+    this.setState({ visible: true });
+    let reply: ApiReply | null = null;
+    try {
+      reply = await kind.send({ msg: phonecode, pwd: searchText });
+    } catch (err) {
+      toastShort(typeof err === 'string' ? err : '网络错误');
+    } finally {
+      if (this.mounted) this.setState({ visible: false });
+    }
+    if (reply && isReplyOk(reply)) {
+      toastShort(kind.success);
+      NavigationService.pop();
+    }
+  };
+
+  _onCode = (phonecode: string) => this.setState({ phonecode });
+  _onNew = (searchText: string) => this.setState({ searchText });
+  _onRepeat = (confirmsearchText: string) => this.setState({ confirmsearchText });
+
+  _hint = () =>
+    this.props.kind.hint ? (
+      <View style={styles.hint}>
+        {this.props.kind.hint.map((line) => (
+          <Text key={line} style={styles.hintText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    ) : null;
+
+  render() {
+    const { kind } = this.props;
+    const { counts, visible } = this.state;
+    const idle = counts === COUNTER_START || counts === '';
+    const id = kind.id;
+    return (
+      <PageView headerObj={{ centerComponent: { text: kind.header } }}>
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.label}>手机号</Text>
+            <Text style={styles.value} testID={`${id}.form.phone`}>
+              {String(cellPhone(this._phone()) ?? '')}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>验证码</Text>
+            <TextInput
+              testID={`${id}.form.code`}
+              style={styles.input}
+              placeholder="请输入验证码"
+              maxLength={6}
+              keyboardType="numeric"
+              onChangeText={this._onCode}
+            />
+            <PressView
+              testID={`${id}.form.sendCode`}
+              style={[
+                styles.codeButton,
+                { backgroundColor: idle ? ThemeColors.$Theme_ButBg : '#ddd' },
+              ]}
+              onPress={this._sendCode}
+            >
+              <Text style={styles.codeText}>{idle ? '获取验证码' : `${counts}s`}</Text>
+            </PressView>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>新密码</Text>
+            <TextInput
+              testID={`${id}.form.password`}
+              style={styles.input}
+              placeholder={kind.newPlaceholder}
+              secureTextEntry
+              onChangeText={this._onNew}
+            />
+            {this._hint()}
+          </View>
+          <View style={[styles.row, styles.lastRow]}>
+            <Text style={styles.label}>确认密码</Text>
+            <TextInput
+              testID={`${id}.form.repeat`}
+              style={styles.input}
+              placeholder={kind.repeatPlaceholder}
+              secureTextEntry
+              onChangeText={this._onRepeat}
+            />
+            {this._hint()}
+          </View>
+        </View>
+        <PressView testID={`${id}.form.submit`} style={styles.submit} onPress={this._confirm}>
+          <Text style={styles.submitText}>确认提交</Text>
+        </PressView>
+        <Loading visible={visible} />
+      </PageView>
+    );
+  }
+}
+
+export const mapPasswordState = (state: RootState) => ({ myData: state.MyModels.myData });
+
+export const mapPasswordDispatch = (dispatch: Dispatch) => ({
+  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: ScaleX(10),
+    marginHorizontal: ScaleX(12),
+    paddingHorizontal: ScaleX(12),
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: ScaleX(50),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  lastRow: { borderBottomWidth: 0 },
+  label: { width: ScaleX(80), fontSize: 15, color: '#333' },
+  value: { flex: 1, fontSize: 15, color: '#333' },
+  input: { flex: 1, fontSize: 15, paddingVertical: 0 },
+  codeButton: {
+    paddingHorizontal: ScaleX(10),
+    height: ScaleX(28),
+    borderRadius: ScaleX(14),
+    justifyContent: 'center',
+  },
+  codeText: { fontSize: 12, color: '#333' },
+  hint: { alignItems: 'flex-end' },
+  hintText: { fontSize: 10, color: '#999' },
+  submit: {
+    marginTop: ScaleX(40),
+    marginHorizontal: ScaleX(25),
+    height: ScaleX(44),
+    borderRadius: ScaleX(22),
+    backgroundColor: ThemeColors.$Theme_ButBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: 17, color: '#333' },
+});
