@@ -27,7 +27,7 @@ const KINDS = [
 
 type Screen = (typeof KINDS)[number][1];
 
-function setup(Page: Screen, myData: object | undefined = PROFILE) {
+function setup(Page: Screen, myData: Record<string, unknown> = PROFILE) {
   const getMyData = jest.fn();
   const view = render(<Page myData={myData} getMyData={getMyData} />);
   return { getMyData, unmount: view.unmount };
