@@ -1,0 +1,262 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { ThemeColors } from '@/components/theme';
+import type { Certifications, MyInfo } from '@/models/AppGlobals';
+import type { Dispatch, RootState } from '@/models/store';
+import { realName, REAL_NAME_PASSED } from '@/platform/realname';
+import { getHasRealName, getIsRealName, getSMInfo } from '@/services/api';
+import { Loading } from '@/services/Loading';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+import {
+  querySignText,
+  realNameDigest,
+  requestSeconds,
+  submitSignText,
+} from '@/services/realNameSign';
+import { toastShort } from '@/services/Toast';
+
+/** The settings screen opens anew this long after a passed verification. */
+export const BACK_TO_SETTINGS_MS = 500;
+
+/**
+ * The stored record "name_number" as shown to a verified user: the name, and
+ * the number with its middle hidden (as many leading characters as the name
+ * part is long plus one, twelve "*", then the number from its 15th character).
+ */
+export function maskedRecord(data: unknown): { username: string; usercard: string } {
+  if (typeof data !== 'string') return { username: '', usercard: '' };
+  const n = data.indexOf('_');
+  if (n < 0) return { username: '', usercard: '' };
+  const number = data.slice(n + 1);
+  return {
+    username: data.slice(0, n),
+    usercard: number.slice(0, n + 1) + '*'.repeat(12) + number.slice(14),
+  };
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return '实名认证失败，请稍后重试';
+}
+
+export interface RealNameProps {
+  myData?: MyInfo;
+  certifications?: Certifications;
+  getCertifications: () => unknown;
+}
+
+interface RealNameState {
+  name: string;
+  card: string;
+  username: string;
+  usercard: string;
+  visible: boolean;
+}
+
+/** "实名认证": name and identity-card number, then the face check of the verification SDK. */
+export class RealName extends React.Component<RealNameProps, RealNameState> {
+  state: RealNameState = { name: '', card: '', username: '', usercard: '', visible: false };
+
+  private mounted = false;
+  private backTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._loadStored();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.backTimer) clearTimeout(this.backTimer);
+    this.backTimer = null;
+  }
+
+  _loadStored = async () => {
+    try {
+      const reply = await getSMInfo({});
+      if (this.mounted && isReplyOk(reply)) this.setState(maskedRecord(reply.data));
+    } catch {
+      // Without the stored record the verified rows stay empty.
+    }
+  };
+
+  _who() {
+    const profile = this.props.myData ?? {};
+    return { unUserId: profile.un_user_id, userPhone: profile.user_phone };
+  }
+
+  _confirm = async () => {
+    const { name, card, visible } = this.state;
+    if (visible) return;
+    if (!name) {
+      toastShort('请填写真实姓名');
+      return;
+    }
+    if (!card) {
+      toastShort('请填写身份证号码');
+      return;
+    }
+    this.setState({ visible: true });
+    let reply: Awaited<ReturnType<typeof getHasRealName>>;
+    try {
+      const time = requestSeconds();
+      const who = this._who();
+      const sign = await realNameDigest(submitSignText(name, card, { time, ...who }));
+      const meta = await realName.getMetaInfos();
+      reply = await getHasRealName({
+        certName: name,
+        certNo: card,
+        metaInfo: meta?.result ?? '',
+        time,
+        sign,
+        source: 'cyg',
+        unUserId: who.unUserId,
+        userPhone: who.userPhone,
+      });
+    } catch (error) {
+      if (this.mounted) this.setState({ visible: false });
+      toastShort(failureText(error));
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isReplyOk(reply)) {
+      void this._RNALName((reply as { value?: unknown }).value);
+    } else {
+      toastShort(String(reply?.msg ?? ''));
+    }
+  };
+
+  _RNALName = async (certifyId: unknown) => {
+    try {
+      const result = await realName.verify(
+        certifyId === undefined || certifyId === null ? '' : String(certifyId),
+      );
+      if (Number(result?.code) !== REAL_NAME_PASSED) return;
+      const time = requestSeconds();
+      const who = this._who();
+      const sign = await realNameDigest(querySignText({ time, ...who }));
+      const reply = await getIsRealName({ time, sign, ...who });
+      if (!isReplyOk(reply) || !this.mounted) return;
+    } catch (error) {
+      toastShort(failureText(error));
+      return;
+    }
+    this.props.getCertifications();
+    toastShort('实名认证成功');
+    this.backTimer = setTimeout(() => {
+      this.backTimer = null;
+      NavigationService.popToTop();
+      NavigationService.navigate('SettingPage');
+    }, BACK_TO_SETTINGS_MS);
+  };
+
+  _setName = (name: string) => this.setState({ name });
+  _setCard = (card: string) => this.setState({ card });
+
+  _row(label: string, field: React.ReactNode) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        {field}
+      </View>
+    );
+  }
+
+  render() {
+    const verified = Boolean(this.props.certifications?.smauth);
+    const { username, usercard, visible } = this.state;
+    return (
+      <PageView headerObj={{ centerComponent: { text: '实名认证' } }}>
+        <View style={styles.panel}>
+          {verified ? (
+            <>
+              {this._row(
+                '真实姓名',
+                <Text style={styles.value} testID="realName.verified.name">
+                  {username}
+                </Text>,
+              )}
+              {this._row(
+                '身份证号',
+                <Text style={styles.value} testID="realName.verified.card">
+                  {usercard}
+                </Text>,
+              )}
+            </>
+          ) : (
+            <>
+              {this._row(
+                '真实姓名',
+                <TextInput
+                  style={styles.input}
+                  placeholder="请输入真实姓名"
+                  onChangeText={this._setName}
+                  testID="realName.form.name"
+                />,
+              )}
+              {this._row(
+                '身份证号',
+                <TextInput
+                  style={styles.input}
+                  placeholder="请输入省份证号码"
+                  onChangeText={this._setCard}
+                  testID="realName.form.card"
+                />,
+              )}
+            </>
+          )}
+        </View>
+        {verified ? null : (
+          <PressView style={styles.button} onPress={this._confirm} testID="realName.form.submit">
+            <Text style={styles.buttonText}>立即提交</Text>
+          </PressView>
+        )}
+        <Loading visible={visible} />
+      </PageView>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  myData: state.MyModels.myData,
+  certifications: state.MyModels.certifications,
+});
+const mapDispatch = (dispatch: Dispatch) => ({
+  getCertifications: () => dispatch.MyModels.checkoutCertifAuth(),
+});
+
+export default connect(mapState, mapDispatch)(RealName);
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 10, backgroundColor: '#fff' },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColors.$LineColor,
+  },
+  label: { width: 80, fontSize: 15, color: ThemeColors.$BlackS },
+  value: { flex: 1, fontSize: 15, fontWeight: 'bold', color: ThemeColors.$BlackS },
+  input: { flex: 1, fontSize: 15, padding: 0 },
+  button: {
+    marginTop: 40,
+    marginHorizontal: 30,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.$Theme_ButBg,
+  },
+  buttonText: { fontSize: 16, color: ThemeColors.$COLOR_000 },
+});

@@ -1,0 +1,21 @@
+/** What the device's meta information call answers. */
+export interface RealNameMetaInfo {
+  /** The device meta information text that the verification server asks for. */
+  result: string;
+}
+
+/** What the face check answers; `code` 1000 means the check passed. */
+export interface RealNameVerifyResult {
+  code: number | string;
+}
+
+/** The face check code of a passed check. */
+export const REAL_NAME_PASSED = 1000;
+
+/** The real-person verification SDK as the real-name screen uses it. */
+export interface RealNameLayer {
+  /** The device meta information, sent with a verification submit. */
+  getMetaInfos(): Promise<RealNameMetaInfo>;
+  /** Runs the face check for the certify id that the server issued. */
+  verify(certifyId: string): Promise<RealNameVerifyResult>;
+}
