@@ -1,0 +1,47 @@
+import { alipay } from '@/platform/alipay';
+
+/**
+ * The result codes of the Alipay app payment, as text. They are compared as
+ * text: a number 9000 matches none of them.
+ */
+export type AlipayResultCode = '9000' | '8000' | '4000' | '5000' | '6001' | '6002' | '6004';
+
+export const ALIPAY_PAID: AlipayResultCode = '9000';
+
+/** The toast of each result code. */
+export const ALIPAY_RESULT_TOASTS: Readonly<Record<AlipayResultCode, string>> = {
+  '9000': '订单支付成功',
+  '8000': '支付结果未知,请查询订单状态',
+  '4000': '订单支付失败',
+  '5000': '重复请求',
+  '6001': '取消支付',
+  '6002': '网络连接出错',
+  '6004': '支付结果未知,请查询订单状态',
+};
+
+const OTHER_FAILURE = '其他失败原因';
+
+/** The toast for a payment's `resultStatus`; any other value, or none, is "其他失败原因". */
+export function alipayResultToast(resultStatus: unknown): string {
+  if (typeof resultStatus !== 'string') return OTHER_FAILURE;
+  return Object.prototype.hasOwnProperty.call(ALIPAY_RESULT_TOASTS, resultStatus)
+    ? ALIPAY_RESULT_TOASTS[resultStatus as AlipayResultCode]
+    : OTHER_FAILURE;
+}
+
+/** Hands the server's signed order string to Alipay; yields the payment's `resultStatus`. */
+export async function payOrder(orderString: unknown): Promise<unknown> {
+  const result = await alipay.pay(String(orderString ?? ''));
+  return (result as { resultStatus?: unknown } | null | undefined)?.resultStatus;
+}
+
+/**
+ * The toast for a purchase that failed on its way: a rejection text (the
+ * request layer's "网络错误") unchanged, the message of an error as a JSON
+ * string.
+ */
+export function purchaseFailureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return JSON.stringify(typeof message === 'string' ? message : String(failure));
+}

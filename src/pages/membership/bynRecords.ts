@@ -1,0 +1,83 @@
+/** Records of the Byn benefits platform, as the server sends them. */
+
+/** One brand of the platform. */
+export interface BynBrand {
+  id?: number | string;
+  name?: string;
+  logo?: string;
+  category_id?: number;
+  is_hot?: boolean;
+  brand_type?: number;
+  brand_desc?: string;
+  has_coupon?: boolean;
+  has_straight?: boolean;
+  category_name?: string;
+}
+
+/** The brand list: hot brands, and the brands of each category by category id. */
+export interface BynBrandList {
+  hotCategoryList?: BynBrand[];
+  cateogryList?: Record<string, BynBrand[]>;
+}
+
+/** One voucher good; `coupon_type` 1 is a direct top-up of an account the user types. */
+export interface BynGood {
+  id?: number | string;
+  coupon_name?: string;
+  coupon_cover?: string;
+  brand_cover?: string;
+  sale_price?: number | string;
+  face_price?: number | string;
+  validity?: string;
+  coupon_type?: number | string;
+  help?: string;
+}
+
+/** The order-submit reply. */
+export interface BynSubmitResult {
+  orderid?: string | number;
+  payamount?: string | number;
+  goodname?: string;
+  datasign?: string;
+}
+
+/** The body of the payment-order request of a voucher order. */
+export interface AlipayCardOrder {
+  order_no?: string | number;
+  amount?: string | number;
+  body?: string;
+  type: 9;
+  datasign?: string;
+}
+
+/** The voucher orders' platform number. */
+export const VOUCHER_ORDER_PLATFORM = 9;
+
+/** One delivered voucher. */
+export interface BynVoucherItem {
+  goods_type?: string;
+  goods_link?: string;
+  goods_number?: string;
+  goods_password?: string;
+}
+
+/** What a paid voucher order delivered. */
+export interface BynOrderInfo {
+  goods_cover?: string;
+  goods_name?: string;
+  sale_price?: number | string;
+  order_price?: number | string;
+  coupon_info?: { coupons?: BynVoucherItem[] };
+}
+
+/** A field shown as text: absent, null and non-scalar values show as "". */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A record field of a reply: a plain object, else an empty record. */
+export function recordOf<T extends object>(value: unknown): T {
+  return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
+}
