@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { updateUser_AliPay } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { Toast } from '@/services/Toast';
+
+import { AliPayBinDing } from './AliPayBinDing';
+
+jest.mock('@/services/api', () => ({ updateUser_AliPay: jest.fn() }));
+
+const update = updateUser_AliPay as jest.Mock;
+let pop: jest.SpyInstance;
+
+function setup(myData: Record<string, unknown> = {}) {
+  const getMyData = jest.fn();
+  render(<AliPayBinDing myData={myData} getMyData={getMyData} />);
+  return { getMyData };
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`aliPayBinDing.form.${field}`), text);
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('aliPayBinDing.form.submit'));
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  update.mockResolvedValue({ code: 1, msg: '' });
+  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+});
+
+afterEach(() => pop.mockRestore());
+
+describe('AliPayBinDing', () => {
+  it.each([
+    ['no name', {}, '您输入的支付宝姓名有误'],
+    ['a Latin name', { name: 'Zhang', account: '13800138000' }, '您输入的支付宝姓名有误'],
+    ['a short number', { name: '张三', account: '12345678' }, '您输入的支付宝账号有误'],
+    ['no account', { name: '张三' }, '您输入的支付宝账号有误'],
+  ])('refuses %s with its notice and sends nothing', async (_case, fields, message) => {
+    setup();
+    Object.entries(fields).forEach(([field, text]) => type(field, text));
+    await submit();
+    expect(Toast.current()?.message).toBe(message);
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('saves the typed pair, reloads the profile and goes back', async () => {
+    const { getMyData } = setup();
+    type('name', '张 三');
+    type('account', 'zhang.san@mail.example');
+    await submit();
+    expect(update).toHaveBeenCalledWith({ name: '张三', account: 'zhang.san@mail.example' });
+    expect(Toast.current()?.message).toBe('绑定成功');
+    expect(getMyData).toHaveBeenCalledWith({});
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the stored binding again when nothing was edited', async () => {
+    setup({ alipay_name: '李四', alipay_account: '13900139000' });
+    expect(screen.getByTestId('aliPayBinDing.form.name').props.value).toBe('李四');
+    await submit();
+    expect(update).toHaveBeenCalledWith({ name: '李四', account: '13900139000' });
+  });
+
+  it.each([
+    ['a refused binding', () => update.mockResolvedValue({ code: 0, msg: '账号有误' })],
+    ['a transport failure', () => update.mockRejectedValue('网络错误')],
+  ])('stays with the fields and hides the overlay after %s', async (_case, arrange) => {
+    arrange();
+    const { getMyData } = setup();
+    type('name', '张三');
+    type('account', '13800138000');
+    await submit();
+    expect(pop).not.toHaveBeenCalled();
+    expect(getMyData).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(screen.getByTestId('aliPayBinDing.form.account').props.value).toBe('13800138000');
+  });
+});

@@ -1,0 +1,155 @@
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScaleX } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { ThemeColors } from '@/components/theme';
+import type { MyInfo } from '@/models/AppGlobals';
+import type { Dispatch, RootState } from '@/models/store';
+import { updateUser_AliPay, type ApiReply } from '@/services/api';
+import { Loading } from '@/services/Loading';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+import { isAlipayAccount, isAlipayName } from './alipayRules';
+
+export interface AliPayBinDingProps {
+  myData?: MyInfo;
+  getMyData: (payload: object) => unknown;
+}
+
+interface AliPayBinDingState {
+  name: string | undefined;
+  aliPay: string | undefined;
+  visible: boolean;
+}
+
+function profileText(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  return String(value);
+}
+
+/** The Alipay account (real name and account) that cash-outs are paid to. */
+export class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBinDingState> {
+  state: AliPayBinDingState = {
+    name: profileText(this.props.myData?.alipay_name),
+    aliPay: profileText(this.props.myData?.alipay_account),
+    visible: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _onName = (name: string) => this.setState({ name });
+  _onAccount = (aliPay: string) => this.setState({ aliPay });
+
+  _confirmUpdateAliPay = async () => {
+    Keyboard.dismiss();
+    const { name, aliPay } = this.state;
+    if (!isAlipayName(name)) return toastShort('您输入的支付宝姓名有误');
+    if (!isAlipayAccount(aliPay)) return toastShort('您输入的支付宝账号有误');
+    this.setState({ visible: true });
+    let reply: ApiReply | null = null;
+    try {
+      reply = await updateUser_AliPay({ name, account: aliPay });
+    } catch (err) {
+      toastShort(typeof err === 'string' ? err : '网络错误');
+    } finally {
+      if (this.mounted) this.setState({ visible: false });
+    }
+    if (reply && isReplyOk(reply)) {
+      toastShort('绑定成功');
+      this.props.getMyData({});
+      NavigationService.pop();
+    }
+  };
+
+  render() {
+    const { name, aliPay, visible } = this.state;
+    return (
+      <PageView headerObj={{ centerComponent: { text: '支付宝绑定' } }}>
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.label}>支付宝姓名</Text>
+            <TextInput
+              testID="aliPayBinDing.form.name"
+              style={styles.input}
+              placeholder="请输入支付宝姓名"
+              defaultValue={name}
+              onChangeText={this._onName}
+            />
+          </View>
+          <View style={[styles.row, styles.lastRow]}>
+            <Text style={styles.label}>支付宝账号</Text>
+            <TextInput
+              testID="aliPayBinDing.form.account"
+              style={styles.input}
+              placeholder="请输入支付宝账号"
+              defaultValue={aliPay}
+              autoCapitalize="none"
+              onChangeText={this._onAccount}
+            />
+          </View>
+        </View>
+        <PressView
+          testID="aliPayBinDing.form.submit"
+          style={styles.submit}
+          onPress={this._confirmUpdateAliPay}
+        >
+          <Text style={styles.submitText}>确认提交</Text>
+        </PressView>
+        <Loading visible={visible} />
+      </PageView>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
+});
+
+export default connect(mapState, mapDispatch)(AliPayBinDing);
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: ScaleX(10),
+    marginHorizontal: ScaleX(12),
+    paddingHorizontal: ScaleX(12),
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ScaleX(50),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  lastRow: { borderBottomWidth: 0 },
+  label: { width: ScaleX(95), fontSize: 15, color: '#333' },
+  input: { flex: 1, fontSize: 15, paddingVertical: 0 },
+  submit: {
+    marginTop: ScaleX(40),
+    marginHorizontal: ScaleX(25),
+    height: ScaleX(44),
+    borderRadius: ScaleX(22),
+    backgroundColor: ThemeColors.$Theme_ButBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: 17, color: '#333' },
+});
