@@ -1,4 +1,4 @@
-import { alipayStandIn } from '@/platform/alipay';
+import { alipayStandIn } from '@/platform/alipay/index.web';
 
 import { alipayResultToast, payOrder, purchaseFailureText } from './AlipayResultCode';
 
