@@ -9,7 +9,7 @@ import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import type { Certifications, MyInfo } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
-import { realName, REAL_NAME_PASSED } from '@/platform/realname';
+import { realName } from '@/platform/realname';
 import { getHasRealName, getIsRealName, getSMInfo } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
@@ -21,6 +21,9 @@ import {
   submitSignText,
 } from '@/services/realNameSign';
 import { toastShort } from '@/services/Toast';
+
+/** The face check's code of a passed check. */
+const REAL_NAME_PASSED = 1000;
 
 /** The settings screen opens anew this long after a passed verification. */
 export const BACK_TO_SETTINGS_MS = 500;

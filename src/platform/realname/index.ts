@@ -3,7 +3,6 @@ import { NativeModules } from 'react-native';
 import type { RealNameLayer, RealNameMetaInfo, RealNameVerifyResult } from './types';
 
 export type * from './types';
-export { REAL_NAME_PASSED } from './types';
 
 /** Name under which the native part registers the verification SDK. */
 export const REAL_NAME_MODULE = 'RNAliRealName';

@@ -2,7 +2,6 @@ import { publishStandIn } from '../standIns';
 import type { RealNameLayer, RealNameMetaInfo, RealNameVerifyResult } from './types';
 
 export type * from './types';
-export { REAL_NAME_PASSED } from './types';
 
 const DEFAULT_META = 'web-meta-info';
 

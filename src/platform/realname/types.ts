@@ -9,9 +9,6 @@ export interface RealNameVerifyResult {
   code: number | string;
 }
 
-/** The face check code of a passed check. */
-export const REAL_NAME_PASSED = 1000;
-
 /** The real-person verification SDK as the real-name screen uses it. */
 export interface RealNameLayer {
   /** The device meta information, sent with a verification submit. */
