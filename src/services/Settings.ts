@@ -79,6 +79,8 @@ export const Settings = {
   updatesCertificate: read(process.env.EXPO_PUBLIC_UPDATES_CERTIFICATE, ''),
   /** The update server's manifest address. */
   updatesUrl: read(process.env.EXPO_PUBLIC_UPDATES_URL, ''),
+  /** The operating company's name, shown on the about page. */
+  companyName: read(process.env.EXPO_PUBLIC_COMPANY_NAME, '橙意购科技有限公司'),
 } as const;
 
 /** Development and test builds: the console stays on and loopback http is allowed. */
