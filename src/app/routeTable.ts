@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import MyScreen from '@/pages/account/My';
+import RealNameScreen from '@/pages/account/RealName';
 import OrderScreen from '@/pages/earnings/OrderPage';
 import LoginScreen from '@/pages/login/LoginPage';
 import RegistScreen from '@/pages/login/RegistPage';
+import VipListScreen from '@/pages/membership/VipListPage';
 import Home from '@/pages/shopping/Home';
 import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
 import PublicWebScreen from '@/pages/shopping/PublicWeb';
@@ -85,8 +87,10 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   OrderPage: OrderScreen,
   ProductDetailPage: ProductDetailScreen,
   PublicWeb: PublicWebScreen,
+  RealName: RealNameScreen,
   RegistPage: RegistScreen,
   SharePage: ShareScreen,
+  VipListPage: VipListScreen,
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
