@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { AppGlobals } from '@/models/AppGlobals';
+import { createStore, type Store } from '@/models/store';
+import { BASE_URL } from '@/services/AppConfig';
+import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import { Toast } from '@/services/Toast';
+
+import Consumption from './Consumption';
+
+type Body = Record<string, unknown>;
+
+let routes: Record<string, FakeRoute>;
+let fake: ReturnType<typeof installFetchFake>;
+let store: Store;
+let toasts: string[];
+/** The server's open buy orders. */
+let open: Body[];
+
+const ok = (data?: unknown) => ({ code: 1, msg: '', data });
+
+beforeEach(() => {
+  quietRequestLog();
+  toasts = [];
+  jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
+    toasts.push(String(msg));
+    return undefined as never;
+  });
+  open = [];
+  routes = {
+    'user/getusersign': () => ok({ sign: 's', csign: 'c' }),
+    'user/getuserinfo': () => ok({ un_user_id: 'U1', user_wallet: '88.80' }),
+    'marshop/getusermarshoplist': () => ok(open),
+    'marshop/createusermarshop': (b: Body) => {
+      open = [{ mar_sell_id: 7, unit_amount: b.amount, total_diamond_num: b.cztnum }];
+      return ok(null);
+    },
+    'marshop/clearusermarshop': () => {
+      open = [];
+      return ok(null);
+    },
+  };
+  fake = installFetchFake(
+    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
+    BASE_URL,
+  );
+  store = createStore();
+  Object.assign(AppGlobals, { store, userToken: 'tok-1' });
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setImmediate(r)));
+}
+
+async function mount() {
+  render(
+    <Provider store={store}>
+      <Consumption />
+    </Provider>,
+  );
+  await settle();
+}
+
+function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+const shown = (testID: string) => screen.getByTestId(testID).props.value;
+const sentPlacings = () => fake.to('MarShop/CreateUserMarShop').map((s) => s.body as Body);
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+describe('placing a buy order', () => {
+  it.each([
+    ['an empty form', {}, '数量不能为空'],
+    ['a quantity without a price', { num: '12' }, '价格不能为空'],
+    ['quantity and price without a password', { num: '12', price: '1.5' }, '安全密码不能为空'],
+  ])('%s stops with its toast and sends nothing', async (_name, form, message) => {
+    await mount();
+    if ('num' in form) type('consumption.form.num', form.num as string);
+    if ('price' in form) type('consumption.form.price', form.price as string);
+    await press('consumption.actions.submit');
+    expect(toasts).toEqual([message]);
+    expect(sentPlacings()).toEqual([]);
+  });
+
+  it('sends the typed texts, toasts, refreshes the order and profile, and offers the cancel', async () => {
+    await mount();
+    expect(screen.getByTestId('consumption.form.wallet').props.children).toBe('');
+    type('consumption.form.price', '1.25');
+    type('consumption.form.num', '+12');
+    type('consumption.form.password', '9527');
+    await press('consumption.actions.submit');
+    expect(sentPlacings()).toEqual([
+      expect.objectContaining({ cztnum: '+12', amount: '1.25', tpwd: '9527' }),
+    ]);
+    expect(toasts).toEqual(['挂单成功']);
+    expect(fake.to('MarShop/GetUserMarShopList')).toHaveLength(2);
+    expect(screen.getByTestId('consumption.form.wallet').props.children).toBe('88.80');
+    expect(screen.getByTestId('consumption.actions.cancel')).toBeTruthy();
+    expect(screen.queryByTestId('consumption.actions.submit')).toBeNull();
+  });
+
+  it.each([
+    ['a failure code', () => ({ code: 0, msg: '零钱不足' })],
+    ['a dropped connection', () => 'drop' as const],
+  ])('after %s the overlay goes, nothing refreshes and the form stays', async (_n, answer) => {
+    routes['marshop/createusermarshop'] = answer;
+    await mount();
+    type('consumption.form.price', '2');
+    type('consumption.form.num', '3');
+    type('consumption.form.password', '1111');
+    await press('consumption.actions.submit');
+    expect(fake.to('MarShop/GetUserMarShopList')).toHaveLength(1);
+    expect(fake.to('user/GetUserInfo')).toHaveLength(0);
+    expect(screen.getByTestId('consumption.actions.submit')).toBeTruthy();
+    expect(shown('consumption.form.num')).toBe('3');
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
+});
+
+describe('the quantity field', () => {
+  it.each([
+    ['12', '12'],
+    ['+12', '+12'],
+    ['012', '1'],
+    ['1a', '1'],
+    ['0', '1'],
+    ['', ''],
+  ])('after "1", typing %p leaves %p', async (typed, kept) => {
+    await mount();
+    type('consumption.form.num', '1');
+    type('consumption.form.num', typed);
+    expect(shown('consumption.form.num')).toBe(kept);
+  });
+
+  it('takes at most six characters, as does the price', async () => {
+    await mount();
+    expect(screen.getByTestId('consumption.form.num').props.maxLength).toBe(6);
+    expect(screen.getByTestId('consumption.form.price').props.maxLength).toBe(6);
+  });
+
+  it('a refused change is not sent: an emptied field counts as empty', async () => {
+    await mount();
+    type('consumption.form.num', '5');
+    type('consumption.form.num', '');
+    type('consumption.form.num', '05');
+    type('consumption.form.price', '1');
+    type('consumption.form.password', '1');
+    await press('consumption.actions.submit');
+    expect(toasts).toEqual(['数量不能为空']);
+  });
+});
+
+describe('an open buy order', () => {
+  beforeEach(() => {
+    open = [{ mar_sell_id: 31, unit_amount: 0.85, total_diamond_num: 400, rest_diamond_num: 120 }];
+  });
+
+  it('fills price and quantity, and the cancel sends its id and turns the button back', async () => {
+    await mount();
+    expect(shown('consumption.form.price')).toBe('0.85');
+    expect(shown('consumption.form.num')).toBe('400');
+    await press('consumption.actions.cancel');
+    expect(fake.to('MarShop/ClearUserMarShop').map((s) => (s.body as Body).marsellid)).toEqual([
+      31,
+    ]);
+    expect(toasts).toEqual(['撤销成功过']);
+    expect(screen.getByTestId('consumption.actions.submit')).toBeTruthy();
+    expect(shown('consumption.form.num')).toBe('400');
+  });
+
+  it('a failed cancel keeps the order', async () => {
+    routes['marshop/clearusermarshop'] = () => ({ code: 0, msg: '撤销失败' });
+    await mount();
+    await press('consumption.actions.cancel');
+    expect(screen.getByTestId('consumption.actions.cancel')).toBeTruthy();
+    expect(toasts).toEqual(['撤销失败']);
+  });
+});

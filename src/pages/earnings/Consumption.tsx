@@ -1,0 +1,251 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import type { MyInfo } from '@/models/AppGlobals';
+import type { Dispatch, RootState } from '@/models/store';
+import { createUserMarshop, getClearUserMarShop } from '@/services/api';
+import { Loading } from '@/services/Loading';
+import { isReplyOk, type ApiReply } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+import { openBuyOrder, textOf } from './marShop';
+
+/** A buy quantity: a positive whole number without leading zeros, "+" allowed in front. */
+export const QUANTITY_RULE = /^\+?[1-9]\d*$/;
+const FIELD_MAX = 6;
+
+export interface ConsumptionProps {
+  myData?: MyInfo;
+  myBuy?: unknown;
+  getBuyCz: (payload: object) => unknown;
+  getMyData: (payload?: object) => unknown;
+}
+
+interface State {
+  price: string;
+  num: string;
+  psw: string;
+  visible: boolean;
+  /** Bumped to draw the price and quantity fields afresh from `price` and `num`. */
+  fieldSeq: number;
+  /** Set when the quantity field was redrawn to refuse a change: it keeps the keyboard. */
+  refocus: boolean;
+}
+
+/**
+ * "抵扣市场": places the user's buy order for 橙钻 on the diamond market, or,
+ * while one is open, offers only its cancellation. The balance row and the
+ * button follow the store; the form keeps what was typed.
+ */
+export class ConsumptionPage extends React.Component<ConsumptionProps, State> {
+  state: State = { price: '', num: '', psw: '', visible: false, fieldSeq: 0, refocus: false };
+
+  private mounted = false;
+  private busy = false;
+  /** Id of the open order whose figures the fields were last filled from. */
+  private shownOrderId: unknown = undefined;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._fillFromOrder();
+    this.props.getBuyCz({});
+  }
+
+  componentDidUpdate(prev: ConsumptionProps) {
+    if (prev.myBuy !== this.props.myBuy) this._fillFromOrder();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** A newly seen open order fills the price and quantity fields with its figures. */
+  _fillFromOrder() {
+    const order = openBuyOrder(this.props.myBuy);
+    if (!order || order.mar_sell_id === this.shownOrderId) return;
+    this.shownOrderId = order.mar_sell_id;
+    this.setState((s) => ({
+      price: textOf(order.unit_amount),
+      num: textOf(order.total_diamond_num),
+      fieldSeq: s.fieldSeq + 1,
+      refocus: false,
+    }));
+  }
+
+  _onPrice = (text: string) => this.setState({ price: text });
+
+  _onNum = (text: string) => {
+    if (text === '' || QUANTITY_RULE.test(text)) {
+      this.setState({ num: text });
+      return;
+    }
+    // Refused: the field is drawn again with the quantity it held.
+    this.setState((s) => ({ fieldSeq: s.fieldSeq + 1, refocus: true }));
+  };
+
+  _onPsw = (text: string) => this.setState({ psw: text });
+
+  /** Runs one placing or cancelling request under the overlay; on success, toast and refresh. */
+  async _send(request: () => Promise<ApiReply>, done: string) {
+    if (this.busy) return;
+    this.busy = true;
+    this.setState({ visible: true });
+    try {
+      const reply = await request();
+      if (isReplyOk(reply)) {
+        toastShort(done);
+        this.props.getBuyCz({});
+        this.props.getMyData({});
+      }
+    } catch {
+      // A transport failure says nothing.
+    } finally {
+      this.busy = false;
+      if (this.mounted) this.setState({ visible: false });
+    }
+  }
+
+  subMitData = () => {
+    const { num, price, psw } = this.state;
+    if (num === '') return toastShort('数量不能为空');
+    if (price === '') return toastShort('价格不能为空');
+    if (psw === '') return toastShort('安全密码不能为空');
+    void this._send(() => createUserMarshop({ cztnum: num, amount: price, tpwd: psw }), '挂单成功');
+  };
+
+  _cancelOrder = () => {
+    const order = openBuyOrder(this.props.myBuy);
+    if (!order) return;
+    void this._send(() => getClearUserMarShop({ marsellid: order.mar_sell_id }), '撤销成功过');
+  };
+
+  _row(label: string, field: React.ReactNode, unit?: string) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.field}>{field}</View>
+        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { myData, myBuy } = this.props;
+    const { price, num, visible, fieldSeq, refocus } = this.state;
+    const open = openBuyOrder(myBuy);
+    return (
+      <PageView headerObj={{ centerComponent: { text: '抵扣市场' } }}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.panel}>
+            {this._row(
+              '您的零钱',
+              <Text style={styles.value} testID="consumption.form.wallet">
+                {textOf(myData?.user_wallet)}
+              </Text>,
+              '元',
+            )}
+            {this._row(
+              '买入单价',
+              <TextInput
+                key={`price${fieldSeq}`}
+                testID="consumption.form.price"
+                style={styles.input}
+                keyboardType="numeric"
+                maxLength={FIELD_MAX}
+                placeholder="请输入买入单价"
+                defaultValue={price}
+                onChangeText={this._onPrice}
+              />,
+              '元/钻',
+            )}
+            {this._row(
+              '买入数量',
+              <TextInput
+                key={`num${fieldSeq}`}
+                testID="consumption.form.num"
+                style={styles.input}
+                keyboardType="numeric"
+                maxLength={FIELD_MAX}
+                placeholder="请设置您买入数量"
+                defaultValue={num}
+                autoFocus={refocus}
+                onChangeText={this._onNum}
+              />,
+              '橙钻',
+            )}
+            {this._row(
+              '安全密码',
+              <TextInput
+                testID="consumption.form.password"
+                style={styles.input}
+                secureTextEntry
+                placeholder="请输入您的安全密码"
+                onChangeText={this._onPsw}
+              />,
+            )}
+          </View>
+          {open ? (
+            <PressView
+              testID="consumption.actions.cancel"
+              style={styles.button}
+              onPress={this._cancelOrder}
+            >
+              <Text style={styles.buttonText}>撤销挂单</Text>
+            </PressView>
+          ) : (
+            <PressView
+              testID="consumption.actions.submit"
+              style={styles.button}
+              onPress={this.subMitData}
+            >
+              <Text style={styles.buttonText}>确认提交</Text>
+            </PressView>
+          )}
+        </ScrollView>
+        <Loading visible={visible} />
+      </PageView>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  myData: state.MyModels.myData,
+  myBuy: state.MyModels.myBuy,
+});
+const mapDispatch = (dispatch: Dispatch) => ({
+  getBuyCz: (payload: object) => dispatch.MyModels.getBuyCz(payload),
+  getMyData: (payload?: object) => dispatch.MyModels.getMyInfo(payload),
+});
+
+export default connect(mapState, mapDispatch)(ConsumptionPage);
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', margin: 15, borderRadius: 8, paddingHorizontal: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 55,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { width: 80, fontSize: 15, fontWeight: 'bold', color: '#333' },
+  field: { flex: 1, justifyContent: 'center' },
+  value: { fontSize: 15, color: '#333' },
+  input: { fontSize: 15, paddingVertical: 0, height: 40 },
+  unit: { marginLeft: 8, fontSize: 14, color: '#666' },
+  button: {
+    marginHorizontal: 15,
+    marginTop: 30,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: '#ffda44',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: '#333' },
+});
