@@ -1,0 +1,84 @@
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScaleX } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { ThemeColors } from '@/components/theme';
+import { saveFeedBack } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+interface FeedBackState {
+  content: string;
+}
+
+/** Sends one free text to the server. */
+export default class FeedBack extends React.Component<object, FeedBackState> {
+  state: FeedBackState = { content: '' };
+
+  _onContent = (content: string) => this.setState({ content });
+
+  submitFeedBack = async () => {
+    Keyboard.dismiss();
+    const { content } = this.state;
+    if (content === '') return toastShort('内容不能为空');
+    try {
+      const reply = await saveFeedBack({ info: content });
+      if (isReplyOk(reply)) {
+        toastShort('提交成功');
+        NavigationService.pop();
+      }
+    } catch {
+      // A transport failure keeps the text and shows nothing.
+    }
+  };
+
+  render() {
+    return (
+      <PageView headerObj={{ centerComponent: { text: '意见反馈' } }}>
+        <View style={styles.card}>
+          <TextInput
+            testID="feedBack.form.content"
+            style={styles.input}
+            placeholder="输入反馈意见"
+            multiline
+            textAlignVertical="top"
+            onChangeText={this._onContent}
+          />
+        </View>
+        <PressView
+          testID="feedBack.form.submit"
+          style={styles.submit}
+          onPress={this.submitFeedBack}
+        >
+          <Text style={styles.submitText}>提交</Text>
+        </PressView>
+      </PageView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: ScaleX(10),
+    marginHorizontal: ScaleX(12),
+    padding: ScaleX(12),
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  input: { height: ScaleX(180), fontSize: 15, paddingVertical: 0 },
+  submit: {
+    marginTop: ScaleX(40),
+    marginHorizontal: ScaleX(25),
+    height: ScaleX(44),
+    borderRadius: ScaleX(22),
+    backgroundColor: ThemeColors.$Theme_ButBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: 17, color: '#333' },
+});
