@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import About from '@/pages/account/About';
+import AliPayBinDing from '@/pages/account/AliPayBinDing';
+import FeedBack from '@/pages/account/FeedBack';
+import ModifyPassword from '@/pages/account/ModifyPassword';
+import ModifySafetyCode from '@/pages/account/ModifySafetyCode';
 import MyScreen from '@/pages/account/My';
 import RealNameScreen from '@/pages/account/RealName';
 import OrderScreen from '@/pages/earnings/OrderPage';
@@ -81,6 +86,11 @@ type Screen = ComponentType<any>;
  * pushed page); every other route shows its placeholder until its screen is built.
  */
 const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
+  About,
+  AliPayBinDing,
+  FeedBack,
+  ModifyPassword,
+  ModifySafetyCode,
   Home,
   LoginPage: LoginScreen,
   My: MyScreen,
