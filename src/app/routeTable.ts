@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import About from '@/pages/account/About';
-import AliPayBinDing from '@/pages/account/AliPayBinDing';
+import AliPayBinDingScreen from '@/pages/account/AliPayBinDing';
 import FeedBack from '@/pages/account/FeedBack';
-import ModifyPassword from '@/pages/account/ModifyPassword';
-import ModifySafetyCode from '@/pages/account/ModifySafetyCode';
+import ModifyPasswordScreen from '@/pages/account/ModifyPassword';
+import ModifySafetyCodeScreen from '@/pages/account/ModifySafetyCode';
 import MyScreen from '@/pages/account/My';
 import RealNameScreen from '@/pages/account/RealName';
 import OrderScreen from '@/pages/earnings/OrderPage';
@@ -87,10 +87,10 @@ type Screen = ComponentType<any>;
  */
 const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   About,
-  AliPayBinDing,
+  AliPayBinDing: AliPayBinDingScreen,
   FeedBack,
-  ModifyPassword,
-  ModifySafetyCode,
+  ModifyPassword: ModifyPasswordScreen,
+  ModifySafetyCode: ModifySafetyCodeScreen,
   Home,
   LoginPage: LoginScreen,
   My: MyScreen,
