@@ -1,0 +1,186 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
+
+import { StartupGlobals } from '@/app/StartupGlobals';
+import { FlatListPro, type PageResult } from '@/components/FlatListPro';
+import { LazyImage } from '@/components/LazyImage';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScreenWidth } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { ThemeColors } from '@/components/theme';
+import { getBynGoodList } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+
+import { shown, type BynBrand, type BynGood } from './bynRecords';
+
+export interface VipSelectListParams {
+  sections?: BynBrand[];
+  index?: number;
+  titile?: string;
+  data?: BynBrand;
+}
+
+interface Props {
+  route?: { params?: VipSelectListParams };
+}
+
+interface State {
+  index: number;
+}
+
+interface Route {
+  key: string;
+  title: string;
+  testID: string;
+}
+
+type Loader = (args: { currpage: number }) => Promise<PageResult<BynGood>>;
+
+/**
+ * The goods of one brand. The server sends them all at once, so page 1 holds
+ * every good and later pages are empty. A failed request is a failed load.
+ */
+export function goodsLoader(brand: BynBrand | undefined): Loader {
+  return async ({ currpage }) => {
+    if (currpage !== 1) return [];
+    const reply = await getBynGoodList({ brand_id: brand?.id });
+    if (!isReplyOk(reply)) return null;
+    return Array.isArray(reply.data) ? (reply.data as BynGood[]) : [];
+  };
+}
+
+function GoodRow({ good, testID }: { good: BynGood; testID: string }) {
+  const { CURRENCY } = StartupGlobals;
+  return (
+    <PressView
+      testID={testID}
+      style={styles.card}
+      onPress={() => NavigationService.push('VipShoppDetailPage', { ...good })}
+    >
+      <LazyImage source={shown(good.coupon_cover)} style={styles.cover} />
+      <View style={styles.right}>
+        <View style={styles.nameLine}>
+          <LazyImage source={shown(good.brand_cover)} style={styles.brandCover} />
+          <Text style={styles.name} numberOfLines={2}>
+            {shown(good.coupon_name)}
+          </Text>
+        </View>
+        <Text style={styles.price}>
+          <Text style={styles.currency}>{CURRENCY}</Text>
+          {shown(good.sale_price)}
+        </Text>
+        <Text style={styles.face}>
+          官方价
+          <Text style={styles.struck}>
+            {CURRENCY}
+            {shown(good.face_price)}
+          </Text>
+        </Text>
+      </View>
+    </PressView>
+  );
+}
+
+/** The voucher goods of one or more brands: one tab of goods per brand. */
+export class VipSelectListPage extends React.Component<Props, State> {
+  private readonly brands: BynBrand[];
+  private readonly routes: Route[];
+  private readonly loaders: Loader[];
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route?.params ?? {};
+    this.brands = Array.isArray(params.sections) ? params.sections : [];
+    this.routes = this.brands.map((b, i) => ({
+      key: `brand${i}`,
+      title: shown(b?.name),
+      testID: `vipSelectListPage.tabs.${i}`,
+    }));
+    this.loaders = (this.brands.length > 0 ? this.brands : [undefined]).map(goodsLoader);
+    const start = Number(params.index ?? 0);
+    const last = Math.max(this.brands.length - 1, 0);
+    this.state = { index: Number.isInteger(start) ? Math.min(Math.max(start, 0), last) : 0 };
+  }
+
+  _gap = () => <View style={styles.gap} />;
+
+  _list(position: number) {
+    return (
+      <FlatListPro<BynGood>
+        key={position}
+        testID={`vipSelectListPage.list.${position}`}
+        fetchRequest={this.loaders[position]}
+        ItemSeparatorComponent={this._gap}
+        renderItem={({ item, index }) => (
+          <GoodRow good={item ?? {}} testID={`vipSelectListPage.list.${position}.item.${index}`} />
+        )}
+      />
+    );
+  }
+
+  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
+    <View style={styles.scene}>{this._list(this.routes.indexOf(route))}</View>
+  );
+
+  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      activeColor="#000"
+      inactiveColor="#666"
+    />
+  );
+
+  _onIndexChange = (index: number) => this.setState({ index });
+
+  render() {
+    const title = this.props.route?.params?.titile || '会员权益';
+    return (
+      <PageView headerObj={{ centerComponent: { text: title } }}>
+        {this.brands.length > 1 ? (
+          <TabView
+            navigationState={{ index: this.state.index, routes: this.routes }}
+            renderScene={this._renderScene}
+            renderTabBar={this._renderTabBar}
+            onIndexChange={this._onIndexChange}
+            initialLayout={{ width: ScreenWidth }}
+            lazy
+          />
+        ) : (
+          <View style={styles.scene}>{this._list(0)}</View>
+        )}
+      </PageView>
+    );
+  }
+}
+
+export default VipSelectListPage;
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
+  gap: { height: 10, backgroundColor: ThemeColors.$ThemeBgcolor },
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: 80 },
+  indicator: { backgroundColor: ThemeColors.$TabBar_LineColor, height: 3 },
+  card: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  cover: { width: 145, height: 90, borderRadius: 4 },
+  right: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  brandCover: { width: 20, height: 20, marginRight: 5, borderRadius: 10 },
+  name: { flex: 1, fontSize: 16, color: '#333' },
+  price: { fontSize: 25, color: ThemeColors.$Red_TextColor },
+  currency: { fontSize: 12, color: ThemeColors.$Red_TextColor },
+  face: { fontSize: 14, color: '#999' },
+  struck: { textDecorationLine: 'line-through' },
+});
