@@ -11,6 +11,7 @@ import OrderScreen from '@/pages/earnings/OrderPage';
 import LoginScreen from '@/pages/login/LoginPage';
 import RegistScreen from '@/pages/login/RegistPage';
 import VipListScreen from '@/pages/membership/VipListPage';
+import VipSelectListScreen from '@/pages/membership/VipSelectListPage';
 import Home from '@/pages/shopping/Home';
 import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
 import PublicWebScreen from '@/pages/shopping/PublicWeb';
@@ -101,6 +102,7 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   RegistPage: RegistScreen,
   SharePage: ShareScreen,
   VipListPage: VipListScreen,
+  VipSelectListPage: VipSelectListScreen,
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
