@@ -1,0 +1,265 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MYSHURUMIMA } from '@/assets/images';
+import { AlertView } from '@/components/AlertView';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { AppGlobals } from '@/models/AppGlobals';
+import {
+  getMarShopAmount,
+  getmArtShopTakeAmountList,
+  postAutoTakeAmountMarShop,
+} from '@/services/api';
+import { AppConfig } from '@/services/AppConfig';
+import { Loading } from '@/services/Loading';
+import { isAboveZero } from '@/services/money';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+import { isUnclaimed, memberLevelText, recordsOf, textOf, type MarShopTakeRecord } from './marShop';
+
+/** Only the first page of deductions is shown. */
+const RECORD_PAGE = 10;
+const MIN_PASSWORD = 4;
+const DIAMOND_MEMBER = 2;
+
+export interface OrderDiscountProps {
+  route?: { params?: { Order?: { OrderNo?: string | number } } };
+}
+
+interface State {
+  passwold: string;
+  amountlist: MarShopTakeRecord[];
+  visible: boolean;
+  showVip: boolean;
+  /** Bumped to draw the password field afresh, empty. */
+  pswSeq: number;
+}
+
+/** The text of one deduction, with its reward when there is one. */
+export function takeRecordText(r: MarShopTakeRecord): string {
+  let text = `单价${textOf(r.unit_amount)}元/钻，抵扣${textOf(r.diamond_num)}橙钻，获得${textOf(r.amount)}元`;
+  if (isAboveZero(r.take_amount)) {
+    text += `，以${memberLevelText(r.vip_type)}身份，领取${textOf(r.take_amount)}元收益`;
+  }
+  return text;
+}
+
+/**
+ * "订单抵扣": sells the diamonds of one settled order into the market's buy
+ * orders, the server choosing them, and lists the deductions made for the
+ * order with the rewards to claim.
+ */
+export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
+  state: State = { passwold: '', amountlist: [], visible: false, showVip: false, pswSeq: 0 };
+
+  private page = React.createRef<PageView>();
+  private mounted = false;
+  private deducting = false;
+  private claiming = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.getAmount();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  get _orderNo() {
+    return this.props.route?.params?.Order?.OrderNo;
+  }
+
+  getAmount = async () => {
+    try {
+      const reply = await getmArtShopTakeAmountList({
+        currpage: 1,
+        pagesize: RECORD_PAGE,
+        orderno: this._orderNo,
+      });
+      if (!isReplyOk(reply) || !this.mounted) return;
+      this.setState({
+        amountlist: recordsOf<MarShopTakeRecord>(reply.data).slice(0, RECORD_PAGE),
+      });
+    } catch {
+      // The records stay as they were.
+    }
+  };
+
+  _autoTakeAmount = async () => {
+    if (this.deducting) return;
+    this.deducting = true;
+    this.page.current?.show();
+    try {
+      const reply = await postAutoTakeAmountMarShop({
+        orderno: this._orderNo,
+        tpwd: this.state.passwold,
+      });
+      if (!this.mounted) return;
+      if (isReplyOk(reply)) {
+        toastShort('抵扣成功');
+        void this.getAmount();
+      } else {
+        this.setState((s) => ({ passwold: '', pswSeq: s.pswSeq + 1 }));
+      }
+    } catch {
+      // A transport failure says nothing.
+    } finally {
+      this.deducting = false;
+      this.page.current?.hide();
+    }
+  };
+
+  /** The checks before a deduction: a password of four or more, and the membership offer. */
+  _hitVip = () => {
+    if (this.state.passwold.length < MIN_PASSWORD) {
+      toastShort('请填写正确的安全密码');
+      return;
+    }
+    const vipType = AppGlobals.myData?.vip_type ?? 1;
+    if (Number(vipType) !== DIAMOND_MEMBER) {
+      this.setState({ showVip: true });
+      return;
+    }
+    void this._autoTakeAmount();
+  };
+
+  _onDeduct = () => {
+    if (AppConfig._IOS_) void this._autoTakeAmount();
+    else this._hitVip();
+  };
+
+  _deductAnyway = () => {
+    this.setState({ showVip: false });
+    void this._autoTakeAmount();
+  };
+
+  _openMembership = () => {
+    this.setState({ showVip: false });
+    NavigationService.changeTabbar(2);
+  };
+
+  _getTakeAmount = async (record: MarShopTakeRecord) => {
+    if (this.claiming) return;
+    this.claiming = true;
+    this.setState({ visible: true });
+    try {
+      const reply = await getMarShopAmount({ marbuyid: record.mar_buy_id });
+      if (isReplyOk(reply)) {
+        await this.getAmount();
+        toastShort('领取成功');
+      }
+    } catch {
+      // A transport failure says nothing.
+    } finally {
+      this.claiming = false;
+      if (this.mounted) this.setState({ visible: false });
+    }
+  };
+
+  _onPassword = (text: string) => this.setState({ passwold: text });
+
+  _record = (record: MarShopTakeRecord, index: number) => (
+    <View key={index} style={styles.card} testID={`orderDiscount.records.${index}`}>
+      <Text style={styles.recordText} testID={`orderDiscount.records.${index}.text`}>
+        {takeRecordText(record)}
+      </Text>
+      {isUnclaimed(record, false) ? (
+        <PressView
+          testID={`orderDiscount.records.${index}.claim`}
+          style={styles.claim}
+          onPress={() => void this._getTakeAmount(record)}
+        >
+          <Text style={styles.claimText}>领取奖励</Text>
+        </PressView>
+      ) : (
+        <Text style={styles.claimed} testID={`orderDiscount.records.${index}.claimed`}>
+          领取成功
+        </Text>
+      )}
+    </View>
+  );
+
+  render() {
+    const { amountlist, visible, showVip, pswSeq, passwold } = this.state;
+    return (
+      <PageView ref={this.page} headerObj={{ centerComponent: { text: '订单抵扣' } }}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <View style={styles.inputRow}>
+              <Image source={MYSHURUMIMA} style={styles.icon} />
+              <TextInput
+                key={`psw${pswSeq}`}
+                testID="orderDiscount.form.password"
+                style={styles.input}
+                secureTextEntry
+                placeholder="请输入安全密码"
+                defaultValue={passwold}
+                onChangeText={this._onPassword}
+              />
+            </View>
+          </View>
+          <PressView
+            testID="orderDiscount.form.deduct"
+            style={styles.button}
+            onPress={this._onDeduct}
+          >
+            <Text style={styles.buttonText}>智能抵扣</Text>
+          </PressView>
+          {amountlist.map(this._record)}
+        </ScrollView>
+        <Loading visible={visible} />
+        <AlertView
+          isShow={showVip}
+          title="开通会员获取双倍收益"
+          message="是否开启会员后再抵扣"
+          leftButton={{ text: '直接抵扣', onPress: this._deductAnyway }}
+          rightButton={{ text: '开通会员', onPress: this._openMembership }}
+        />
+      </PageView>
+    );
+  }
+}
+
+export default OrderDiscount;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 15,
+    marginTop: 12,
+    borderRadius: 8,
+    padding: 12,
+  },
+  inputRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 22, height: 22 },
+  input: { flex: 1, marginLeft: 10, fontSize: 15, height: 40, paddingVertical: 0 },
+  button: {
+    marginHorizontal: 15,
+    marginTop: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#ffda44',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: '#333' },
+  recordText: { flex: 1, fontSize: 13, lineHeight: 20, color: '#333' },
+  claim: {
+    marginLeft: 10,
+    paddingHorizontal: 10,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgb(233,96,57)',
+    justifyContent: 'center',
+  },
+  claimText: { fontSize: 12, color: '#fff' },
+  claimed: { marginLeft: 10, fontSize: 12, color: '#999' },
+});
