@@ -1,0 +1,355 @@
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScaleX, ScreenHieght } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { ThemeColors } from '@/components/theme';
+import type { Dispatch } from '@/models/store';
+import { alertLayer } from '@/platform/alert';
+import {
+  getAppCity,
+  getPartnerInfo,
+  getTareNameAddress,
+  updataPartnerInfo,
+  type ApiReply,
+} from '@/services/api';
+import { Loading } from '@/services/Loading';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk, NETWORK_ERROR } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+/** One entry of an area list. */
+export interface AreaItem {
+  areaName: string;
+  areaCode: string;
+}
+
+export interface CityAddressProps {
+  postPartnerIfon: () => unknown;
+}
+
+interface CityAddressState {
+  city: AreaItem[];
+  area: AreaItem[];
+  cityName: string;
+  cityNameCode: string;
+  areaName: string;
+  areaNameCode: string;
+  /** Locked: the partner record was complete when the screen opened. */
+  change: boolean;
+  modalVisible: boolean;
+  visible: boolean;
+}
+
+/** Back to the previous screen this long after a saved city's notice. */
+export const SAVED_CLOSE_MS = 1500;
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The entries of an area list reply; anything that is not a list of records gives none. */
+export function areaItems(data: unknown): AreaItem[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((item) => typeof item === 'object' && item !== null)
+    .map((item: Record<string, unknown>) => ({
+      areaName: text(item.areaName),
+      areaCode: text(item.areaCode),
+    }));
+}
+
+/** "省_市" at its first "_"; a text without one is all city. */
+export function splitAreaName(value: unknown): { cityName: string; areaName: string } {
+  const name = text(value);
+  const at = name.indexOf('_');
+  return at < 0
+    ? { cityName: '', areaName: name }
+    : { cityName: name.slice(0, at), areaName: name.slice(at + 1) };
+}
+
+function replyMsg(reply: ApiReply): string {
+  return typeof reply?.msg === 'string' ? reply.msg : '';
+}
+
+/** The user's province and city of residence, kept in the partner record. */
+export class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
+  state: CityAddressState = {
+    city: [],
+    area: [],
+    cityName: '',
+    cityNameCode: '',
+    areaName: '',
+    areaNameCode: '',
+    change: false,
+    modalVisible: false,
+    visible: false,
+  };
+
+  private mounted = false;
+  /** Requests the overlay waits for: it shows while any of them runs. */
+  private busy = 0;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._loadProvinces();
+    void this._loadSavedCity();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+    this.closeTimer = null;
+  }
+
+  _update = (change: Partial<CityAddressState>) => {
+    if (this.mounted) this.setState(change as CityAddressState);
+  };
+
+  _busyStart = () => {
+    this.busy += 1;
+    this._update({ visible: true });
+  };
+
+  _busyEnd = () => {
+    this.busy = Math.max(0, this.busy - 1);
+    if (this.busy === 0) this._update({ visible: false });
+  };
+
+  _loadProvinces = async () => {
+    this._busyStart();
+    try {
+      const reply = await getAppCity({});
+      if (isReplyOk(reply)) this._update({ city: areaItems(reply.data) });
+      else toastShort(replyMsg(reply));
+    } catch {
+      // The overlay goes; the list stays as it was.
+    } finally {
+      this._busyEnd();
+    }
+  };
+
+  _loadSavedCity = async () => {
+    this._busyStart();
+    let reply: ApiReply;
+    try {
+      reply = await getPartnerInfo();
+    } catch {
+      this._busyEnd();
+      return;
+    }
+    const record = isReplyOk(reply) ? (reply.data as Record<string, unknown> | null) : null;
+    const complete = record?.complete;
+    if (!complete) {
+      this._busyEnd();
+      return;
+    }
+    const names = getTareNameAddress({ pcode: record.s_province, ccode: record.s_city });
+    this._busyEnd();
+    this._update({ change: true });
+    try {
+      const pair = await names;
+      if (isReplyOk(pair)) this._update(splitAreaName(pair.data));
+    } catch {
+      // The field keeps asking for a choice.
+    }
+  };
+
+  _openPicker = () => this.setState({ modalVisible: true });
+  _closePicker = () => this.setState({ modalVisible: false });
+
+  _chooseProvince = async (item: AreaItem) => {
+    this.setState({ cityName: item.areaName, cityNameCode: item.areaCode });
+    this._busyStart();
+    try {
+      const reply = await getAppCity({ areaCode: item.areaCode });
+      if (isReplyOk(reply)) {
+        this._update({ area: areaItems(reply.data), areaName: '', areaNameCode: '' });
+      } else {
+        toastShort(replyMsg(reply));
+      }
+    } catch {
+      // The previous list stays; the province can be tapped again.
+    } finally {
+      this._busyEnd();
+    }
+  };
+
+  _chooseCity = (item: AreaItem) => {
+    this.setState({ areaName: item.areaName, areaNameCode: item.areaCode, modalVisible: false });
+  };
+
+  _unlock = () => {
+    if (!this.state.change) return;
+    alertLayer.alert(
+      '',
+      '是否修改城市',
+      [{ text: '取消' }, { text: '修改', onPress: () => this._update({ change: false }) }],
+      { cancelable: false },
+    );
+  };
+
+  save = async () => {
+    const { cityNameCode, areaNameCode } = this.state;
+    if (cityNameCode === '') return toastShort('选择省份不能为空');
+    if (areaNameCode === '') return toastShort('选择城市不能为空');
+    this._busyStart();
+    let reply: ApiReply;
+    try {
+      reply = await updataPartnerInfo({ s_province: cityNameCode, s_city: areaNameCode });
+    } catch (err) {
+      toastShort(typeof err === 'string' ? err : NETWORK_ERROR);
+      return;
+    } finally {
+      this._busyEnd();
+    }
+    if (!isReplyOk(reply)) return;
+    this.props.postPartnerIfon();
+    toastShort('设置城市成功');
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+    this.closeTimer = setTimeout(() => {
+      this.closeTimer = null;
+      NavigationService.pop();
+    }, SAVED_CLOSE_MS);
+  };
+
+  /** Drawn anew on every redraw, so its colour follows the lock. */
+  _headerRight = () => (
+    <PressView testID="cityAddress.header.modify" style={styles.modify} onPress={this._unlock}>
+      <Text style={{ color: this.state.change ? ThemeColors.$Theme_ButBg : '#999' }}>修改</Text>
+    </PressView>
+  );
+
+  private headerObj = {
+    centerComponent: { text: '选择所在居住城市' },
+    rightComponent: this._headerRight,
+  };
+
+  _column = (
+    items: AreaItem[],
+    chosen: string,
+    onPress: (item: AreaItem) => void,
+    id: 'province' | 'city',
+  ) => (
+    <ScrollView style={styles.column} testID={`cityAddress.picker.${id}s`}>
+      {items.map((item, index) => (
+        <PressView
+          key={`${item.areaCode}-${index}`}
+          testID={`cityAddress.picker.${id}.${item.areaCode}`}
+          style={styles.entry}
+          onPress={() => onPress(item)}
+        >
+          <Text style={[styles.entryText, item.areaName === chosen ? styles.chosen : null]}>
+            {item.areaName}
+          </Text>
+        </PressView>
+      ))}
+    </ScrollView>
+  );
+
+  _picker = () => {
+    const { modalVisible, city, area, cityName, areaName } = this.state;
+    return (
+      <Modal
+        transparent
+        visible={modalVisible}
+        animationType="slide"
+        onRequestClose={this._closePicker}
+      >
+        <View style={styles.sheetLayer}>
+          <PressView
+            testID="cityAddress.picker.backdrop"
+            style={styles.backdrop}
+            activeOpacity={1}
+            onPress={this._closePicker}
+          />
+          <View style={styles.sheet} testID="cityAddress.picker.sheet">
+            <Text style={styles.sheetTitle}>请选择所在地区</Text>
+            <View style={styles.columns}>
+              {this._column(city, cityName, this._chooseProvince, 'province')}
+              {this._column(area, areaName, this._chooseCity, 'city')}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  };
+
+  render() {
+    const { cityName, areaName, change, visible } = this.state;
+    return (
+      <PageView headerObj={this.headerObj}>
+        <View style={styles.card}>
+          <Text style={styles.label}>选择城市</Text>
+          <PressView
+            testID="cityAddress.form.field"
+            disabled={change}
+            style={styles.field}
+            onPress={this._openPicker}
+          >
+            <Text style={[styles.fieldText, change ? styles.locked : null]}>
+              {cityName === '' ? '选择省、市' : `${cityName} ${areaName}`}
+            </Text>
+          </PressView>
+        </View>
+        <PressView testID="cityAddress.form.save" style={styles.save} onPress={this.save}>
+          <Text style={styles.saveText}>保存</Text>
+        </PressView>
+        {this._picker()}
+        <Loading visible={visible} />
+      </PageView>
+    );
+  }
+}
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  postPartnerIfon: () => dispatch.MyModels.postPartnerIfon({}),
+});
+
+export default connect(null, mapDispatch)(CityAddress);
+
+const styles = StyleSheet.create({
+  modify: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    marginTop: ScaleX(10),
+    marginHorizontal: ScaleX(12),
+    paddingHorizontal: ScaleX(12),
+    height: ScaleX(50),
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: { width: ScaleX(80), fontSize: 15, color: '#333' },
+  field: { flex: 1, height: '100%', justifyContent: 'center' },
+  fieldText: { fontSize: 15, color: '#333' },
+  locked: { color: '#ccc' },
+  save: {
+    marginTop: ScaleX(40),
+    marginHorizontal: ScaleX(25),
+    height: ScaleX(44),
+    borderRadius: ScaleX(22),
+    backgroundColor: ThemeColors.$Theme_ButBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: 17, color: '#333' },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'transparent' },
+  sheet: {
+    height: ScreenHieght * 0.5,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  sheetTitle: { textAlign: 'center', fontSize: 16, color: '#333', paddingVertical: ScaleX(12) },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  entry: { paddingVertical: ScaleX(10), paddingHorizontal: ScaleX(16) },
+  entryText: { fontSize: 14, color: '#333' },
+  chosen: { color: 'red' },
+});
