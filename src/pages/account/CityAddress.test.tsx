@@ -118,9 +118,7 @@ describe('CityAddress with a saved city', () => {
     ['广东省', '', '广东省'],
     ['a_b_c', 'a', 'b_c'],
   ])('splits the name pair %j at its first "_"', (pair, cityName, areaName) => {
-    const expected =
-      pair === '广东省' ? { cityName: '', areaName: '广东省' } : { cityName, areaName };
-    expect(splitAreaName(pair)).toEqual(expected);
+    expect(splitAreaName(pair)).toEqual({ cityName, areaName });
   });
 });
 
