@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BASE_URL } from '@/services/AppConfig';
+import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import { Toast } from '@/services/Toast';
+
+import { DeductPage, deductRecordText, pickedOrderId } from './DeductPage';
+import type { MarShopTakeRecord } from './marShop';
+
+type Body = Record<string, unknown>;
+
+let routes: Record<string, FakeRoute>;
+let fake: ReturnType<typeof installFetchFake>;
+let toasts: string[];
+let records: MarShopTakeRecord[];
+
+const ok = (data?: unknown) => ({ code: 1, msg: '', data });
+const market = [
+  { marsellid: 41, unit_amount: 0.9, rest_diamond_num: 300 },
+  { marsellid: 42, unit_amount: 0.85 },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  quietRequestLog();
+  toasts = [];
+  jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
+    toasts.push(String(msg));
+    return undefined as never;
+  });
+  records = [
+    {
+      mar_buy_id: 1,
+      unit_amount: 0.9,
+      diamond_num: 10,
+      amount: 9,
+      is_take: 0,
+      vip_type: 0,
+      take_amount: 0.5,
+    },
+    {
+      mar_buy_id: 2,
+      unit_amount: 0.9,
+      diamond_num: 5,
+      amount: 4.5,
+      is_take: 1,
+      vip_type: 2,
+      take_amount: 0.3,
+    },
+  ];
+  routes = {
+    'user/getusersign': () => ok({ sign: 's', csign: 'c' }),
+    'marshop/getmarshoplist': () => ok(market),
+    'marshop/gettakeamountlist': () => ok(records),
+    'marshop/takeamountbymarshop': () => ok(null),
+    'marshop/takeamount': () => ok(null),
+  };
+  fake = installFetchFake(
+    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
+    BASE_URL,
+  );
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+/** Lets requests, replies and the screen's short timers run. */
+async function settle(ms = 300) {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+      await Promise.resolve();
+    });
+  }
+}
+
+async function mount() {
+  render(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} />);
+  await settle();
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle(1100);
+}
+
+const deductions = () => fake.to('MarShop/TakeAmountByMarShop').map((s) => s.body as Body);
+const listings = () => fake.to('MarShop/GetTakeAmountList').map((s) => s.body as Body);
+
+describe('the deduction form', () => {
+  it('confirming an untouched form sends 0, an empty password and buy order 0', async () => {
+    await mount();
+    await press('deductPage.form.deduct');
+    expect(deductions()).toEqual([
+      expect.objectContaining({ diamondnum: 0, marsellid: 0, tpwd: '', OrderNo: 'NO-5' }),
+    ]);
+  });
+
+  it('a picked buy order shows in the press row, is replaced by another, and is sent', async () => {
+    await mount();
+    expect(screen.getByText('请选择市场价格 >')).toBeTruthy();
+    await press('deductPage.form.pick');
+    expect(screen.getByText('300 橙钻')).toBeTruthy();
+    expect(screen.getByText('0 橙钻')).toBeTruthy();
+    await press('marShopPicker.list.0');
+    expect(screen.getByTestId('deductPage.form.price').props.children).toBe('折扣单价: 0.9 元/钻');
+    expect(screen.getByTestId('deductPage.form.rest').props.children).toBe('最多可抵扣: 300 橙钻');
+    expect(screen.getByText('重新选择 >')).toBeTruthy();
+    await press('deductPage.form.pick');
+    await press('marShopPicker.list.1');
+    expect(screen.getByTestId('deductPage.form.price').props.children).toBe('折扣单价: 0.85 元/钻');
+    fireEvent.changeText(screen.getByTestId('deductPage.form.num'), '50');
+    fireEvent.changeText(screen.getByTestId('deductPage.form.password'), '8888');
+    await press('deductPage.form.deduct');
+    expect(deductions()).toEqual([
+      expect.objectContaining({ diamondnum: '50', marsellid: 42, tpwd: '8888' }),
+    ]);
+  });
+
+  it('a pick reloads the records from page 1; typing does not', async () => {
+    await mount();
+    expect(listings()).toEqual([expect.objectContaining({ OrderNo: 'NO-5', currpage: 1 })]);
+    fireEvent.changeText(screen.getByTestId('deductPage.form.num'), '5');
+    await settle();
+    expect(listings()).toHaveLength(1);
+    await press('deductPage.form.pick');
+    await press('marShopPicker.list.0');
+    expect(listings()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failure code', () => ({ code: 0, msg: '系统繁忙' })],
+    ['a dropped connection', () => 'drop' as const],
+  ])('with %s the market list opens empty', async (_name, answer) => {
+    routes['marshop/getmarshoplist'] = answer;
+    await mount();
+    await press('deductPage.form.pick');
+    expect(screen.getByTestId('marShopPicker.layer')).toBeTruthy();
+    expect(screen.queryByTestId('marShopPicker.list.0')).toBeNull();
+    await press('marShopPicker.close');
+    expect(screen.queryByTestId('marShopPicker.layer')).toBeNull();
+    expect(screen.getByText('请选择市场价格 >')).toBeTruthy();
+  });
+
+  it('a deduction reloads the records 250 ms later; a refused one does not', async () => {
+    await mount();
+    await press('deductPage.form.deduct');
+    expect(listings()).toHaveLength(2);
+    routes['marshop/takeamountbymarshop'] = () => ({ code: 0, msg: '安全密码错误' });
+    await press('deductPage.form.deduct');
+    expect(listings()).toHaveLength(2);
+    expect(toasts).toEqual(['安全密码错误']);
+  });
+});
+
+describe('the deduction records', () => {
+  it('shows each record with its claim state; a claim sends its id, toasts and reloads', async () => {
+    await mount();
+    expect(screen.getByTestId('deductPage.records.0.claim')).toBeTruthy();
+    expect(screen.getByTestId('deductPage.records.1.claimed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deductPage.records.1.claimed'));
+    await press('deductPage.records.0.claim');
+    expect(fake.to('MarShop/TakeAmount').map((s) => (s.body as Body).marbuyid)).toEqual([1]);
+    expect(toasts).toEqual(['领取成功']);
+    expect(listings()).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'an ordinary member',
+      { unit_amount: 0.9, diamond_num: 10, amount: 9, vip_type: 0, take_amount: 0.5 },
+      '单价 0.9 元/钻, 抵扣10橙钻, 获得 9元,\n 以 普通会员 身份, 领取 0.5元 收益',
+    ],
+    [
+      'a diamond member',
+      { unit_amount: 1, diamond_num: 2, amount: 2, vip_type: 2, take_amount: 1 },
+      '单价 1 元/钻, 抵扣2橙钻, 获得 2元,\n 以 钻石会员 身份, 领取 1元 收益',
+    ],
+  ])('the row text of %s', (_name, record, text) => {
+    expect(deductRecordText(record)).toBe(text);
+  });
+
+  it('a failed page keeps the list as it was', async () => {
+    await mount();
+    routes['marshop/gettakeamountlist'] = () => ({ code: 0, msg: '' });
+    await press('deductPage.form.deduct');
+    expect(listings()).toHaveLength(2);
+    expect(screen.getByTestId('deductPage.records.1')).toBeTruthy();
+  });
+
+  it.each([
+    [{ marsellid: 3, mar_sell_id: 4 }, 3],
+    [{ mar_sell_id: 4 }, 4],
+    [{}, 0],
+    [null, 0],
+  ])('the id sent for buy order %p is %p', (order, id) => {
+    expect(pickedOrderId(order)).toBe(id);
+  });
+});

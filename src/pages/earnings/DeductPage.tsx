@@ -1,0 +1,276 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FlatListPro } from '@/components/FlatListPro';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import {
+  getMarShopAmount,
+  getMarShopList,
+  getmArtShopTakeAmountList,
+  postFLChengMoney,
+} from '@/services/api';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+import {
+  isUnclaimed,
+  memberLevelText,
+  recordsOf,
+  textOf,
+  type MarShopOrder,
+  type MarShopTakeRecord,
+} from './marShop';
+import { MarShopPickerModal } from './MarShopPickerModal';
+
+export interface DeductPageProps {
+  route?: { params?: { OrderNo?: string | number } };
+}
+
+interface State {
+  /** The buy order picked from the market list. */
+  selectObj: MarShopOrder | null;
+}
+
+/** The text of one deduction row, at most two lines. */
+export function deductRecordText(r: MarShopTakeRecord): string {
+  return (
+    `单价 ${textOf(r.unit_amount)} 元/钻, 抵扣${textOf(r.diamond_num)}橙钻, 获得 ${textOf(r.amount)}元,\n` +
+    ` 以 ${memberLevelText(r.vip_type)} 身份, 领取 ${textOf(r.take_amount)}元 收益`
+  );
+}
+
+/** The id to send for a picked buy order: its `marsellid`, else its `mar_sell_id`, else 0. */
+export function pickedOrderId(order: MarShopOrder | null): number | string {
+  return order?.marsellid ?? order?.mar_sell_id ?? 0;
+}
+
+/**
+ * "橙钻抵现金": deducts diamonds of one shopping order against a buy order
+ * picked by hand from the market, and lists the deductions made for the
+ * order with the rewards to claim.
+ */
+export class DeductPage extends React.Component<DeductPageProps, State> {
+  state: State = { selectObj: null };
+
+  /** The typed quantity; 0 while nothing has been typed. */
+  private _num: string | 0 = 0;
+  private _psw = '';
+  private list = React.createRef<FlatListPro<MarShopTakeRecord>>();
+  private picker = React.createRef<MarShopPickerModal>();
+  private deducting = false;
+
+  get _orderNo() {
+    return this.props.route?.params?.OrderNo;
+  }
+
+  _getMarhopList = async () => {
+    let records: MarShopOrder[] = [];
+    try {
+      const reply = await getMarShopList();
+      if (isReplyOk(reply)) records = recordsOf<MarShopOrder>(reply.data);
+    } catch {
+      // The list opens empty.
+    }
+    this.picker.current?._show(records);
+  };
+
+  _getZhifu = async () => {
+    if (this.deducting) return;
+    this.deducting = true;
+    try {
+      const reply = await postFLChengMoney({
+        diamondnum: this._num,
+        marsellid: pickedOrderId(this.state.selectObj),
+        tpwd: this._psw,
+        OrderNo: this._orderNo,
+      });
+      if (isReplyOk(reply)) this.list.current?.clearPageSize();
+    } catch {
+      // A transport failure says nothing.
+    } finally {
+      this.deducting = false;
+    }
+  };
+
+  _getDindanList = async ({ currpage }: { currpage: number }) => {
+    try {
+      const reply = await getmArtShopTakeAmountList({
+        OrderNo: this._orderNo,
+        currpage: currpage || 1,
+      });
+      // A failure code is a failed load: the list keeps what it shows.
+      if (!isReplyOk(reply)) return null;
+      return recordsOf<MarShopTakeRecord>(reply.data);
+    } catch {
+      return null;
+    }
+  };
+
+  _getMarShopTake = async (record: MarShopTakeRecord) => {
+    try {
+      const reply = await getMarShopAmount({ marbuyid: record.mar_buy_id });
+      if (isReplyOk(reply)) {
+        toastShort('领取成功');
+        this.list.current?.clearPageSize();
+      }
+    } catch {
+      // A transport failure says nothing.
+    }
+  };
+
+  _onPick = (record: MarShopOrder) => this.setState({ selectObj: record });
+  _onNum = (text: string) => {
+    this._num = text;
+  };
+  _onPsw = (text: string) => {
+    this._psw = text;
+  };
+
+  _header = () => {
+    const { selectObj } = this.state;
+    return (
+      <View style={styles.form}>
+        <PressView
+          testID="deductPage.form.pick"
+          style={styles.pickRow}
+          onPress={this._getMarhopList}
+        >
+          {selectObj ? (
+            <>
+              <View style={styles.picked}>
+                <Text style={styles.pickText} testID="deductPage.form.price">
+                  {`折扣单价: ${textOf(selectObj.unit_amount)} 元/钻`}
+                </Text>
+                <Text style={styles.pickSub} testID="deductPage.form.rest">
+                  {`最多可抵扣: ${textOf(selectObj.rest_diamond_num)} 橙钻`}
+                </Text>
+              </View>
+              <Text style={styles.again}>重新选择 &gt;</Text>
+            </>
+          ) : (
+            <Text style={styles.pickText}>请选择市场价格 &gt;</Text>
+          )}
+        </PressView>
+        <View style={styles.inputRow}>
+          <TextInput
+            testID="deductPage.form.num"
+            style={styles.input}
+            keyboardType="numeric"
+            placeholder="请输入抵扣数量"
+            onChangeText={this._onNum}
+          />
+          <Text style={styles.unit}>橙钻</Text>
+        </View>
+        <View style={styles.inputRow}>
+          <TextInput
+            testID="deductPage.form.password"
+            style={styles.input}
+            secureTextEntry
+            placeholder="请输入安全密码"
+            onChangeText={this._onPsw}
+          />
+        </View>
+        <PressView testID="deductPage.form.deduct" style={styles.button} onPress={this._getZhifu}>
+          <Text style={styles.buttonText}>确认抵扣</Text>
+        </PressView>
+      </View>
+    );
+  };
+
+  _renderItem = ({ item, index }: { item: MarShopTakeRecord; index: number }) => (
+    <View style={styles.record} testID={`deductPage.records.${index}`}>
+      <Text style={styles.recordText} numberOfLines={2}>
+        {deductRecordText(item)}
+      </Text>
+      {isUnclaimed(item, true) ? (
+        <PressView
+          testID={`deductPage.records.${index}.claim`}
+          style={[styles.small, styles.claim]}
+          onPress={() => void this._getMarShopTake(item)}
+        >
+          <Text style={styles.smallText}> 领取</Text>
+        </PressView>
+      ) : (
+        <View style={[styles.small, styles.claimed]} testID={`deductPage.records.${index}.claimed`}>
+          <Text style={styles.smallText}>已领取</Text>
+        </View>
+      )}
+    </View>
+  );
+
+  render() {
+    return (
+      <PageView headerObj={{ centerComponent: { text: '橙钻抵现金' } }}>
+        <FlatListPro<MarShopTakeRecord>
+          ref={this.list}
+          testID="deductPage.records.list"
+          fetchRequest={this._getDindanList}
+          extraData={this.state}
+          ListHeaderComponent={this._header()}
+          renderItem={this._renderItem}
+          keyboardShouldPersistTaps="handled"
+        />
+        <MarShopPickerModal ref={this.picker} onPress={this._onPick} />
+      </PageView>
+    );
+  }
+}
+
+export default DeductPage;
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 15, marginBottom: 10 },
+  pickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 55,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  picked: { flex: 1 },
+  pickText: { fontSize: 15, color: '#333' },
+  pickSub: { marginTop: 4, fontSize: 13, color: '#999' },
+  again: { fontSize: 13, color: '#999' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  input: { flex: 1, fontSize: 15, height: 40, paddingVertical: 0 },
+  unit: { fontSize: 14, color: '#666' },
+  button: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#ffda44',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: '#333' },
+  record: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  recordText: { flex: 1, fontSize: 12, color: '#333' },
+  small: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    height: 24,
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
+  claim: { backgroundColor: 'red' },
+  claimed: { backgroundColor: '#ccc' },
+  smallText: { fontSize: 12, color: '#fff' },
+});
