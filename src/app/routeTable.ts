@@ -12,6 +12,7 @@ import LoginScreen from '@/pages/login/LoginPage';
 import RegistScreen from '@/pages/login/RegistPage';
 import VipListScreen from '@/pages/membership/VipListPage';
 import VipSelectListScreen from '@/pages/membership/VipSelectListPage';
+import VipShoppDetailScreen from '@/pages/membership/VipShoppDetailPage';
 import Home from '@/pages/shopping/Home';
 import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
 import PublicWebScreen from '@/pages/shopping/PublicWeb';
@@ -103,6 +104,7 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   SharePage: ShareScreen,
   VipListPage: VipListScreen,
   VipSelectListPage: VipSelectListScreen,
+  VipShoppDetailPage: VipShoppDetailScreen,
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
