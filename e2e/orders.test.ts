@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { decryptChatMeta, DEV_ECHAT_KEY } from '../devapi/routes/echat';
 
@@ -21,6 +21,14 @@ async function openMy(page: Page, token?: string) {
   await expect(page.getByTestId('my.menu.OrderPage')).toBeVisible({ timeout: 30_000 });
 }
 
+/** Signs the sample user in and opens the My tab with the profile loaded. */
+async function openSignedInMy(page: Page, request: APIRequestContext) {
+  await openMy(page, await loginToken(request, USERS.ordinary));
+  await expect(page.getByTestId('my.header.inviteId')).toHaveText(
+    String(USERS.ordinary.un_user_id),
+  );
+}
+
 const toast = (page: Page) => page.getByTestId('toast.message');
 
 /** An order card in one tab's list (every tab holds its own cards). */
@@ -40,11 +48,7 @@ test('orders: tabs, a status, a second page, search, find-back and copy', async 
   page,
   request,
 }) => {
-  const token = await loginToken(request, USERS.ordinary);
-  await openMy(page, token);
-  await expect(page.getByTestId('my.header.inviteId')).toHaveText(
-    String(USERS.ordinary.un_user_id),
-  );
+  await openSignedInMy(page, request);
   await page.getByTestId('my.menu.OrderPage').click();
   await expect(card(page, 0, '3100000')).toBeVisible();
   // 19.9 less a 0.1 deduction.
@@ -116,8 +120,7 @@ test('orders: tabs, a status, a second page, search, find-back and copy', async 
 });
 
 test('orders: a date range picked on the wheel filters the list', async ({ page, request }) => {
-  const token = await loginToken(request, USERS.ordinary);
-  await openMy(page, token);
+  await openSignedInMy(page, request);
   await page.getByTestId('my.menu.OrderPage').click();
   await expect(card(page, 0, '3100000')).toBeVisible();
   await page.getByTestId('orderPage.header.action').click();
@@ -165,11 +168,7 @@ test('My tab: the customer-service chat receives the encrypted metadata', async 
   page,
   request,
 }) => {
-  const token = await loginToken(request, USERS.ordinary);
-  await openMy(page, token);
-  await expect(page.getByTestId('my.header.inviteId')).toHaveText(
-    String(USERS.ordinary.un_user_id),
-  );
+  await openSignedInMy(page, request);
   await page.getByTestId('my.menu.PublicWeb').click();
   await expect
     .poll(async () =>
