@@ -7,6 +7,11 @@ import ModifyPasswordScreen from '@/pages/account/ModifyPassword';
 import ModifySafetyCodeScreen from '@/pages/account/ModifySafetyCode';
 import MyScreen from '@/pages/account/My';
 import RealNameScreen from '@/pages/account/RealName';
+import ConsumptionScreen from '@/pages/earnings/Consumption';
+import DeductScreen from '@/pages/earnings/DeductPage';
+import DiamondDetailsScreen from '@/pages/earnings/DiamondDetailsPage';
+import DiamondScreen from '@/pages/earnings/DiamondPage';
+import OrderDiscountScreen from '@/pages/earnings/OrderDiscount';
 import OrderScreen from '@/pages/earnings/OrderPage';
 import LoginScreen from '@/pages/login/LoginPage';
 import RegistScreen from '@/pages/login/RegistPage';
@@ -90,12 +95,17 @@ type Screen = ComponentType<any>;
 const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   About,
   AliPayBinDing: AliPayBinDingScreen,
+  Consumption: ConsumptionScreen,
+  DeductPage: DeductScreen,
+  DiamondDetailsPage: DiamondDetailsScreen,
+  DiamondPage: DiamondScreen,
   FeedBack,
   ModifyPassword: ModifyPasswordScreen,
   ModifySafetyCode: ModifySafetyCodeScreen,
   Home,
   LoginPage: LoginScreen,
   My: MyScreen,
+  OrderDiscount: OrderDiscountScreen,
   OrderPage: OrderScreen,
   ProductDetailPage: ProductDetailScreen,
   PublicWeb: PublicWebScreen,
