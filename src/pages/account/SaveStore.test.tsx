@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+
+import { alertStandIn } from '@/platform/alert/index.web';
+import { wechatStandIn } from '@/platform/wechat/index.web';
+import { getDeleteShopSku, getSetShopName, getShopSkuList, getUserShopName } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { Settings } from '@/services/Settings';
+import { Toast } from '@/services/Toast';
+
+import { SaveStore, shopLink } from './SaveStore';
+
+jest.mock('@/services/api', () => ({
+  getUserShopName: jest.fn(),
+  getSetShopName: jest.fn(),
+  getShopSkuList: jest.fn(),
+  getDeleteShopSku: jest.fn(),
+}));
+
+const shopName = getUserShopName as jest.Mock;
+const setName = getSetShopName as jest.Mock;
+const skuList = getShopSkuList as jest.Mock;
+const removeSku = getDeleteShopSku as jest.Mock;
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+
+const product = (id: string, platform = 0) => ({
+  wphskuId: id,
+  skuName: `商品${id}`,
+  platform,
+  priceInfo: { price: 10 },
+});
+
+/** The shop's products by tab flag, as the server holds them. */
+let shelves: Record<number, ReturnType<typeof product>[]>;
+
+const flush = () => act(async () => undefined);
+
+async function setup() {
+  render(<SaveStore myData={{ un_user_id: 77 }} />);
+  // the tab view mounts the tabs beside the shown one a tick later
+  await act(async () => jest.advanceTimersByTime(0));
+  await flush();
+  await flush();
+}
+
+function press(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alertStandIn.reset();
+  wechatStandIn.reset();
+  shelves = { 0: [product('j1'), product('j2')], 1: [product('t1', 2)], 2: [], 6: [] };
+  shopName.mockResolvedValue({ code: 1, msg: '', data: { shopid: 31, shopname: '小橙的店' } });
+  setName.mockResolvedValue({ code: 1, msg: '' });
+  skuList.mockImplementation(async (b: { filerflag: number }) => ({
+    code: 1,
+    msg: '',
+    data: shelves[b.filerflag],
+  }));
+  removeSku.mockImplementation(async (b: { skuid: string; filerflag: number }) => {
+    shelves[b.filerflag] = shelves[b.filerflag].filter((p) => p.wphskuId !== b.skuid);
+    return { code: 1, msg: '' };
+  });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('shop name', () => {
+  it('shows the loaded name, and the hint while a shop has none', async () => {
+    await setup();
+    expect(screen.getByTestId('saveStore.name.text')).toHaveTextContent('小橙的店');
+    shopName.mockResolvedValue({ code: 1, msg: '', data: { shopid: 31, shopname: '' } });
+    await setup();
+    expect(screen.getByTestId('saveStore.name.text')).toHaveTextContent('请输入您的小店名称');
+  });
+
+  it('a failed name load toasts its msg and keeps the hint', async () => {
+    shopName.mockResolvedValue({ code: 0, msg: '店铺不存在' });
+    await setup();
+    expect(Toast.current()?.message).toBe('店铺不存在');
+    expect(screen.getByTestId('saveStore.name.text')).toHaveTextContent('请输入您的小店名称');
+  });
+
+  it('renames with the text typed earlier in the visit, then reloads the name', async () => {
+    await setup();
+    press('saveStore.name.row');
+    expect(screen.getByTestId('saveStore.dialog.input')).toHaveProp('value', '小橙的店');
+    fireEvent.changeText(screen.getByTestId('saveStore.dialog.input'), '新 名字');
+    press('saveStore.dialog.close');
+    expect(screen.queryByTestId('saveStore.dialog.view')).toBeNull();
+    press('saveStore.name.row');
+    expect(screen.getByTestId('saveStore.dialog.input')).toHaveProp('value', '小橙的店');
+    shopName.mockResolvedValue({ code: 1, msg: '', data: { shopid: 31, shopname: '新名字' } });
+    press('saveStore.dialog.confirm');
+    await flush();
+    expect(setName).toHaveBeenCalledWith({ shopname: '新名字' });
+    expect(Toast.current()?.message).toBe('店铺名字设置成功');
+    expect(screen.queryByTestId('saveStore.dialog.view')).toBeNull();
+    expect(screen.getByTestId('saveStore.name.text')).toHaveTextContent('新名字');
+  });
+
+  it.each([
+    [
+      'confirming untouched sends the current name',
+      { code: 1, msg: '' },
+      '小橙的店',
+      '店铺名字设置成功',
+    ],
+    [
+      'a refused rename closes the dialog and toasts msg',
+      { code: 0, msg: '名称重复' },
+      '小橙的店',
+      '名称重复',
+    ],
+  ])('%s', async (_case, answer, sent, toast) => {
+    setName.mockResolvedValue(answer);
+    await setup();
+    press('saveStore.name.row');
+    press('saveStore.dialog.confirm');
+    await flush();
+    expect(setName).toHaveBeenCalledWith({ shopname: sent });
+    expect(Toast.current()?.message).toBe(toast);
+    expect(screen.queryByTestId('saveStore.dialog.view')).toBeNull();
+    expect(shopName).toHaveBeenCalledTimes(answer.code === 1 ? 6 : 5);
+  });
+});
+
+describe('shop link', () => {
+  it('puts a name with blanks, "&" and "#" in unencoded', () => {
+    expect(shopLink(77, 31, 'a b&c#d')).toBe(
+      `https://${Settings.h5Host}/apph5/#/shop?unUserId=77&shopId=31&shopName=a b&c#d`,
+    );
+  });
+
+  it.each([
+    [0, 'session'],
+    [1, 'timeline'],
+  ])('row %i shares the news card with the link as its thumbnail', async (row, scene) => {
+    await setup();
+    press('saveStore.name.share');
+    press(`share.rows.${row}`);
+    await flush();
+    const link = shopLink(77, 31, '小橙的店');
+    expect(wechatStandIn.calls()).toContainEqual({
+      kind: 'share',
+      scene,
+      message: {
+        type: 'news',
+        title: '我的店铺分享',
+        description: '我的店铺',
+        thumbImage: link,
+        webpageUrl: link,
+      },
+    });
+  });
+
+  it('copies the link alone', async () => {
+    await setup();
+    press('saveStore.name.share');
+    press('share.rows.2');
+    await flush();
+    expect(await Clipboard.getStringAsync()).toBe(shopLink(77, 31, '小橙的店'));
+    expect(Toast.current()?.message).toBe('复制成功,分享给好友吧');
+  });
+});
+
+describe('product tabs', () => {
+  it('each tab asks the shop id once and lists its own platform', async () => {
+    await setup();
+    // the screen's own name load plus one per tab
+    expect(shopName).toHaveBeenCalledTimes(5);
+    expect(skuList.mock.calls.map((c) => c[0])).toEqual(
+      [0, 1, 2, 6].map((filerflag) => ({ shopid: 31, pageindex: 1, pagesize: 10, filerflag })),
+    );
+    expect(screen.getAllByTestId(/^saveStore\.list0\.item/)).toHaveLength(2);
+  });
+
+  it('opens a product with the tab flag, whatever platform the record names', async () => {
+    await setup();
+    press('saveStore.tabs.1');
+    press('saveStore.list1.item0');
+    expect(push).toHaveBeenCalledWith('ProductDetailPage', {
+      data: { ...product('t1', 2), filerflag: 1 },
+    });
+  });
+
+  it('removes by wphskuId and the tab flag, and an emptied tab shows the empty view', async () => {
+    await setup();
+    press('saveStore.tabs.1');
+    const row = screen.getByTestId('saveStore.list1.item0');
+    fireEvent.press(within(row).getByTestId('productCell.card.remove'));
+    expect(alertStandIn.shown()).toMatchObject({ title: '', message: '确定移除该商品' });
+    alertStandIn.press('确定');
+    await flush();
+    expect(removeSku).toHaveBeenCalledWith({ skuid: 't1', filerflag: 1 });
+    expect(Toast.current()?.message).toBe('移除成功');
+    expect(screen.getByTestId('saveStore.list1.item0')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(800));
+    await flush();
+    expect(screen.queryByTestId('saveStore.list1.item0')).toBeNull();
+  });
+
+  it.each([
+    ['cancel', () => alertStandIn.press('取消'), 0, undefined],
+    [
+      'a refused removal',
+      () => {
+        removeSku.mockResolvedValue({ code: 0, msg: '移除失败' });
+        alertStandIn.press('确定');
+      },
+      1,
+      '移除失败',
+    ],
+  ])('%s leaves the list as it is', async (_case, answer, removals, toast) => {
+    await setup();
+    fireEvent.press(screen.getAllByTestId('productCell.card.remove')[0]);
+    answer();
+    await flush();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(removeSku).toHaveBeenCalledTimes(removals);
+    if (toast) expect(Toast.current()?.message).toBe(toast);
+    expect(screen.getAllByTestId(/^saveStore\.list0\.item/)).toHaveLength(2);
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
+
+  it('a failed page leaves the tab empty', async () => {
+    skuList.mockResolvedValue({ code: 0, msg: '失败' });
+    await setup();
+    expect(screen.queryByTestId(/^saveStore\.list0\.item/)).toBeNull();
+  });
+});

@@ -1,0 +1,304 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React from 'react';
+import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
+import { connect } from 'react-redux';
+
+import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScreenWidth } from '@/components/ScreenMetrics';
+import { Share3 } from '@/components/share/Share3';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { ThemeColors } from '@/components/theme';
+import type { MyInfo } from '@/models/AppGlobals';
+import type { RootState } from '@/models/store';
+import { alertLayer } from '@/platform/alert';
+import { getSetShopName, getUserShopName } from '@/services/api';
+import { _copy } from '@/services/copy';
+import { h5Address } from '@/services/h5Address';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+import { ShareToSessionUri, ShareToTimelineUri, type ShareMessage } from '@/services/wechat';
+
+import { ShopSkuList } from './ShopSkuList';
+
+/** The platform tabs of the shop, in order. */
+export const SHOP_TABS = [
+  { key: '0', title: '京东商品', filerflag: 0 },
+  { key: '1', title: '天猫淘宝商品', filerflag: 1 },
+  { key: '2', title: '拼多多商品', filerflag: 2 },
+  { key: '6', title: '唯品会商品', filerflag: 6 },
+] as const;
+
+type Route = { key: string; title: string; testID: string };
+const routes: Route[] = SHOP_TABS.map((t) => ({
+  key: t.key,
+  title: t.title,
+  testID: `saveStore.tabs.${t.key}`,
+}));
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The shop's web page; the three values go in as they are. */
+export function shopLink(unUserId: unknown, storeId: unknown, storeName: unknown): string {
+  return h5Address(
+    `/apph5/#/shop?unUserId=${text(unUserId)}&shopId=${text(storeId)}&shopName=${text(storeName)}`,
+  );
+}
+
+export function shopShareMessage(link: string): ShareMessage {
+  return {
+    type: 'news',
+    title: '我的店铺分享',
+    description: '我的店铺',
+    thumbImage: link,
+    webpageUrl: link,
+  };
+}
+
+export interface SaveStoreProps {
+  myData?: MyInfo;
+}
+
+interface SaveStoreState {
+  storeName: string;
+  storeId: string;
+  text: string;
+  modalVisible: boolean;
+  visible: boolean;
+  index: number;
+}
+
+/** "我的店铺": the shop's name, its share link and its products by platform. */
+export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
+  state: SaveStoreState = {
+    storeName: '',
+    storeId: '',
+    text: '',
+    modalVisible: false,
+    visible: false,
+    index: 0,
+  };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.getShopName();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  getShopName = async () => {
+    let reply: Awaited<ReturnType<typeof getUserShopName>>;
+    try {
+      reply = await getUserShopName({});
+    } catch {
+      return;
+    }
+    if (!this.mounted) return;
+    if (isReplyOk(reply)) {
+      const data = (reply.data ?? {}) as { shopname?: unknown; shopid?: unknown };
+      this.setState({ storeName: text(data.shopname), storeId: text(data.shopid) });
+    } else {
+      toastShort(text(reply?.msg));
+    }
+  };
+
+  _openDialog = () => this.setState({ modalVisible: true });
+
+  _closeDialog = () => {
+    Keyboard.dismiss();
+    this.setState({ modalVisible: false });
+  };
+
+  _onBack = () => {
+    alertLayer.alert('Modal has been closed.');
+    this.setState({ modalVisible: false });
+  };
+
+  _setText = (value: string) => this.setState({ text: value });
+
+  _confirmChangeName = async () => {
+    Keyboard.dismiss();
+    const shopname = this.state.text !== '' ? this.state.text : this.state.storeName;
+    let reply: Awaited<ReturnType<typeof getSetShopName>>;
+    try {
+      reply = await getSetShopName({ shopname });
+    } catch {
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ modalVisible: false });
+    if (isReplyOk(reply)) {
+      toastShort('店铺名字设置成功');
+      void this.getShopName();
+    } else {
+      toastShort(text(reply?.msg));
+    }
+  };
+
+  _showShare = () => this.setState({ visible: true });
+
+  _showShareCallBack = async (index?: number) => {
+    const link = shopLink(this.props.myData?.un_user_id, this.state.storeId, this.state.storeName);
+    this.setState({ visible: false });
+    if (index === 0) await ShareToSessionUri(shopShareMessage(link));
+    else if (index === 1) await ShareToTimelineUri(shopShareMessage(link));
+    else if (index === 2) {
+      toastShort((await _copy(link)) ? '复制成功,分享给好友吧' : '复制失败');
+    }
+  };
+
+  _onIndexChange = (index: number) => this.setState({ index });
+
+  _renderScene = ({ route }: { route: Route }) => <ShopSkuList filerflag={Number(route.key)} />;
+
+  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={ThemeColors.$COLOR_000}
+      inactiveColor={ThemeColors.$Color_999}
+    />
+  );
+
+  _dialog() {
+    return (
+      <Modal
+        visible={this.state.modalVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={this._onBack}
+      >
+        <View style={styles.mask}>
+          <View style={styles.dialog} testID="saveStore.dialog.view">
+            <PressView
+              style={styles.close}
+              onPress={this._closeDialog}
+              testID="saveStore.dialog.close"
+            >
+              <Image source={MYCLOSELOG} style={styles.closeImage} />
+            </PressView>
+            <TextInput
+              style={styles.input}
+              defaultValue={this.state.storeName}
+              placeholder="请输入店铺名称"
+              onChangeText={this._setText}
+              testID="saveStore.dialog.input"
+            />
+            <PressView
+              style={styles.confirm}
+              onPress={this._confirmChangeName}
+              testID="saveStore.dialog.confirm"
+            >
+              <Text style={styles.confirmText}>确认修改</Text>
+            </PressView>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  render() {
+    const { storeName, index } = this.state;
+    return (
+      <PageView headerObj={{ centerComponent: { text: '我的店铺' } }}>
+        <PressView
+          style={styles.nameRow}
+          activeOpacity={1}
+          onPress={this._openDialog}
+          testID="saveStore.name.row"
+        >
+          <Image source={HOMECHANGESTORE} style={styles.storeImage} />
+          <Text style={styles.name} numberOfLines={1} testID="saveStore.name.text">
+            {storeName !== '' ? storeName : '请输入您的小店名称'}
+          </Text>
+          <PressView onPress={this._showShare} testID="saveStore.name.share">
+            <Text style={styles.shareLink}>分享店铺</Text>
+          </PressView>
+          <Text style={styles.edit}>修改</Text>
+          <AntDesign name="right" size={14} color={ThemeColors.$Color_999} />
+        </PressView>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={this._renderScene}
+          renderTabBar={this._renderTabBar}
+          onIndexChange={this._onIndexChange}
+          initialLayout={{ width: ScreenWidth }}
+        />
+        {this._dialog()}
+        <Share3 visible={this.state.visible} _showShareCallBack={this._showShareCallBack} />
+      </PageView>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
+
+export default connect(mapState)(SaveStore);
+
+const styles = StyleSheet.create({
+  nameRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+  },
+  storeImage: { width: 22, height: 22, marginRight: 8 },
+  name: { flex: 1, fontSize: 15, color: ThemeColors.$BlackS },
+  shareLink: {
+    fontSize: 14,
+    color: ThemeColors.$Red_TextColor,
+    textDecorationLine: 'underline',
+    marginHorizontal: 10,
+  },
+  edit: { fontSize: 14, color: ThemeColors.$Color_999, marginRight: 4 },
+  tabBar: { backgroundColor: '#fff' },
+  indicator: {
+    width: ScreenWidth / 4,
+    height: 2,
+    backgroundColor: ThemeColors.$TabBar_LineColor,
+  },
+  mask: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  dialog: {
+    marginHorizontal: 30,
+    paddingTop: 40,
+    paddingBottom: 20,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+  close: { position: 'absolute', right: 10, top: 10 },
+  closeImage: { width: 24, height: 24, borderRadius: 12 },
+  input: {
+    height: 44,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ThemeColors.$LineColor,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontSize: 15,
+  },
+  confirm: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.$Theme_ButBg,
+  },
+  confirmText: { fontSize: 16, color: ThemeColors.$COLOR_000 },
+});

@@ -1,0 +1,141 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FlatListPro } from '@/components/FlatListPro';
+import { PageView } from '@/components/PageView';
+import { SearchShoppCell } from '@/components/product/SearchShoppCell';
+import type { ProductRecord } from '@/components/product/dealProductData';
+import { alertLayer } from '@/platform/alert';
+import { getDeleteShopSku, getShopSkuList, getUserShopName } from '@/services/api';
+import { Loading } from '@/services/Loading';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+/** A removed product leaves the list this long before it reloads. */
+export const RELOAD_AFTER_REMOVE_MS = 800;
+export const SHOP_PAGE_SIZE = 10;
+
+export interface ShopSkuListProps {
+  /** The tab's platform flag. */
+  filerflag: number;
+}
+
+interface ShopSkuListState {
+  visible: boolean;
+}
+
+/** The products of one platform in the user's shop; each can be opened or removed. */
+export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListState> {
+  state: ShopSkuListState = { visible: false };
+
+  private list = React.createRef<FlatListPro<ProductRecord>>();
+  private shopid: unknown = undefined;
+  private askedShop = false;
+  private mounted = false;
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.reloadTimer) clearTimeout(this.reloadTimer);
+    this.reloadTimer = null;
+  }
+
+  /** The shop id is asked once for the tab's lifetime, even when that ask fails. */
+  async _shopId(): Promise<unknown> {
+    if (!this.askedShop) {
+      this.askedShop = true;
+      const reply = await getUserShopName({});
+      if (isReplyOk(reply)) this.shopid = (reply.data as { shopid?: unknown } | undefined)?.shopid;
+    }
+    return this.shopid;
+  }
+
+  _fetachAction = async ({ currpage }: { currpage: number }) => {
+    const shopid = await this._shopId();
+    const reply = await getShopSkuList({
+      shopid,
+      pageindex: currpage,
+      pagesize: SHOP_PAGE_SIZE,
+      filerflag: this.props.filerflag,
+    });
+    if (!isReplyOk(reply)) return null;
+    return Array.isArray(reply.data) ? (reply.data as ProductRecord[]) : [];
+  };
+
+  _navigationAction = (item: ProductRecord) => {
+    NavigationService.push('ProductDetailPage', {
+      data: { ...item, filerflag: this.props.filerflag },
+    });
+  };
+
+  deleteCollectItem = (skuid: unknown) => {
+    alertLayer.alert(
+      '',
+      '确定移除该商品',
+      [{ text: '取消' }, { text: '确定', onPress: () => void this._remove(skuid) }],
+      { cancelable: true },
+    );
+  };
+
+  async _remove(skuid: unknown) {
+    this.setState({ visible: true });
+    let reply: Awaited<ReturnType<typeof getDeleteShopSku>>;
+    try {
+      reply = await getDeleteShopSku({ skuid, filerflag: this.props.filerflag });
+    } catch {
+      if (this.mounted) this.setState({ visible: false });
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (!isReplyOk(reply)) {
+      toastShort(String(reply?.msg ?? ''));
+      return;
+    }
+    toastShort('移除成功');
+    if (this.reloadTimer) clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = null;
+      this.list.current?.refreshing();
+    }, RELOAD_AFTER_REMOVE_MS);
+  }
+
+  _renderItem = ({ item, index }: { item: ProductRecord; index: number }) => (
+    <SearchShoppCell
+      data={item}
+      type="collect"
+      onPress={() => this._navigationAction(item)}
+      deleteCollectItem={this.deleteCollectItem}
+      testID={`saveStore.list${this.props.filerflag}.item${index}`}
+    />
+  );
+
+  _key = (item: ProductRecord, index: number) => `${String(item.wphskuId ?? '')}-${index}`;
+
+  render() {
+    const { filerflag } = this.props;
+    return (
+      <PageView headerHide isBack={false} style={styles.page}>
+        <FlatListPro<ProductRecord>
+          ref={this.list}
+          fetchRequest={this._fetachAction}
+          pageSize={SHOP_PAGE_SIZE}
+          extraData={filerflag}
+          renderItem={this._renderItem}
+          keyExtractor={this._key}
+          testID={`saveStore.list${filerflag}.list`}
+        />
+        <Loading visible={this.state.visible} />
+      </PageView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#fff' },
+});
