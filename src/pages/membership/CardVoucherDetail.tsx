@@ -1,0 +1,243 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { StartupGlobals } from '@/app/StartupGlobals';
+import { LazyImage } from '@/components/LazyImage';
+import { PressView } from '@/components/PressView';
+import { dp, ScreenWidth, StatusBarHeight } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { ThemeColors } from '@/components/theme';
+import { WebView } from '@/components/WebView';
+import { getBynGoodDatail, getBynOrderInfo } from '@/services/api';
+import { _copy } from '@/services/copy';
+import { Loading } from '@/services/Loading';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+import { recordOf, shown, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
+import { WidthFitPicture } from './WidthFitPicture';
+
+/** The order record an order card opens this screen with; two of its fields are read. */
+export interface VoucherOrderParams {
+  Order?: { OrderId?: number | string };
+  OrderDetailList?: { skuId?: number | string }[];
+}
+
+interface Props {
+  route?: { params?: VoucherOrderParams };
+}
+
+interface State {
+  /** The order information; "" until it arrives. */
+  data: BynOrderInfo | '';
+  visible: boolean;
+  text: string;
+}
+
+/** Copies one value and says whether it worked. */
+async function copyValue(value: unknown) {
+  toastShort((await _copy(value)) ? '复制成功' : '复制失败');
+}
+
+function CopyRow({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <View style={styles.copyRow}>
+      <Text style={styles.copyText} selectable>
+        {label}
+        {shown(value)}
+      </Text>
+      <PressView testID={testID} style={styles.copyButton} onPress={() => copyValue(value)}>
+        <Text style={styles.copyButtonText}>复制</Text>
+      </PressView>
+    </View>
+  );
+}
+
+/** What a paid voucher order delivered: the good and each voucher in the form its kind needs. */
+export class CardVoucherDetail extends React.Component<Props, State> {
+  state: State = { data: '', visible: false, text: '' };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _set(state: Partial<State>) {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  _load() {
+    try {
+      this.setState({ visible: true });
+      const params = recordOf<VoucherOrderParams>(this.props.route?.params);
+      getBynOrderInfo({ orderId: params.Order?.OrderId }).then(
+        (reply) => {
+          this._set({ visible: false });
+          if (isReplyOk(reply)) this._set({ data: recordOf<BynOrderInfo>(reply.data) });
+        },
+        () => this._set({ visible: false }),
+      );
+      const lines = Array.isArray(params.OrderDetailList) ? params.OrderDetailList : [];
+      if (lines.length === 0) return;
+      getBynGoodDatail({ id: lines[0]?.skuId }).then(
+        (reply) => {
+          if (isReplyOk(reply))
+            this._set({ text: shown(recordOf<{ help?: string }>(reply.data).help) });
+        },
+        () => undefined,
+      );
+    } catch {
+      this._set({ visible: false });
+    }
+  }
+
+  _voucher = (item: BynVoucherItem, index: number) => {
+    const id = `cardVoucherDetail.vouchers.${index}`;
+    switch (item?.goods_type) {
+      case 'LINK':
+        return (
+          <WebView
+            key={index}
+            testID={`${id}.link`}
+            uri={shown(item.goods_link)}
+            style={{ width: ScreenWidth, height: dp(1100) }}
+          />
+        );
+      case 'PICTURE':
+        return (
+          <LazyImage
+            key={index}
+            testID={`${id}.picture`}
+            source={shown(item.goods_link)}
+            style={styles.picture}
+          />
+        );
+      case 'NUMBER_PASSWORD':
+        return (
+          <View key={index} style={styles.card}>
+            <CopyRow label="卡号 : " value={item.goods_number} testID={`${id}.number.copy`} />
+            <View style={styles.rowGap} />
+            <CopyRow label="卡密 : " value={item.goods_password} testID={`${id}.password.copy`} />
+          </View>
+        );
+      case 'PASSWORD':
+        return (
+          <View key={index} style={styles.card}>
+            <CopyRow label="卡密 : " value={item.goods_password} testID={`${id}.password.copy`} />
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  _ShowView(data: BynOrderInfo) {
+    const coupons = recordOf<{ coupons?: unknown }>(data.coupon_info).coupons;
+    if (!Array.isArray(coupons)) return null;
+    return coupons.map((item, index) => this._voucher(recordOf<BynVoucherItem>(item), index));
+  }
+
+  _leftBack() {
+    return (
+      <PressView
+        testID="cardVoucherDetail.header.back"
+        style={styles.back}
+        onPress={() => NavigationService.pop(1)}
+      >
+        <AntDesign name="left" size={20} color="#fff" />
+      </PressView>
+    );
+  }
+
+  render() {
+    const { data, visible, text } = this.state;
+    const info: BynOrderInfo = data === '' ? {} : data;
+    const { CURRENCY } = StartupGlobals;
+    return (
+      <View style={styles.page}>
+        <ScrollView testID="cardVoucherDetail.body.scroll">
+          <WidthFitPicture uri={shown(info.goods_cover)} testID="cardVoucherDetail.body.cover" />
+          <View style={styles.nameLine}>
+            <View style={styles.nameLeft}>
+              <LazyImage source={shown(info.goods_cover)} style={styles.round} />
+              <Text style={styles.name} numberOfLines={2} testID="cardVoucherDetail.body.name">
+                {`  ${shown(info.goods_name)}`}
+              </Text>
+            </View>
+            <View style={styles.prices}>
+              <Text style={styles.price} testID="cardVoucherDetail.body.price">
+                <Text style={styles.currency}>{CURRENCY}</Text>
+                {shown(info.sale_price)}
+              </Text>
+              <Text style={styles.orderPrice}>
+                {CURRENCY}
+                {shown(info.order_price)}
+              </Text>
+            </View>
+          </View>
+          {data === '' ? null : this._ShowView(data)}
+          <Text style={styles.notice} testID="cardVoucherDetail.body.notice">
+            {`用户须知:\r\n${text}`}
+          </Text>
+          <View style={styles.bottomGap} />
+        </ScrollView>
+        {this._leftBack()}
+        <Loading visible={visible} />
+      </View>
+    );
+  }
+}
+
+export default CardVoucherDetail;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
+  nameLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#fff',
+  },
+  nameLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  round: { width: 20, height: 20, borderRadius: 10 },
+  name: { flex: 1, fontSize: 14, color: '#333' },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 10 },
+  price: { fontSize: 25, fontWeight: 'bold', color: ThemeColors.$Red_TextColor },
+  currency: { fontSize: 12 },
+  orderPrice: { marginLeft: 6, fontSize: 13, color: '#999', textDecorationLine: 'line-through' },
+  picture: { width: 250, height: 250, margin: 20, alignSelf: 'center' },
+  card: { margin: 12, padding: 15, borderRadius: 8, backgroundColor: '#fff' },
+  rowGap: { height: 20 },
+  copyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  copyText: { flex: 1, fontSize: 15, color: '#333' },
+  copyButton: {
+    marginLeft: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: ThemeColors.$Theme_ButBg,
+  },
+  copyButtonText: { fontSize: 13, color: '#333' },
+  notice: { marginTop: 10, padding: 12, fontSize: 14, lineHeight: 22, color: '#666' },
+  bottomGap: { height: 35 },
+  back: {
+    position: 'absolute',
+    top: StatusBarHeight + 6,
+    left: 10,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+});
