@@ -7,6 +7,7 @@ import ModifyPasswordScreen from '@/pages/account/ModifyPassword';
 import ModifySafetyCodeScreen from '@/pages/account/ModifySafetyCode';
 import MyScreen from '@/pages/account/My';
 import RealNameScreen from '@/pages/account/RealName';
+import SaveStoreScreen from '@/pages/account/SaveStore';
 import ConsumptionScreen from '@/pages/earnings/Consumption';
 import DeductScreen from '@/pages/earnings/DeductPage';
 import DiamondDetailsScreen from '@/pages/earnings/DiamondDetailsPage';
@@ -15,6 +16,7 @@ import OrderDiscountScreen from '@/pages/earnings/OrderDiscount';
 import OrderScreen from '@/pages/earnings/OrderPage';
 import LoginScreen from '@/pages/login/LoginPage';
 import RegistScreen from '@/pages/login/RegistPage';
+import CardVoucherScreen from '@/pages/membership/CardVoucherDetail';
 import VipListScreen from '@/pages/membership/VipListPage';
 import VipSelectListScreen from '@/pages/membership/VipSelectListPage';
 import VipShoppDetailScreen from '@/pages/membership/VipShoppDetailPage';
@@ -93,6 +95,7 @@ type Screen = ComponentType<any>;
  * pushed page); every other route shows its placeholder until its screen is built.
  */
 const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
+  CardVoucherDetail: CardVoucherScreen,
   About,
   AliPayBinDing: AliPayBinDingScreen,
   Consumption: ConsumptionScreen,
@@ -110,6 +113,7 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   ProductDetailPage: ProductDetailScreen,
   PublicWeb: PublicWebScreen,
   RealName: RealNameScreen,
+  SaveStore: SaveStoreScreen,
   RegistPage: RegistScreen,
   SharePage: ShareScreen,
   VipListPage: VipListScreen,
