@@ -27,6 +27,8 @@ export const Settings = {
   /** Host of the app's own H5 pages (agreements, shop page). */
   h5Host: read(process.env.EXPO_PUBLIC_H5_HOST, 'h5.tideway-app.com'),
   cdnHost: read(process.env.EXPO_PUBLIC_CDN_HOST, 'img.tideway-app.com'),
+  /** Background picture address of the discover page's board; empty uses the built-in picture. */
+  discoverBackground: read(process.env.EXPO_PUBLIC_DISCOVER_BACKGROUND, ''),
   posterHost: read(process.env.EXPO_PUBLIC_POSTER_HOST, 'poster.tideway-app.com'),
   inviteHost: read(process.env.EXPO_PUBLIC_INVITE_HOST, 'm.tideway-app.com'),
   universalLink: read(process.env.EXPO_PUBLIC_UNIVERSAL_LINK, 'https://m.tideway-app.com/app/'),
