@@ -1,0 +1,108 @@
+/**
+ * The search screens' tables and loaders: the platform tabs, the popular
+ * words, the sort bar, and the page loaders of the two product searches.
+ */
+import type { PageResult } from '@/components/FlatListPro';
+import type { ProductRecord } from '@/components/product';
+import { getCYGProductList, getFLHHPproductList } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+
+export interface PlatformTab {
+  title: string;
+  /** The `PlatformFlag` sent as `filerflag`; -1 is the comparison tab. */
+  id: number;
+}
+
+/** The result page's tabs, in order. */
+export const defTypes: readonly PlatformTab[] = [
+  { title: '比价', id: -1 },
+  { title: '淘宝', id: 1 },
+  { title: '京东', id: 0 },
+  { title: '拼多多', id: 2 },
+  { title: '唯品会', id: 6 },
+  { title: '苏宁', id: 10 },
+];
+
+export const COMPARE_TAB = 0;
+
+export const hotSearchWords: readonly string[] = [
+  '口红',
+  '西瓜',
+  '裙子',
+  '防晒霜',
+  '包包',
+  '苹果手机',
+];
+
+export interface SortOption {
+  title: string;
+  /** The `orderby` value sent. */
+  key: string;
+}
+
+export const searchSortOptions: readonly SortOption[] = [
+  { title: '综合', key: '' },
+  { title: '价格', key: 'price' },
+  { title: '佣金', key: 'commission' },
+  { title: '好评', key: 'goodComments' },
+];
+
+/** Column heads of the comparison tab, shown in place of the sort bar; inert. */
+export const compareTabHeads: readonly string[] = ['淘宝', '拼多多', '京东'];
+
+/** One row of the comparison search: the same product on several platforms. */
+export interface CompareGroup {
+  skus?: ProductRecord[];
+  [key: string]: unknown;
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A page of comparison groups; a refused request is a failed load. */
+export async function fetchCompareGroups(
+  keywords: string,
+  page: number,
+): Promise<PageResult<CompareGroup>> {
+  const reply = await getFLHHPproductList({ keywords, pageindex: page });
+  if (!isReplyOk(reply)) return null;
+  return listOf<CompareGroup>(reply.data);
+}
+
+/** A page of the comparison search as one list: the skus of every group, group after group. */
+export async function fetchCompareProducts(
+  keywords: string,
+  page: number,
+): Promise<PageResult<ProductRecord>> {
+  const groups = await fetchCompareGroups(keywords, page);
+  if (groups === null || groups === undefined) return null;
+  return groups.flatMap((group) => listOf<ProductRecord>(group?.skus));
+}
+
+/** A page of one platform's coupon products; a refused request is a failed load. */
+export async function fetchPlatformProducts(args: {
+  page: number;
+  filerflag: number;
+  keywords: string;
+  orderby: string;
+}): Promise<PageResult<ProductRecord>> {
+  const reply = await getCYGProductList({
+    currpage: args.page,
+    isCoupon: '1',
+    filerflag: args.filerflag,
+    keywords: args.keywords,
+    orderby: args.orderby,
+  });
+  if (!isReplyOk(reply)) return null;
+  return listOf<ProductRecord>(reply.data);
+}
+
+/** Opens a listed product: a copy of its record, marked with its own platform. */
+export function openProduct(item: ProductRecord | undefined): void {
+  const record = { ...(item ?? {}) };
+  NavigationService.push('ProductDetailPage', {
+    data: { ...record, filerflag: (record as { platform?: unknown }).platform },
+  });
+}
