@@ -1,0 +1,314 @@
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type ImageLoadEventData,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { captureRef } from 'react-native-view-shot';
+import { connect } from 'react-redux';
+
+import { FXFENGXIANGLIANJIE, FXFENXIANGTUPIAN } from '@/assets/images';
+import { LazyImage } from '@/components/LazyImage';
+import { Loading as Spinner } from '@/components/Loading';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { dp, ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
+import { Share } from '@/components/share/Share';
+import { Share3 } from '@/components/share/Share3';
+import { Text } from '@/components/Text';
+import { ThemeColors } from '@/components/theme';
+import type { MyInfo } from '@/models/AppGlobals';
+import type { RootState } from '@/models/store';
+import { album } from '@/platform/album';
+import { getShareImg } from '@/services/api';
+import { _copy } from '@/services/copy';
+import { isReplyOk } from '@/services/Request';
+import { Settings } from '@/services/Settings';
+import { toastShort } from '@/services/Toast';
+import { shareWeChat, type ShareMessage } from '@/services/wechat';
+
+/** One poster the server offers. */
+export interface InvitePoster {
+  uri?: string;
+  title?: string;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function inviteLink(unUserId: unknown): string {
+  return `http://${Settings.inviteHost}/wx/yq.html?unUserId=${text(unUserId)}`;
+}
+
+export function posterCard(poster: InvitePoster | undefined, link: string): ShareMessage {
+  return {
+    type: 'news',
+    title: text(poster?.title),
+    description: text(poster?.uri),
+    thumbImage: text(poster?.uri),
+    webpageUrl: link,
+  };
+}
+
+const CARD_WIDTH = ScreenWidth - 80;
+
+/** The poster picture at the card's width, its height following the picture. */
+class PosterPicture extends React.PureComponent<{ uri: string }, { height: number }> {
+  state = { height: dp(900) };
+
+  _onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const { width, height } = e.nativeEvent?.source ?? { width: 0, height: 0 };
+    if (width > 0 && height > 0) this.setState({ height: (CARD_WIDTH * height) / width });
+  };
+
+  render() {
+    return (
+      <LazyImage
+        source={this.props.uri}
+        onLoad={this._onLoad}
+        style={{ width: CARD_WIDTH, height: this.state.height }}
+      />
+    );
+  }
+}
+
+export interface InviteProps {
+  myData?: MyInfo;
+}
+
+interface InviteState {
+  data: InvitePoster[];
+  index: number;
+  visible2: boolean;
+  visible3: boolean;
+}
+
+/** "邀请好友": invitation posters with the user's invite code, shared as a picture or a link. */
+export class Invite extends React.Component<InviteProps, InviteState> {
+  state: InviteState = { data: [], index: 0, visible2: false, visible3: false };
+
+  private captureArea = React.createRef<View>();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.getData();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  getData = async () => {
+    try {
+      const reply = await getShareImg({});
+      if (this.mounted && isReplyOk(reply) && Array.isArray(reply.data)) {
+        this.setState({ data: reply.data as InvitePoster[] });
+      }
+    } catch {
+      // No posters: the screen stays on its spinner.
+    }
+  };
+
+  _link() {
+    return inviteLink(this.props.myData?.un_user_id);
+  }
+
+  onSnapToItem = (index: number) => this.setState({ index });
+
+  _onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const index = Math.max(0, Math.min(this.state.data.length - 1, Math.round(x / ScreenWidth)));
+    if (index !== this.state.index) this.onSnapToItem(index);
+  };
+
+  /** The capture area as a JPEG file, or null when the capture fails. */
+  async _capture(): Promise<string | null> {
+    try {
+      const uri = await captureRef(this.captureArea, {
+        format: 'jpg',
+        quality: 1,
+        result: 'tmpfile',
+      });
+      return /^(file|data|content|blob):/.test(uri) ? uri : `file://${uri}`;
+    } catch {
+      return null;
+    }
+  }
+
+  onImageLoad = async () => {
+    const file = await this._capture();
+    if (!file) return;
+    try {
+      if (!(await album.requestSavePermission())) return;
+      await album.saveToAlbum(file);
+    } catch {
+      return;
+    }
+    toastShort('保存成功');
+  };
+
+  _closeSheets() {
+    return new Promise<void>((resolve) =>
+      this.setState({ visible2: false, visible3: false }, resolve),
+    );
+  }
+
+  _showShareCallBackImg = async (index?: number) => {
+    await this._closeSheets();
+    if (index === 0 || index === 1) {
+      const file = await this._capture();
+      if (file) await shareWeChat(index, { type: 'imageFile', imageUrl: file });
+    } else if (index === 2) {
+      await this.onImageLoad();
+    }
+  };
+
+  _showShareCallBack = async (index?: number) => {
+    await this._closeSheets();
+    if (index === 0 || index === 1) {
+      await shareWeChat(index, posterCard(this.state.data[this.state.index], this._link()));
+    } else if (index === 2) {
+      toastShort((await _copy(this._link())) ? '复制成功,分享给好友吧' : '复制失败');
+    }
+  };
+
+  _renderItem = ({ item, index }: { item: InvitePoster; index: number }) => (
+    <View style={styles.slide}>
+      <View style={styles.card} testID={`invite.carousel.slide${index}`}>
+        <PosterPicture uri={text(item.uri)} />
+        <View style={styles.codeBox}>
+          <View style={styles.qr}>
+            <QRCode value={this._link()} size={80} backgroundColor="#fff" />
+          </View>
+          <View style={styles.idLabel}>
+            <Text style={styles.idText} testID={`invite.carousel.id${index}`}>
+              {text(this.props.myData?.un_user_id)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+
+  _key = (_item: InvitePoster, index: number) => String(index);
+
+  render() {
+    const { data, visible2, visible3 } = this.state;
+    if (data.length === 0) {
+      return (
+        <View style={styles.waiting} testID="invite.page.loading">
+          <Spinner />
+        </View>
+      );
+    }
+    return (
+      <PageView headerObj={{ centerComponent: { text: '邀请好友' } }}>
+        <View style={styles.divider} />
+        <View
+          ref={this.captureArea}
+          collapsable={false}
+          style={styles.captureArea}
+          testID="invite.capture.area"
+        >
+          <FlatList
+            data={data}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            renderItem={this._renderItem}
+            keyExtractor={this._key}
+            onMomentumScrollEnd={this._onScrollEnd}
+            testID="invite.carousel.list"
+          />
+        </View>
+        <View style={styles.bar}>
+          <PressView
+            style={styles.button}
+            onPress={() => this.setState({ visible2: true })}
+            testID="invite.bar.picture"
+          >
+            <Image source={FXFENXIANGTUPIAN} style={styles.buttonIcon} />
+            <Text style={styles.buttonText}> 分享图片</Text>
+          </PressView>
+          <View style={styles.gap} />
+          <PressView
+            style={styles.button}
+            onPress={() => this.setState({ visible3: true })}
+            testID="invite.bar.link"
+          >
+            <Image source={FXFENGXIANGLIANJIE} style={styles.buttonIcon} />
+            <Text style={styles.buttonText}> 分享链接</Text>
+          </PressView>
+        </View>
+        <Share visible={visible2} _showShareCallBack={this._showShareCallBackImg} />
+        <Share3 visible={visible3} _showShareCallBack={this._showShareCallBack} />
+      </PageView>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
+
+export default connect(mapState)(Invite);
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 10, backgroundColor: ThemeColors.$ThemeBgcolor },
+  captureArea: { flex: 1, backgroundColor: '#eee' },
+  slide: { width: ScreenWidth },
+  card: {
+    width: CARD_WIDTH,
+    marginLeft: 40,
+    marginTop: dp(20),
+    height: dp(900),
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  codeBox: {
+    position: 'absolute',
+    left: 0,
+    width: CARD_WIDTH,
+    height: dp(200),
+    bottom: ScaleX(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qr: { width: 80, height: 80, backgroundColor: '#fff' },
+  idLabel: {
+    marginTop: 6,
+    height: 25,
+    minWidth: 80,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  idText: { fontSize: 13, color: ThemeColors.$BlackS },
+  bar: {
+    width: ScreenWidth,
+    height: ScaleX(123),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: '#fff',
+  },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.$Theme_ButBg,
+  },
+  gap: { width: 20 },
+  buttonIcon: { width: 18, height: 18 },
+  buttonText: { fontSize: 15, color: ThemeColors.$COLOR_000 },
+});
