@@ -6,6 +6,7 @@ import FeedBack from '@/pages/account/FeedBack';
 import ModifyPasswordScreen from '@/pages/account/ModifyPassword';
 import ModifySafetyCodeScreen from '@/pages/account/ModifySafetyCode';
 import MyScreen from '@/pages/account/My';
+import InviteScreen from '@/pages/account/Invite';
 import RealNameScreen from '@/pages/account/RealName';
 import SaveStoreScreen from '@/pages/account/SaveStore';
 import ConsumptionScreen from '@/pages/earnings/Consumption';
@@ -112,6 +113,7 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   OrderPage: OrderScreen,
   ProductDetailPage: ProductDetailScreen,
   PublicWeb: PublicWebScreen,
+  Invite: InviteScreen,
   RealName: RealNameScreen,
   SaveStore: SaveStoreScreen,
   RegistPage: RegistScreen,
