@@ -1,0 +1,16 @@
+import { getUserMountDetails } from '@/services/api';
+
+import { AmountDetailPage, type AmountDetailSpec } from './AmountDetailPage';
+
+/** The records of the dividends on held diamonds. */
+export class ProfitAmountDetails extends AmountDetailPage {
+  protected spec: AmountDetailSpec = {
+    screen: 'profitAmountDetails',
+    send: getUserMountDetails,
+    titleField: 'ftypename',
+    amountField: 'amount',
+    unit: '元',
+  };
+}
+
+export default ProfitAmountDetails;

@@ -1,0 +1,16 @@
+import { getUserFzDetails } from '@/services/api';
+
+import { AmountDetailPage, type AmountDetailSpec } from './AmountDetailPage';
+
+/** The records of the diamonds earned from subordinates' shopping. */
+export class UserFZDetails extends AmountDetailPage {
+  protected spec: AmountDetailSpec = {
+    screen: 'userFZDetails',
+    send: getUserFzDetails,
+    titleField: 'busstypename',
+    amountField: 'tokenamount',
+    unit: '钻',
+  };
+}
+
+export default UserFZDetails;

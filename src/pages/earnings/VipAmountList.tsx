@@ -1,0 +1,217 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FlatListPro } from '@/components/FlatListPro';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScreenWidth } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { getTaskUserVipMount, getVipAmountDetails } from '@/services/api';
+import { Loading } from '@/services/Loading';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+import { DETAIL_PAGE_SIZE } from './AmountDetailPage';
+import { EarningsTabs, type EarningsTab } from './EarningsTabs';
+import { recordPage } from './recordPage';
+
+export interface VipAmountRecord {
+  typename?: string;
+  /** The day of the bonus, as sent; also the key it is claimed by. */
+  create_date?: string;
+  user_amount?: number | string;
+}
+
+/** Claims every unclaimed bonus at once. */
+const ALL_DATES = 0;
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const loadBonus = (type: 0 | 1, currpage: number) =>
+  recordPage<VipAmountRecord>(() =>
+    getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
+  );
+
+function BonusRow(props: { item: VipAmountRecord; id: string; badge: React.ReactNode }) {
+  const { item, id, badge } = props;
+  return (
+    <View style={styles.row} testID={id}>
+      <View style={styles.left}>
+        <Text style={styles.kind}>{shown(item.typename)}</Text>
+        <Text style={styles.date} testID={`${id}.date`}>
+          {shown(item.create_date)}
+        </Text>
+      </View>
+      <Text style={styles.amount} testID={`${id}.amount`}>
+        {`${shown(item.user_amount)}元`}
+      </Text>
+      {badge}
+    </View>
+  );
+}
+
+interface UntakenState {
+  visible: boolean;
+}
+
+/** The unclaimed bonuses, each with its claim button, and a bar that claims all. */
+export class VipAmountUntakenList extends React.Component<object, UntakenState> {
+  state: UntakenState = { visible: false };
+  private list = React.createRef<FlatListPro<VipAmountRecord>>();
+  private claiming = false;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _diamondRequest = ({ currpage }: { currpage: number }) => loadBonus(0, currpage);
+
+  takeAccount = async (date: string | number | undefined) => {
+    // One claim at a time: the overlay holds the screen until it is answered.
+    if (this.claiming) return;
+    this.claiming = true;
+    this.setState({ visible: true });
+    try {
+      const reply = await getTaskUserVipMount({ date });
+      if (isReplyOk(reply)) {
+        toastShort('领取成功');
+        this.list.current?.refreshing();
+      }
+    } catch {
+      // No reply: nothing to tell.
+    } finally {
+      this.claiming = false;
+      if (this.mounted) this.setState({ visible: false });
+    }
+  };
+
+  _renderItem = ({ item, index }: { item: VipAmountRecord; index: number }) => {
+    const id = `vipAmountList.untaken.row${index}`;
+    return (
+      <BonusRow
+        item={item}
+        id={id}
+        badge={
+          <PressView
+            testID={`${id}.take`}
+            style={[styles.badge, styles.takeBadge]}
+            onPress={() => this.takeAccount(item.create_date)}
+          >
+            <Text style={styles.takeText}>领取</Text>
+          </PressView>
+        }
+      />
+    );
+  };
+
+  render() {
+    return (
+      <View style={styles.tab}>
+        <FlatListPro<VipAmountRecord>
+          ref={this.list}
+          testID="vipAmountList.untaken.list"
+          fetchRequest={this._diamondRequest}
+          renderItem={this._renderItem}
+        />
+        <PressView
+          testID="vipAmountList.untaken.takeAll"
+          style={styles.takeAll}
+          onPress={() => this.takeAccount(ALL_DATES)}
+        >
+          <Text style={styles.takeAllText}>一键领取</Text>
+        </PressView>
+        <Loading visible={this.state.visible} />
+      </View>
+    );
+  }
+}
+
+/** The claimed bonuses, as loaded when the screen opened. */
+export class VipAmountTakenList extends React.Component {
+  _diamondRequest = ({ currpage }: { currpage: number }) => loadBonus(1, currpage);
+
+  _renderItem = ({ item, index }: { item: VipAmountRecord; index: number }) => {
+    const id = `vipAmountList.taken.row${index}`;
+    return (
+      <BonusRow
+        item={item}
+        id={id}
+        badge={
+          <View testID={`${id}.taken`} style={[styles.badge, styles.takenBadge]}>
+            <Text style={styles.takenText}>已领取</Text>
+          </View>
+        }
+      />
+    );
+  };
+
+  render() {
+    return (
+      <View style={styles.tab}>
+        <FlatListPro<VipAmountRecord>
+          testID="vipAmountList.taken.list"
+          fetchRequest={this._diamondRequest}
+          renderItem={this._renderItem}
+        />
+      </View>
+    );
+  }
+}
+
+const TABS: EarningsTab[] = [
+  { key: 'untaken', title: '未领取', testID: 'vipAmountList.tabs.0' },
+  { key: 'taken', title: '领取', testID: 'vipAmountList.tabs.1' },
+];
+
+/** "会员奖金": the member bonus from diamond-member subordinates, unclaimed and claimed. */
+export class VipAmountList extends React.Component {
+  _renderTab = (index: number) => (index === 0 ? <VipAmountUntakenList /> : <VipAmountTakenList />);
+
+  render() {
+    return (
+      <PageView headerObj={{ centerComponent: { text: '会员奖金' } }}>
+        <EarningsTabs tabs={TABS} width={ScreenWidth} renderTab={this._renderTab} />
+      </PageView>
+    );
+  }
+}
+
+export default VipAmountList;
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    height: 55,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: { flex: 1 },
+  kind: { fontSize: 14, color: '#333' },
+  date: { marginTop: 4, fontSize: 12, color: '#999' },
+  amount: { marginRight: 12, fontSize: 15, color: '#333' },
+  badge: {
+    width: 60,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  takeBadge: { backgroundColor: '#ffda44' },
+  takeText: { fontSize: 13, color: '#333' },
+  takenBadge: { backgroundColor: '#ccc' },
+  takenText: { fontSize: 13, color: '#fff' },
+  takeAll: {
+    height: 50,
+    width: ScreenWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffda44',
+  },
+  takeAllText: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+});
