@@ -15,6 +15,11 @@ import DiamondDetailsScreen from '@/pages/earnings/DiamondDetailsPage';
 import DiamondScreen from '@/pages/earnings/DiamondPage';
 import OrderDiscountScreen from '@/pages/earnings/OrderDiscount';
 import OrderScreen from '@/pages/earnings/OrderPage';
+import ProfitAmountDetailsScreen from '@/pages/earnings/ProfitAmountDetails';
+import ProfitDetailScreen from '@/pages/earnings/ProfitDetail';
+import ProfitInfoScreen from '@/pages/earnings/ProfitInfo';
+import UserFZDetailsScreen from '@/pages/earnings/UserFZDetails';
+import VipAmountListScreen from '@/pages/earnings/VipAmountList';
 import LoginScreen from '@/pages/login/LoginPage';
 import RegistScreen from '@/pages/login/RegistPage';
 import CardVoucherScreen from '@/pages/membership/CardVoucherDetail';
@@ -121,6 +126,11 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   VipListPage: VipListScreen,
   VipSelectListPage: VipSelectListScreen,
   VipShoppDetailPage: VipShoppDetailScreen,
+  ProfitInfo: ProfitInfoScreen,
+  ProfitDetail: ProfitDetailScreen,
+  UserFZDetails: UserFZDetailsScreen,
+  ProfitAmountDetails: ProfitAmountDetailsScreen,
+  VipAmountList: VipAmountListScreen,
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
