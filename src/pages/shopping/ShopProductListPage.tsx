@@ -1,0 +1,229 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
+
+import { FlatListPro, type PageResult } from '@/components/FlatListPro';
+import { PageView } from '@/components/PageView';
+import { ShoppCell, type ProductRecord } from '@/components/product';
+import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
+import { StateLoad, StatusView } from '@/components/StatusView';
+import { ThemeColors } from '@/components/theme';
+import { getCYGProductList, getSubIndexClass } from '@/services/api';
+import { isReplyOk } from '@/services/Request';
+
+import { FitImage } from './FitImage';
+import { openProduct } from './searchTables';
+
+/** One category tab of a platform. */
+export interface SubIndexCategory {
+  name?: string;
+  eliteid?: number | string;
+}
+
+/** A platform's categories: the header picture and the tabs, in order. */
+export interface SubIndexClass {
+  headimg?: string;
+  list?: SubIndexCategory[];
+}
+
+export const phoneTopUpList: SubIndexClass = {
+  list: [
+    { name: '移动话费', eliteid: 21 },
+    { name: '联通话费', eliteid: 22 },
+    { name: '电信话费', eliteid: 23 },
+  ],
+};
+
+export const freeShippingList: SubIndexClass = { list: [{ eliteid: 99 }] };
+
+interface Source {
+  flag: number;
+  /** Built-in categories; absent ones come from the server. */
+  builtIn?: SubIndexClass;
+}
+
+/** The caption of the Home icon chooses the platform and where its categories come from. */
+const SOURCES: Record<string, Source> = {
+  淘宝: { flag: 1 },
+  拼多多: { flag: 2 },
+  京东: { flag: 0 },
+  唯品会: { flag: 6 },
+  苏宁: { flag: 10 },
+  话费充值: { flag: 1, builtIn: phoneTopUpList },
+  '9.9包邮': { flag: 2, builtIn: freeShippingList },
+};
+const DEFAULT_SOURCE: Source = { flag: 1 };
+
+export function sourceFor(caption: string): Source {
+  return Object.prototype.hasOwnProperty.call(SOURCES, caption) ? SOURCES[caption] : DEFAULT_SOURCE;
+}
+
+interface Props {
+  route?: { params?: { titile?: string } & Record<string, unknown> };
+}
+
+interface State {
+  data?: SubIndexClass;
+  index: number;
+}
+
+interface Route {
+  key: string;
+  title: string;
+  testID: string;
+}
+
+function categoriesOf(data: SubIndexClass | undefined): SubIndexCategory[] {
+  return Array.isArray(data?.list) ? data.list : [];
+}
+
+/** A platform's products by category: a header picture, a tab per category, a two-column grid each. */
+export class ShopProductListPage extends React.Component<Props, State> {
+  private readonly title: string = this.props.route?.params?.titile || '淘宝';
+  private filerflag = 1;
+  private mounted = false;
+  state: State = { data: undefined, index: 0 };
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._getData();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _getData = async () => {
+    const source = sourceFor(this.title);
+    this.filerflag = source.flag;
+    const data = source.builtIn ?? (await this._getTabrData(source.flag));
+    if (this.mounted && data) this.setState({ data });
+  };
+
+  _getTabrData = async (filerflag: number): Promise<SubIndexClass | undefined> => {
+    try {
+      const reply = await getSubIndexClass({ filerflag });
+      const data: unknown = reply?.data;
+      return data && typeof data === 'object' && !Array.isArray(data)
+        ? (data as SubIndexClass)
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  _fetachAction =
+    (category: SubIndexCategory) =>
+    async ({ currpage }: { currpage: number }): Promise<PageResult<ProductRecord>> => {
+      const reply = await getCYGProductList({
+        pageindex: currpage,
+        eliteId: category.eliteid,
+        Filerflag: this.filerflag,
+        keywords: '',
+        storename: '',
+        isCoupon: '',
+        owner: '',
+      });
+      if (!isReplyOk(reply)) return null;
+      return Array.isArray(reply.data) ? (reply.data as ProductRecord[]) : [];
+    };
+
+  _navigationAction = (item: ProductRecord) => openProduct(item);
+
+  _renderItem = ({ item, index }: { item: ProductRecord; index: number }) => (
+    <ShoppCell
+      data={item}
+      onPress={() => this._navigationAction(item)}
+      testID={`shopProductList.grid.item${index}`}
+    />
+  );
+
+  _grid(category: SubIndexCategory | undefined, position: number) {
+    if (!category) return <StatusView status={StateLoad} />;
+    return (
+      <FlatListPro<ProductRecord>
+        testID={`shopProductList.grid.tab${position}`}
+        fetchRequest={this._fetachAction(category)}
+        extraData={this.state.data}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        ItemSeparatorComponent={null}
+        renderItem={this._renderItem}
+      />
+    );
+  }
+
+  _routes(): Route[] {
+    return categoriesOf(this.state.data).map((c, i) => ({
+      key: `category${i}`,
+      title: c?.name ?? '',
+      testID: `shopProductList.tabs.tab${i}`,
+    }));
+  }
+
+  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    const position = Number(route.key.slice('category'.length));
+    return (
+      <View style={styles.scene}>
+        {this._grid(categoriesOf(this.state.data)[position], position)}
+      </View>
+    );
+  };
+
+  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      activeColor="#000"
+      inactiveColor="#666"
+    />
+  );
+
+  _onIndexChange = (index: number) => this.setState({ index });
+
+  render() {
+    const { data } = this.state;
+    const categories = categoriesOf(data);
+    const headimg = typeof data?.headimg === 'string' && data.headimg !== '' ? data.headimg : null;
+    return (
+      <PageView headerObj={{ centerComponent: { text: this.title } }}>
+        {headimg ? (
+          <View style={styles.head}>
+            <FitImage uri={headimg} width={ScaleX(362)} testID="shopProductList.head.image" />
+          </View>
+        ) : null}
+        {categories.length > 1 ? (
+          <TabView
+            navigationState={{ index: this.state.index, routes: this._routes() }}
+            renderScene={this._renderScene}
+            renderTabBar={this._renderTabBar}
+            onIndexChange={this._onIndexChange}
+            initialLayout={{ width: ScreenWidth }}
+            lazy
+          />
+        ) : (
+          <View style={styles.scene}>{this._grid(categories[0], 0)}</View>
+        )}
+      </PageView>
+    );
+  }
+}
+
+export default ShopProductListPage;
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center' },
+  scene: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
+  columns: { justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 10 },
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: 80 },
+  indicator: { backgroundColor: ThemeColors.$TabBar_LineColor, height: 3 },
+});
