@@ -30,6 +30,10 @@ import Home from '@/pages/shopping/Home';
 import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
 import PublicWebScreen from '@/pages/shopping/PublicWeb';
 import ShareScreen from '@/pages/shopping/SharePage';
+import GroupSearchScreen from '@/pages/shopping/GroupSearchPage';
+import SearchKeyworldScreen from '@/pages/shopping/SearchKeyworldPage';
+import SearchResultScreen from '@/pages/shopping/SearchResultPage';
+import ShopProductListScreen from '@/pages/shopping/ShopProductListPage';
 
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -123,6 +127,10 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   SaveStore: SaveStoreScreen,
   RegistPage: RegistScreen,
   SharePage: ShareScreen,
+  GroupSearchPage: GroupSearchScreen,
+  SearchKeyworldPage: SearchKeyworldScreen,
+  SearchResultPage: SearchResultScreen,
+  ShopProductListPage: ShopProductListScreen,
   VipListPage: VipListScreen,
   VipSelectListPage: VipSelectListScreen,
   VipShoppDetailPage: VipShoppDetailScreen,
