@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Modal } from 'react-native';
+
+import { BASE_URL } from '@/services/AppConfig';
+import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+
+import { AllChengzuan } from './AllChengzuan';
+
+type Body = Record<string, unknown>;
+
+const record = (extra: Body = {}) => ({
+  busstypename: '购物返钻',
+  createtime: '2020-07-16 10:00',
+  amount: '1.5',
+  tokenamount: '2.25',
+  ...extra,
+});
+
+let manual: () => FakeAnswer;
+let net: ReturnType<typeof installFetchFake>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  quietRequestLog();
+  manual = () => ({ code: 1, msg: '', data: [record({ createtime: '/Date(1594857600000)/' })] });
+  net = installFetchFake(
+    {
+      'discount/gettokenchangedetails': () => manual(),
+      'discount/getincomeinfo': () => ({ code: 1, msg: '', data: [record()] }),
+    },
+    BASE_URL,
+  );
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  net.restore();
+  jest.useRealTimers();
+});
+
+async function settle() {
+  for (let i = 0; i < 4; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await Promise.resolve();
+    });
+  }
+}
+
+const hidden = { includeHiddenElements: true };
+const byId = (id: string) => screen.getByTestId(id, hidden);
+
+async function open(myData: Body = { exuserinfo: { otoamount: '36.00' } }) {
+  const view = render(<AllChengzuan myData={myData} />);
+  await settle();
+  return view;
+}
+
+describe('AllChengzuan', () => {
+  it('lists manual records by amount and system records by tokenamount', async () => {
+    await open();
+    expect(net.to('Discount/GetTokenChangeDetails')[0].body).toMatchObject({
+      currpage: 1,
+      pagesize: 20,
+    });
+    expect(net.to('Discount/GetIncomeInfo')[0].body).toMatchObject({ currpage: 1, pagesize: 20 });
+    expect(byId('allChengzuan.tab0.row0.amount')).toHaveTextContent('1.5');
+    expect(byId('allChengzuan.tab1.row0.amount')).toHaveTextContent('2.25');
+    expect(byId('allChengzuan.tab0.row0.time').props.children).toMatch(
+      /^2020-07-1\d \d\d:\d\d:\d\d$/,
+    );
+    expect(byId('allChengzuan.tab1.row0.time')).toHaveTextContent('2020-07-16 10:00');
+  });
+
+  it('shows the figure of the store and follows it, none without exuserinfo', async () => {
+    const view = await open();
+    expect(byId('allChengzuan.card.figure')).toHaveTextContent('36.00');
+    view.rerender(<AllChengzuan myData={{ exuserinfo: { otoamount: '40.5' } }} />);
+    expect(byId('allChengzuan.card.figure')).toHaveTextContent('40.5');
+    view.rerender(<AllChengzuan myData={{}} />);
+    expect(screen.queryByTestId('allChengzuan.card.figure', hidden)).toBeNull();
+  });
+
+  it('opens the introduction by the question mark; only its close button closes it', async () => {
+    await open();
+    expect(screen.queryByTestId('allChengzuan.dialog.intro', hidden)).toBeNull();
+    fireEvent.press(byId('allChengzuan.card.help'));
+    expect(screen.getByText('橙钻介绍')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(byId('allChengzuan.dialog.intro')).toBeTruthy();
+    fireEvent.press(byId('allChengzuan.dialog.close'));
+    expect(screen.queryByTestId('allChengzuan.dialog.intro', hidden)).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => ({ code: 0, msg: '系统繁忙' })],
+    ['without data', () => ({ code: 1, msg: '' })],
+  ])('shows the empty view for a first page %s', async (_case, answer) => {
+    manual = answer;
+    await open();
+    expect(screen.getAllByText('暂无数据', hidden)).toHaveLength(1);
+  });
+});

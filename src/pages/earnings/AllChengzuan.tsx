@@ -1,0 +1,107 @@
+import React from 'react';
+import { connect } from 'react-redux';
+
+import { MYZUANSHIYU } from '@/assets/images';
+import { dealTime } from '@/components/format';
+import type { MyInfo } from '@/models/AppGlobals';
+import type { RootState } from '@/models/store';
+import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';
+
+import {
+  HoldingsPage,
+  IntroDialog,
+  IntroText,
+  RecordList,
+  RecordRow,
+  recordText,
+} from './HoldingsPage';
+import { recordPage } from './recordPage';
+
+export interface TokenDetailRecord {
+  busstypename?: string;
+  createtime?: string;
+  amount?: number | string;
+  tokenamount?: number | string;
+}
+
+const RECORD_PAGE_SIZE = 20;
+
+const INTRO = [
+  '橙钻是平台根据用户对平台的贡献，在区块链上发行的数字凭证。',
+  '持有橙钻可在每周六参与平台分红，共享平台发展成长的收益。',
+  '持有者可随时按市场条件将任意数量的橙钻转让给其他用户，转让的部分同时放弃其分红权益。',
+  '橙钻发行总量恒定为十亿，永不增发，已发行数量公开可查。',
+  '橙钻总量、发行规则及奖惩机制均公开于区块链上，任何人无法篡改，可在其去中心化数据库中查询。',
+];
+
+/** One tab of diamond records: 0 the user's own operations, 1 issued by the system. */
+export class TokenRecordList extends React.Component<{ type: 0 | 1 }> {
+  _diamondRequest = ({ currpage }: { currpage: number }) => {
+    const send = this.props.type === 0 ? getDiscountInComeInfo : getDiscountSystem;
+    return recordPage<TokenDetailRecord>(() => send({ currpage, pagesize: RECORD_PAGE_SIZE }));
+  };
+
+  _renderItem = ({ item, index }: { item: TokenDetailRecord; index: number }) => (
+    <RecordRow
+      id={`allChengzuan.tab${this.props.type}.row${index}`}
+      picture={MYZUANSHIYU}
+      title={item.busstypename}
+      time={dealTime(item.createtime)}
+      amount={recordText(this.props.type === 0 ? item.amount : item.tokenamount)}
+    />
+  );
+
+  render() {
+    return (
+      <RecordList<TokenDetailRecord>
+        testID={`allChengzuan.tab${this.props.type}.list`}
+        fetchRequest={this._diamondRequest}
+        renderItem={this._renderItem}
+      />
+    );
+  }
+}
+
+export interface HoldingsProps {
+  myData?: MyInfo;
+}
+
+export function exuserinfo(profile: MyInfo | undefined): Record<string, unknown> | undefined {
+  const ex = profile?.exuserinfo;
+  return ex && typeof ex === 'object' ? (ex as Record<string, unknown>) : undefined;
+}
+
+/** "橙钻": the diamonds held, with their records. */
+export class AllChengzuan extends React.Component<HoldingsProps, { modalVisible: boolean }> {
+  state = { modalVisible: false };
+
+  _tabs = [
+    { title: '手动操作记录', render: () => <TokenRecordList type={0} /> },
+    { title: '系统发放记录', render: () => <TokenRecordList type={1} /> },
+  ];
+
+  render() {
+    return (
+      <HoldingsPage
+        screen="allChengzuan"
+        title="橙钻"
+        caption="总持有橙钻"
+        figure={exuserinfo(this.props.myData)?.otoamount}
+        onHelp={() => this.setState({ modalVisible: true })}
+        tabs={this._tabs}
+      >
+        <IntroDialog
+          screen="allChengzuan"
+          visible={this.state.modalVisible}
+          onClose={() => this.setState({ modalVisible: false })}
+        >
+          <IntroText screen="allChengzuan" title="橙钻介绍" lines={INTRO} />
+        </IntroDialog>
+      </HoldingsPage>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
+
+export default connect(mapState)(AllChengzuan);

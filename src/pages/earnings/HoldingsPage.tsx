@@ -1,0 +1,278 @@
+import React from 'react';
+import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { MYCLOSELOG, MYDISCOUNTBG } from '@/assets/images';
+import { FlatListPro } from '@/components/FlatListPro';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScreenWidth } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+
+import { EarningsTabs, type EarningsTab } from './EarningsTabs';
+
+/*
+ * The shape of the three holdings pages (diamonds, earnings, wallet): a
+ * figure card over a picture, an introduction dialog, and a box of record
+ * tabs whose rows share one layout.
+ */
+
+const CARD_WIDTH = ScreenWidth - 40;
+const BOX_WIDTH = ScreenWidth - 40;
+
+export interface HoldingsButton {
+  text: string;
+  width: number;
+  onPress: () => void;
+}
+
+export interface HoldingsTab {
+  title: string;
+  render: () => React.ReactNode;
+}
+
+interface HoldingsPageProps {
+  /** Prefix of the page's test ids. */
+  screen: string;
+  title: string;
+  caption: string;
+  /** The figure; absent shows none. */
+  figure: unknown;
+  button?: HoldingsButton;
+  onHelp: () => void;
+  tabs: HoldingsTab[];
+  children?: React.ReactNode;
+}
+
+export function HoldingsPage(props: HoldingsPageProps) {
+  const { screen, title, caption, figure, button, onHelp, tabs, children } = props;
+  const tabRoutes: EarningsTab[] = tabs.map((t, i) => ({
+    key: `records${i}`,
+    title: t.title,
+    testID: `${screen}.tabs.${i}`,
+  }));
+  return (
+    <PageView headerObj={{ centerComponent: { text: title } }}>
+      <View style={styles.cardArea}>
+        <View style={styles.card}>
+          <Image source={MYDISCOUNTBG} style={styles.cardPicture} resizeMode="cover" />
+          <View style={styles.topRow}>
+            <PressView testID={`${screen}.card.help`} style={styles.help} onPress={onHelp}>
+              <Text style={styles.helpText}>?</Text>
+            </PressView>
+          </View>
+          <Text style={styles.caption}>{caption}</Text>
+          {figure === undefined || figure === null ? null : (
+            <Text style={styles.figure} testID={`${screen}.card.figure`}>
+              {String(figure)}
+            </Text>
+          )}
+          {button ? (
+            <PressView
+              testID={`${screen}.card.button`}
+              style={[styles.button, { width: button.width }]}
+              onPress={button.onPress}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </PressView>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.box}>
+        {tabRoutes.length > 0 ? (
+          <EarningsTabs
+            tabs={tabRoutes}
+            width={BOX_WIDTH}
+            renderTab={(index) => tabs[index].render()}
+          />
+        ) : (
+          <View style={styles.noTabs} testID={`${screen}.tabs.none`} />
+        )}
+      </View>
+      <View style={styles.space} />
+      {children}
+    </PageView>
+  );
+}
+
+interface IntroDialogProps {
+  screen: string;
+  visible: boolean;
+  onClose: () => void;
+  children?: React.ReactNode;
+}
+
+/** A dialog over the dimmed page; only its close button closes it (not the back button). */
+export function IntroDialog({ screen, visible, onClose, children }: IntroDialogProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.dim} testID={`${screen}.dialog.layer`}>
+        <View style={styles.dialog}>
+          <PressView testID={`${screen}.dialog.close`} style={styles.close} onPress={onClose}>
+            <Image source={MYCLOSELOG} style={styles.closePicture} />
+          </PressView>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The bold title and bullet lines of an introduction. */
+export function IntroText({
+  screen,
+  title,
+  lines,
+}: {
+  screen: string;
+  title: string;
+  lines: string[];
+}) {
+  return (
+    <View testID={`${screen}.dialog.intro`}>
+      <Text style={styles.introTitle}>{title}</Text>
+      {lines.map((line) => (
+        <Text key={line} style={styles.introLine}>{`• ${line}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+export interface RecordRowProps {
+  id: string;
+  picture: ImageSourcePropType;
+  title: unknown;
+  time: string;
+  amount: string;
+}
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function RecordRow({ id, picture, title, time, amount }: RecordRowProps) {
+  return (
+    <View style={styles.row} testID={id}>
+      <Image source={picture} style={styles.rowPicture} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} testID={`${id}.title`}>
+          {shown(title)}
+        </Text>
+        <Text style={styles.rowTime} testID={`${id}.time`}>
+          {time}
+        </Text>
+      </View>
+      <Text style={styles.rowAmount} testID={`${id}.amount`}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+export { shown as recordText };
+
+interface RecordListProps<T> {
+  testID: string;
+  fetchRequest: (args: { currpage: number }) => Promise<T[] | null>;
+  renderItem: (info: { item: T; index: number }) => React.ReactElement;
+}
+
+/** One record tab: a white page with rounded lower corners around the paged list. */
+export function RecordList<T>({ testID, fetchRequest, renderItem }: RecordListProps<T>) {
+  return (
+    <View style={styles.records}>
+      <FlatListPro<T>
+        testID={testID}
+        fetchRequest={fetchRequest}
+        ItemSeparatorComponent={null}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardArea: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: CARD_WIDTH,
+    height: 160,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  cardPicture: { position: 'absolute', width: CARD_WIDTH, height: 160, borderRadius: 8 },
+  topRow: { height: 30, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
+  help: {
+    marginRight: 10,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: '#333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  helpText: { fontSize: 12, color: '#333' },
+  caption: { marginTop: 20, fontSize: 14, color: '#333' },
+  figure: { marginTop: 5, fontSize: 20, color: '#333' },
+  button: {
+    marginTop: 10,
+    height: 28,
+    borderRadius: 5,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 13, fontWeight: 'bold', color: '#fff' },
+  box: {
+    flex: 1,
+    marginTop: 20,
+    marginLeft: 20,
+    width: BOX_WIDTH,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  noTabs: { height: 48, borderBottomWidth: 3, borderBottomColor: '#ffda44' },
+  space: { height: 20 },
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  dialog: {
+    width: ScreenWidth - 80,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+    backgroundColor: '#fff',
+  },
+  close: { alignSelf: 'flex-end', marginTop: 8, marginRight: -12 },
+  closePicture: { width: 32, height: 32, borderRadius: 16 },
+  introTitle: {
+    marginBottom: 12,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#333',
+  },
+  introLine: { marginTop: 6, fontSize: 13, lineHeight: 20, color: '#333' },
+  records: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  row: {
+    height: 60,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  rowPicture: { width: 25, height: 25 },
+  rowText: { flex: 1, marginLeft: 20 },
+  rowTitle: { fontSize: 14, color: '#333' },
+  rowTime: { marginTop: 4, fontSize: 12, color: '#999' },
+  rowAmount: { fontSize: 16, color: 'rgb(233,96,57)' },
+});
