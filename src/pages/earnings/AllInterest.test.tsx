@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BASE_URL } from '@/services/AppConfig';
+import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import { Toast } from '@/services/Toast';
+
+import { AllInterest } from './AllInterest';
+
+type Body = Record<string, unknown>;
+
+const record = {
+  remark: '手动提取',
+  ftypename: '周分红',
+  createtime: '2020-07-18',
+  amount: '0.80',
+};
+
+let transferAnswer: () => FakeAnswer;
+let net: ReturnType<typeof installFetchFake>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  quietRequestLog();
+  transferAnswer = () => ({ code: 1, msg: '' });
+  net = installFetchFake(
+    {
+      'discount/getaccountdetails': () => ({ code: 1, msg: '', data: [record] }),
+      'discount/getdividendinfo': () => ({ code: 1, msg: '', data: [record] }),
+      'useramount/applytowallet': () => transferAnswer(),
+    },
+    BASE_URL,
+  );
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  net.restore();
+  jest.useRealTimers();
+});
+
+async function settle() {
+  for (let i = 0; i < 4; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await Promise.resolve();
+    });
+  }
+}
+
+const hidden = { includeHiddenElements: true };
+const byId = (id: string) => screen.getByTestId(id, hidden);
+const queryId = (id: string) => screen.queryByTestId(id, hidden);
+const transfers = () => net.to('UserAmount/applyToWallet').map((s) => (s.body as Body).amount);
+
+async function open() {
+  const getMyData = jest.fn();
+  render(<AllInterest myData={{ exuserinfo: { amount: '52.30' } }} getMyData={getMyData} />);
+  await settle();
+  return getMyData;
+}
+
+async function transfer(typed?: string) {
+  fireEvent.press(byId('allInterest.card.button'));
+  if (typed !== undefined) fireEvent.changeText(byId('allInterest.dialog.amount'), typed);
+  fireEvent.press(byId('allInterest.dialog.confirm'));
+  await settle();
+}
+
+describe('AllInterest', () => {
+  it('shows the earnings figure and both record tabs', async () => {
+    await open();
+    expect(byId('allInterest.card.figure')).toHaveTextContent('52.30');
+    expect(net.to('Discount/GetAccountDetails')[0].body).toMatchObject({
+      currpage: 1,
+      pagesize: 20,
+    });
+    expect(byId('allInterest.tab0.row0.title')).toHaveTextContent('手动提取');
+    expect(byId('allInterest.tab1.row0.title')).toHaveTextContent('周分红');
+    expect(byId('allInterest.tab1.row0.amount')).toHaveTextContent('0.80');
+  });
+
+  it('refuses an empty amount with the dialog closed and sends nothing', async () => {
+    await open();
+    await transfer();
+    expect(queryId('allInterest.dialog.form')).toBeNull();
+    expect(Toast.current()?.message).toBe('转出的金额不能为空');
+    expect(transfers()).toEqual([]);
+  });
+
+  it.each([
+    ['0', '0'],
+    ['0.001', '0.001'],
+    [' 1 0.5 ', '10.5'],
+  ])('sends %j as %j and reloads the profile', async (typed, sent) => {
+    const getMyData = await open();
+    await transfer(typed);
+    expect(transfers()).toEqual([sent]);
+    expect(Toast.current()?.message).toBe('转出成功');
+    expect(getMyData).toHaveBeenCalledWith({});
+    expect(queryId('loading.overlay')).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => ({ code: 0, msg: '收益余额不足' }), '收益余额不足'],
+    ['dropped', () => 'drop' as const, undefined],
+  ])('a %s transfer keeps the profile', async (_case, answer, message) => {
+    transferAnswer = answer;
+    const getMyData = await open();
+    await transfer('5');
+    expect(Toast.current()?.message).toBe(message);
+    expect(getMyData).not.toHaveBeenCalled();
+    expect(queryId('loading.overlay')).toBeNull();
+  });
+
+  it('opens the introduction after a transfer, and a reopened form starts empty', async () => {
+    await open();
+    await transfer('5');
+    fireEvent.press(byId('allInterest.card.help'));
+    expect(byId('allInterest.dialog.intro')).toBeTruthy();
+    expect(queryId('allInterest.dialog.form')).toBeNull();
+    fireEvent.press(byId('allInterest.dialog.close'));
+    act(() => jest.advanceTimersByTime(3000));
+    await transfer();
+    expect(Toast.current()?.message).toBe('转出的金额不能为空');
+    expect(transfers()).toEqual(['5']);
+  });
+});

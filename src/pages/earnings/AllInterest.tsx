@@ -1,0 +1,218 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { MYHONGBAOYU } from '@/assets/images';
+import { dealTime } from '@/components/format';
+import { PressView } from '@/components/PressView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import type { Dispatch, RootState } from '@/models/store';
+import {
+  getApplyToWallet,
+  getDiscountAccountDetails,
+  getDiscountMoneyDetails,
+  type ApiReply,
+} from '@/services/api';
+import { Loading } from '@/services/Loading';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+import { exuserinfo, type HoldingsProps } from './AllChengzuan';
+import {
+  HoldingsPage,
+  IntroDialog,
+  IntroText,
+  RecordList,
+  RecordRow,
+  recordText,
+} from './HoldingsPage';
+import { recordPage } from './recordPage';
+
+export interface InterestRecord {
+  remark?: string;
+  ftypename?: string;
+  createtime?: string;
+  amount?: number | string;
+}
+
+const RECORD_PAGE_SIZE = 20;
+const CONFIRM_LOCK_MS = 3000;
+
+const INTRO = [
+  '分红是平台对用户的回馈，分红总额为平台利润的50%，感谢每一位为平台做出贡献的人。',
+  '分红于每周六早上5点发放，持有橙钻即可每周参与分红。',
+  '分红提取后将存入您的零钱。',
+];
+
+/** One tab of earnings records: 0 the user's own operations, 1 dividends issued by the system. */
+export class InterestRecordList extends React.Component<{ type: 0 | 1 }> {
+  _diamondRequest = ({ currpage }: { currpage: number }) => {
+    const send = this.props.type === 0 ? getDiscountMoneyDetails : getDiscountAccountDetails;
+    return recordPage<InterestRecord>(() => send({ currpage, pagesize: RECORD_PAGE_SIZE }));
+  };
+
+  _renderItem = ({ item, index }: { item: InterestRecord; index: number }) => (
+    <RecordRow
+      id={`allInterest.tab${this.props.type}.row${index}`}
+      picture={MYHONGBAOYU}
+      title={this.props.type === 0 ? item.remark : item.ftypename}
+      time={dealTime(item.createtime)}
+      amount={recordText(item.amount)}
+    />
+  );
+
+  render() {
+    return (
+      <RecordList<InterestRecord>
+        testID={`allInterest.tab${this.props.type}.list`}
+        fetchRequest={this._diamondRequest}
+        renderItem={this._renderItem}
+      />
+    );
+  }
+}
+
+export interface AllInterestProps extends HoldingsProps {
+  getMyData: (payload: object) => unknown;
+}
+
+interface AllInterestState {
+  modalVisible: boolean;
+  /** The dialog shows the transfer form rather than the introduction. */
+  isRed: boolean;
+  text: string;
+  visible: boolean;
+}
+
+/** "收益": the earnings balance, its transfer into the wallet, and its records. */
+export class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
+  state: AllInterestState = { modalVisible: false, isRed: false, text: '', visible: false };
+  private mounted = false;
+  private sending = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _tabs = [
+    { title: '手动操作记录', render: () => <InterestRecordList type={0} /> },
+    { title: '系统发放记录', render: () => <InterestRecordList type={1} /> },
+  ];
+
+  _showIntro = () => this.setState({ modalVisible: true, isRed: false });
+
+  // The field opens empty, so the amount sent is always the one on screen.
+  _showTransfer = () => this.setState({ modalVisible: true, isRed: true, text: '' });
+
+  _close = () => this.setState({ modalVisible: false });
+
+  _onText = (text: string) => this.setState({ text });
+
+  confirmMoney = async () => {
+    this.setState({ modalVisible: false });
+    const { text } = this.state;
+    if (text === '') {
+      toastShort('转出的金额不能为空');
+      return;
+    }
+    if (this.sending) return;
+    this.sending = true;
+    this.setState({ visible: true });
+    let reply: ApiReply | null = null;
+    try {
+      reply = await getApplyToWallet({ amount: text });
+    } catch {
+      // No reply: nothing to tell.
+    } finally {
+      this.sending = false;
+      if (this.mounted) this.setState({ visible: false });
+    }
+    if (!reply) return;
+    if (isReplyOk(reply)) {
+      toastShort('转出成功');
+      this.props.getMyData({});
+    } else {
+      toastShort(recordText(reply.msg));
+    }
+  };
+
+  _transferForm() {
+    return (
+      <View testID="allInterest.dialog.form">
+        <TextInput
+          testID="allInterest.dialog.amount"
+          style={styles.input}
+          placeholder="请输入转出金额"
+          keyboardType="numeric"
+          onChangeText={this._onText}
+        />
+        <Text style={styles.note}>转出的金额&gt;=0.01,将存入您的零钱</Text>
+        <PressView
+          testID="allInterest.dialog.confirm"
+          style={styles.confirm}
+          time={CONFIRM_LOCK_MS}
+          onPress={this.confirmMoney}
+        >
+          <Text style={styles.confirmText}>确认转出</Text>
+        </PressView>
+      </View>
+    );
+  }
+
+  render() {
+    const { modalVisible, isRed, visible } = this.state;
+    return (
+      <HoldingsPage
+        screen="allInterest"
+        title="收益"
+        caption="总持有收益"
+        figure={exuserinfo(this.props.myData)?.amount}
+        button={{ text: '转出到零钱', width: 95, onPress: this._showTransfer }}
+        onHelp={this._showIntro}
+        tabs={this._tabs}
+      >
+        <IntroDialog screen="allInterest" visible={modalVisible} onClose={this._close}>
+          {isRed ? (
+            this._transferForm()
+          ) : (
+            <IntroText screen="allInterest" title="收益介绍" lines={INTRO} />
+          )}
+        </IntroDialog>
+        <Loading visible={visible} />
+      </HoldingsPage>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
+});
+
+export default connect(mapState, mapDispatch)(AllInterest);
+
+const styles = StyleSheet.create({
+  input: {
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: '#f4f4f4',
+    fontSize: 15,
+  },
+  note: { marginTop: 8, fontSize: 10, textAlign: 'center', color: '#999' },
+  confirm: {
+    marginTop: 16,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffda44',
+  },
+  confirmText: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+});
