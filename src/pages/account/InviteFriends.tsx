@@ -1,0 +1,117 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
+
+import { PageView } from '@/components/PageView';
+import { ScreenWidth } from '@/components/ScreenMetrics';
+import { ThemeColors } from '@/components/theme';
+import type { RequestFunction } from '@/services/api';
+import { isReplyOk } from '@/services/Request';
+
+import {
+  DiamondFriendsList,
+  RegisteredFriendsList,
+  TEAM_LISTS,
+  teamBody,
+  WeChatFansList,
+} from './teamLists';
+
+type Route = { key: 'registered' | 'fans' | 'diamond'; title: string; testID: string };
+
+interface InviteFriendsState {
+  regNum: number;
+  weChatNum: number;
+  diamNum: number;
+  index: number;
+}
+
+/** The `count` of a list's first page, or null when the request fails. */
+async function countOf(request: RequestFunction, fields: object): Promise<number | null> {
+  try {
+    const reply = (await request(teamBody(fields, 1))) as { count?: unknown };
+    if (!isReplyOk(reply)) return null;
+    const n = Number(reply.count);
+    return Number.isFinite(n) ? n : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "我的好友": registered friends, WeChat fans and diamond-level friends, each with its count. */
+export class InviteFriends extends React.Component<object, InviteFriendsState> {
+  state: InviteFriendsState = { regNum: 0, weChatNum: 0, diamNum: 0, index: 0 };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    const counts: [keyof typeof TEAM_LISTS, 'regNum' | 'weChatNum' | 'diamNum'][] = [
+      ['fans', 'weChatNum'],
+      ['registered', 'regNum'],
+      ['diamond', 'diamNum'],
+    ];
+    counts.forEach(([list, key]) => {
+      void countOf(TEAM_LISTS[list].request, TEAM_LISTS[list].fields).then((n) => {
+        if (this.mounted && n !== null)
+          this.setState({ [key]: n } as Pick<InviteFriendsState, typeof key>);
+      });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _routes(): Route[] {
+    const { regNum, weChatNum, diamNum } = this.state;
+    return [
+      { key: 'registered', title: `注册好友(${regNum})`, testID: 'inviteFriends.tabs.registered' },
+      { key: 'fans', title: `微信粉丝(${weChatNum})`, testID: 'inviteFriends.tabs.fans' },
+      { key: 'diamond', title: `钻石好友(${diamNum})`, testID: 'inviteFriends.tabs.diamond' },
+    ];
+  }
+
+  _renderScene = ({ route }: { route: Route }) => {
+    if (route.key === 'registered') return <RegisteredFriendsList />;
+    if (route.key === 'fans') return <WeChatFansList />;
+    return <DiamondFriendsList />;
+  };
+
+  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={ThemeColors.$COLOR_000}
+      inactiveColor={ThemeColors.$Color_999}
+    />
+  );
+
+  _onIndexChange = (index: number) => this.setState({ index });
+
+  render() {
+    return (
+      <PageView headerObj={{ centerComponent: { text: '我的好友' } }}>
+        <TabView
+          navigationState={{ index: this.state.index, routes: this._routes() }}
+          renderScene={this._renderScene}
+          renderTabBar={this._renderTabBar}
+          onIndexChange={this._onIndexChange}
+          initialLayout={{ width: ScreenWidth }}
+        />
+      </PageView>
+    );
+  }
+}
+
+export default InviteFriends;
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: '#fff' },
+  indicator: { width: ScreenWidth / 3, height: 2, backgroundColor: ThemeColors.$TabBar_LineColor },
+});
