@@ -6,7 +6,9 @@ import FeedBack from '@/pages/account/FeedBack';
 import ModifyPasswordScreen from '@/pages/account/ModifyPassword';
 import ModifySafetyCodeScreen from '@/pages/account/ModifySafetyCode';
 import MyScreen from '@/pages/account/My';
+import FriendPartyScreen from '@/pages/account/FriendParty';
 import InviteScreen from '@/pages/account/Invite';
+import InviteFriendsScreen from '@/pages/account/InviteFriends';
 import RealNameScreen from '@/pages/account/RealName';
 import SaveStoreScreen from '@/pages/account/SaveStore';
 import ConsumptionScreen from '@/pages/earnings/Consumption';
@@ -122,7 +124,9 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   OrderPage: OrderScreen,
   ProductDetailPage: ProductDetailScreen,
   PublicWeb: PublicWebScreen,
+  FriendParty: FriendPartyScreen,
   Invite: InviteScreen,
+  InviteFriends: InviteFriendsScreen,
   RealName: RealNameScreen,
   SaveStore: SaveStoreScreen,
   RegistPage: RegistScreen,
