@@ -1,0 +1,116 @@
+import React from 'react';
+import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { StartupGlobals } from '@/app/StartupGlobals';
+import { CLOSEDIALOG } from '@/assets/images';
+import { LazyImage } from '@/components/LazyImage';
+import { CouponView, IonImage } from '@/components/product';
+import { PressView } from '@/components/PressView';
+import { Text } from '@/components/Text';
+import { ThemeColors } from '@/components/theme';
+import { _Android } from '@/services/AppConfig';
+import { isAboveZero, timesFixed } from '@/services/money';
+
+/** One product of the new-user free-order list. */
+export interface NewFreeProduct {
+  picurl?: string;
+  skuname?: string;
+  subtxt?: string;
+  price?: number | string;
+  /** The coupon amount. */
+  qote?: number | string;
+  /** Estimated rebate in money and in diamonds; absent counts as 0. */
+  flamount?: number | string;
+  fzamount?: number | string;
+  filerflag?: number;
+  owner?: string;
+  skuid?: string | number;
+  wphskuId?: string | number;
+  [key: string]: unknown;
+}
+
+export interface NewFreeCellProps {
+  data: NewFreeProduct;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** When set, a close button reports the product's `wphskuId` through `deleteItem`. */
+  type?: unknown;
+  deleteItem?: (wphskuId: NewFreeProduct['wphskuId']) => void;
+  testID?: string;
+}
+
+/** The rebate label, or null when neither figure is above 0. */
+export function newFreeRebateText(data: NewFreeProduct): string | null {
+  if (!isAboveZero(data.flamount) && !isAboveZero(data.fzamount)) return null;
+  return `  预估返利${timesFixed(data.flamount, 1)}+返钻${timesFixed(data.fzamount, 1)} `;
+}
+
+/** A white rounded row: picture, name behind the platform icon, description, price and coupon. */
+export const NewFreeCell = React.memo(function NewFreeCell({
+  data,
+  onPress,
+  type,
+  deleteItem,
+  testID = 'newFree.list.item',
+}: NewFreeCellProps) {
+  const rebate = _Android ? null : newFreeRebateText(data);
+  return (
+    <PressView style={styles.row} onPress={onPress} testID={testID}>
+      <LazyImage source={data.picurl ?? ''} style={styles.picture} />
+      <View style={styles.body}>
+        <IonImage
+          platform={data.filerflag}
+          owner={data.owner}
+          text={data.skuname ?? ''}
+          textStyle={styles.name}
+        />
+        <Text style={styles.sub} numberOfLines={2}>
+          {data.subtxt ?? ''}
+        </Text>
+        {rebate ? (
+          <Text style={styles.rebate} testID="newFree.cell.rebate">
+            {rebate}
+          </Text>
+        ) : null}
+        <View style={styles.priceRow}>
+          <Text style={styles.price} testID="newFree.cell.price">
+            {`${StartupGlobals.CURRENCY}${data.price ?? ''}`}
+          </Text>
+          {isAboveZero(data.qote) ? <CouponView money={data.qote} size={10} sale={0.9} /> : null}
+        </View>
+      </View>
+      {type ? (
+        <PressView
+          style={styles.close}
+          onPress={() => deleteItem?.(data.wphskuId)}
+          testID="newFree.cell.remove"
+        >
+          <Image source={CLOSEDIALOG} style={styles.closeIcon} />
+        </PressView>
+      ) : null}
+    </PressView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    padding: 10,
+  },
+  picture: { width: 125, height: 125, borderRadius: 5 },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: 15 },
+  sub: { color: '#999', fontSize: 12 },
+  rebate: {
+    alignSelf: 'flex-start',
+    color: '#e96637',
+    backgroundColor: '#fceecf',
+    fontSize: 10,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { color: ThemeColors.$Red_TextColor, fontSize: 18, fontWeight: 'bold' },
+  close: { position: 'absolute', top: 0, right: 0 },
+  closeIcon: { width: 25, height: 25 },
+});

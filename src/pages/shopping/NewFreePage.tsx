@@ -1,0 +1,134 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FlatList } from '@/components/FlatList';
+import { LeftComponent } from '@/components/LeftComponent';
+import { PageView } from '@/components/PageView';
+import { ScreenWidth } from '@/components/ScreenMetrics';
+import { StateError, StateLoad, StatusView, type StatusViewProps } from '@/components/StatusView';
+import { Text } from '@/components/Text';
+import { getNewAcProducts } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+
+import { FitImage } from './FitImage';
+import { NewFreeCell, type NewFreeProduct } from './NewFreeCell';
+
+export const newFreeRules: readonly string[] = [
+  '注册新用户可享受1次免单机会，即一件免单商品，每日页面商品数量有限，抢完即止',
+  '免单步骤：选择商品--领券下单--确认收货--返佣提现',
+  '免单商品禁止使用积分、集分宝、红包、淘金币下单付款，付款金额需为补贴金额，否则订单无效',
+  '指在橙意购/橙橙口袋未产生过订单的用户。（同一个第三方平台账号、注册账号、手机设备视为同一用户',
+  '所有商品均包邮，如遇商家设置运费，请购买其它商品',
+];
+
+const RED = '#E84746';
+
+interface Props {
+  route?: { params?: { titile?: string } };
+}
+
+interface State {
+  data: NewFreeProduct[];
+  /** The frame's loading view until the reply arrives. */
+  loading: StatusViewProps | false;
+  failed: boolean;
+  _image: string;
+}
+
+/** The products a new user may buy once for free, loaded once, with the rules below them. */
+export class NewFreePage extends React.Component<Props, State> {
+  private mounted = false;
+  state: State = { data: [], loading: { status: StateLoad }, failed: false, _image: '' };
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _load = async () => {
+    let reply;
+    try {
+      reply = await getNewAcProducts({ pageSize: 20 });
+    } catch {
+      if (this.mounted) this.setState({ loading: false, failed: true });
+      return;
+    }
+    if (!this.mounted) return;
+    const ok = isReplyOk(reply);
+    this.setState({
+      loading: false,
+      _image: ok && typeof reply.msg === 'string' ? reply.msg : '',
+      data: Array.isArray(reply?.data) ? (reply.data as NewFreeProduct[]) : [],
+    });
+  };
+
+  /** Opens the product marked as a new-user item, so the buy road checks the user first. */
+  _navigationAction = (item: NewFreeProduct) => {
+    NavigationService.push('ProductDetailPage', {
+      data: { ...item, source: 'new_free', wphskuId: item.skuid },
+    });
+  };
+
+  _renderItem = ({ item, index }: { item: NewFreeProduct; index: number }) => (
+    <NewFreeCell
+      data={item}
+      onPress={() => this._navigationAction(item)}
+      testID={`newFree.list.item${index}`}
+    />
+  );
+
+  _gap = () => <View style={styles.gap} />;
+
+  _header = () =>
+    this.state._image ? (
+      <FitImage uri={this.state._image} width={ScreenWidth} testID="newFree.list.banner" />
+    ) : null;
+
+  _footer = () => (
+    <View style={styles.rules} testID="newFree.list.rules">
+      <Text style={styles.rulesHead}>新人免单详细规则：</Text>
+      {newFreeRules.map((rule, i) => (
+        <Text key={i} style={styles.rule}>
+          {`${i + 1}. ${rule}`}
+        </Text>
+      ))}
+    </View>
+  );
+
+  render() {
+    return (
+      <PageView headerHide statusObj={this.state.loading} style={styles.page}>
+        {this.state.failed ? (
+          <StatusView status={StateError} />
+        ) : (
+          <FlatList<NewFreeProduct>
+            testID="newFree.list.page"
+            data={this.state.data}
+            renderItem={this._renderItem}
+            ItemSeparatorComponent={this._gap}
+            ListHeaderComponent={this._header}
+            ListFooterComponent={this._footer}
+            ListEmptyComponent={null}
+          />
+        )}
+        {/* The error view keeps the back button, so a failed load never traps the user. */}
+        <LeftComponent testID="newFree.header.back" color="#fff" />
+      </PageView>
+    );
+  }
+}
+
+export default NewFreePage;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: RED },
+  gap: { height: 5, backgroundColor: RED },
+  rules: { padding: 15 },
+  rulesHead: { color: '#fff', fontSize: 15, fontWeight: 'bold', marginBottom: 8 },
+  rule: { color: '#fff', fontSize: 13, lineHeight: 20 },
+});
