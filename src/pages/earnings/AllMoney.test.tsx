@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BASE_URL } from '@/services/AppConfig';
+import { NavigationService } from '@/services/NavigationService';
+import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+
+import { AllMoney } from './AllMoney';
+
+type Body = Record<string, unknown>;
+
+const TYPES = [
+  { typeid: 11, typename: '收入' },
+  { typeid: 12, typename: '提现' },
+  { typeid: 13, typename: '抵扣' },
+];
+
+let typesAnswer: () => FakeAnswer;
+let detailsAnswer: (body: Body) => FakeAnswer;
+let net: ReturnType<typeof installFetchFake>;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  quietRequestLog();
+  typesAnswer = () => ({ code: 1, msg: '', data: TYPES });
+  detailsAnswer = (b) => ({
+    code: 1,
+    msg: '',
+    data: {
+      items: [{ remark: `类型${b.typeid}`, createtime: '/Date(1594857600000)/', amount: -1.5 }],
+    },
+  });
+  net = installFetchFake(
+    {
+      'useramount/getwallettypes': () => typesAnswer(),
+      'user/getwalletdetails': (b) => detailsAnswer(b),
+    },
+    BASE_URL,
+  );
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  net.restore();
+  navigate.mockRestore();
+  jest.useRealTimers();
+});
+
+async function settle() {
+  for (let i = 0; i < 4; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await Promise.resolve();
+    });
+  }
+}
+
+const hidden = { includeHiddenElements: true };
+const byId = (id: string) => screen.getByTestId(id, hidden);
+const details = () => net.to('user/GetWalletDetails').map((s) => s.body as Body);
+
+async function open() {
+  render(<AllMoney myData={{ user_wallet: '128.50' }} />);
+  await settle();
+}
+
+describe('AllMoney', () => {
+  it('makes one tab per wallet type, each asking its own typeid', async () => {
+    await open();
+    expect(net.to('UserAmount/GetWalletTypes')).toHaveLength(1);
+    expect(TYPES.map((_, i) => byId(`allMoney.tabs.${i}`))).toHaveLength(3);
+    expect(details()).toEqual(
+      TYPES.map((t) => expect.objectContaining({ pageindex: 1, pagesize: 20, typeid: t.typeid })),
+    );
+    expect(byId('allMoney.tab1.row0.title')).toHaveTextContent('类型12');
+    // The wallet's times are shown as sent, its amounts in yuan.
+    expect(byId('allMoney.tab0.row0.time')).toHaveTextContent('/Date(1594857600000)/');
+    expect(byId('allMoney.tab0.row0.amount')).toHaveTextContent('-1.5元');
+    expect(byId('allMoney.card.figure')).toHaveTextContent('128.50');
+  });
+
+  it.each([
+    ['refused', () => ({ code: 0, msg: '系统繁忙' })],
+    ['dropped', () => 'drop' as const],
+    ['empty', () => ({ code: 1, msg: '', data: [] })],
+  ])('has no tabs when the types are %s', async (_case, answer) => {
+    typesAnswer = answer;
+    await open();
+    expect(byId('allMoney.tabs.none')).toBeTruthy();
+    expect(details()).toEqual([]);
+  });
+
+  it('adds no rows from a reply without items', async () => {
+    detailsAnswer = () => ({ code: 1, msg: '', data: {} });
+    await open();
+    expect(screen.getAllByText('暂无数据', hidden)).toHaveLength(3);
+  });
+
+  it('opens the cash-out screen from "提现"', async () => {
+    await open();
+    fireEvent.press(byId('allMoney.card.button'));
+    expect(navigate).toHaveBeenCalledWith('CashOut');
+  });
+});

@@ -1,0 +1,145 @@
+import React from 'react';
+import { connect } from 'react-redux';
+
+import { MYHONGBAOYU } from '@/assets/images';
+import type { RootState } from '@/models/store';
+import { getUserAmountTypes, getWalletDetails } from '@/services/api';
+import { NavigationService } from '@/services/NavigationService';
+import { isReplyOk } from '@/services/Request';
+
+import type { HoldingsProps } from './AllChengzuan';
+import {
+  HoldingsPage,
+  IntroDialog,
+  IntroText,
+  RecordList,
+  RecordRow,
+  recordText,
+  type HoldingsTab,
+} from './HoldingsPage';
+import { recordPage } from './recordPage';
+
+export interface WalletType {
+  typeid?: number | string;
+  typename?: string;
+}
+
+export interface WalletDetail {
+  remark?: string;
+  createtime?: string;
+  amount?: number | string;
+}
+
+const RECORD_PAGE_SIZE = 20;
+
+const INTRO = [
+  '零钱可随时提现到您的支付宝账户，1元起提，即时到账。',
+  '零钱也可在橙橙口袋的所有使用场景中抵扣消费。',
+];
+
+const walletItems = (data: unknown) =>
+  data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
+
+/** The wallet records of one type. */
+export class WalletRecordList extends React.Component<{
+  typeid: WalletType['typeid'];
+  tab: number;
+}> {
+  _diamondRequest = ({ currpage }: { currpage: number }) =>
+    recordPage<WalletDetail>(
+      () =>
+        getWalletDetails({
+          pageindex: currpage,
+          pagesize: RECORD_PAGE_SIZE,
+          typeid: this.props.typeid,
+        }),
+      walletItems,
+    );
+
+  _renderItem = ({ item, index }: { item: WalletDetail; index: number }) => (
+    <RecordRow
+      id={`allMoney.tab${this.props.tab}.row${index}`}
+      picture={MYHONGBAOYU}
+      title={item.remark}
+      time={recordText(item.createtime)}
+      amount={`${recordText(item.amount)}元`}
+    />
+  );
+
+  render() {
+    return (
+      <RecordList<WalletDetail>
+        testID={`allMoney.tab${this.props.tab}.list`}
+        fetchRequest={this._diamondRequest}
+        renderItem={this._renderItem}
+      />
+    );
+  }
+}
+
+interface AllMoneyState {
+  modalVisible: boolean;
+  /** The wallet types in the server's order; '' until they arrive. */
+  data: WalletType[] | '';
+}
+
+/** "零钱": the wallet balance, the way to cash it out, and its records by type. */
+export class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
+  state: AllMoneyState = { modalVisible: false, data: '' };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._getTypes();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _getTypes = async () => {
+    try {
+      const reply = await getUserAmountTypes({});
+      if (isReplyOk(reply) && this.mounted && Array.isArray(reply.data)) {
+        this.setState({ data: reply.data as WalletType[] });
+      }
+    } catch {
+      // The page stays without tabs.
+    }
+  };
+
+  _tabs(): HoldingsTab[] {
+    const { data } = this.state;
+    if (!Array.isArray(data)) return [];
+    return data.map((type, i) => ({
+      title: recordText(type.typename),
+      render: () => <WalletRecordList typeid={type.typeid} tab={i} />,
+    }));
+  }
+
+  render() {
+    return (
+      <HoldingsPage
+        screen="allMoney"
+        title="零钱"
+        caption="总持有零钱"
+        figure={this.props.myData?.user_wallet}
+        button={{ text: '提现', width: 60, onPress: () => NavigationService.navigate('CashOut') }}
+        onHelp={() => this.setState({ modalVisible: true })}
+        tabs={this._tabs()}
+      >
+        <IntroDialog
+          screen="allMoney"
+          visible={this.state.modalVisible}
+          onClose={() => this.setState({ modalVisible: false })}
+        >
+          <IntroText screen="allMoney" title="零钱介绍" lines={INTRO} />
+        </IntroDialog>
+      </HoldingsPage>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
+
+export default connect(mapState)(AllMoney);
