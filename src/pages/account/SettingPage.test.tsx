@@ -1,0 +1,315 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { AppGlobals } from '@/models/AppGlobals';
+import { openSettingsStandIn } from '@/platform/opensettings/index.web';
+import { pushStandIn } from '@/platform/push/index.web';
+import { updatesStandIn } from '@/platform/updates/index.web';
+import { getPartnerInfo, postLoginOutRequser } from '@/services/api';
+import { veriffiedAlibc } from '@/services/LinkOpener';
+import { NavigationService } from '@/services/NavigationService';
+import { Toast } from '@/services/Toast';
+import { _isToGrantAuthorization, WECHATINFO } from '@/services/wechat';
+
+import { SettingPage, type SettingPageProps } from './SettingPage';
+
+let mockAndroid = true;
+
+jest.mock('@/services/AppConfig', () => {
+  // The flag is read through a getter, so each test can choose it.
+  const mocked = { __esModule: true, ...jest.requireActual('@/services/AppConfig') };
+  Object.defineProperty(mocked, '_Android', { get: () => mockAndroid });
+  return mocked;
+});
+jest.mock('@/services/api', () => ({ getPartnerInfo: jest.fn(), postLoginOutRequser: jest.fn() }));
+jest.mock('@/services/LinkOpener', () => ({ veriffiedAlibc: jest.fn(async () => undefined) }));
+jest.mock('@/services/wechat', () => ({
+  ...jest.requireActual('@/services/wechat'),
+  _isToGrantAuthorization: jest.fn(),
+}));
+
+const partner = getPartnerInfo as jest.Mock;
+const logout = postLoginOutRequser as jest.Mock;
+
+const PROFILE = {
+  user_phone: '13800138000',
+  user_nick_name: '橙意用户',
+  user_head_url: '',
+  alipay_account: '',
+};
+
+function setup(props: Partial<SettingPageProps> = {}) {
+  const getMyData = jest.fn();
+  const getCertifications = jest.fn();
+  const all = { myData: PROFILE, certifications: {}, getMyData, getCertifications, ...props };
+  const view = render(<SettingPage {...all} />);
+  const rerender = (next: Partial<SettingPageProps>) =>
+    view.rerender(<SettingPage {...all} {...next} />);
+  return { getMyData, getCertifications, rerender, unmount: view.unmount };
+}
+
+const flush = () => act(async () => undefined);
+/** Lets every pending promise chain finish. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const status = (group: string, index: number) =>
+  screen.getByTestId(`setting.${group}.${index}.status`);
+
+let navigate: jest.SpyInstance;
+let pop: jest.SpyInstance;
+
+beforeEach(() => {
+  mockAndroid = true;
+  pushStandIn.reset();
+  openSettingsStandIn.reset();
+  updatesStandIn.reset();
+  AppGlobals.certifications = {};
+  Toast.current()?.destroy();
+  partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 0 } });
+  logout.mockResolvedValue(undefined);
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  navigate.mockRestore();
+  pop.mockRestore();
+});
+
+describe('SettingPage on mount', () => {
+  it('reads the city, the certifications and both push states', async () => {
+    pushStandIn.setPushStopped(true);
+    pushStandIn.setNotificationEnabled(0);
+    partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 1 } });
+    const { getCertifications } = setup();
+    await flush();
+    expect(partner).toHaveBeenCalledTimes(1);
+    expect(getCertifications).toHaveBeenCalledTimes(1);
+    expect(status('bindings', 4)).toHaveTextContent('已填写');
+    expect(screen.getByTestId('setting.switches.push').props.value).toBe(false);
+    expect(screen.getByTestId('setting.switches.system').props.value).toBe(false);
+  });
+
+  it.each([
+    ['a failure code', () => partner.mockResolvedValue({ code: 0, msg: '失败' })],
+    ['a transport failure', () => partner.mockRejectedValue('网络错误')],
+  ])('leaves the city row unfilled after %s', async (_case, arrange) => {
+    arrange();
+    setup();
+    await flush();
+    expect(status('bindings', 4)).toHaveTextContent('未填写');
+  });
+
+  it('shows the profile, or the nameless texts and the default picture', async () => {
+    const { rerender } = setup({ myData: {} });
+    await flush();
+    expect(screen.getByTestId('setting.profile.phone')).toHaveTextContent('无名股东');
+    expect(screen.getByTestId('setting.profile.nick')).toHaveTextContent('无名股东');
+    rerender({ myData: { ...PROFILE, user_head_url: 'https://img.example/a.png' } });
+    expect(screen.getByTestId('setting.profile.phone')).toHaveTextContent('138****8000');
+    expect(screen.getByTestId('setting.profile.nick')).toHaveTextContent('橙意用户');
+    expect(screen.getByTestId('setting.profile.avatar').props.source).toEqual({
+      uri: 'https://img.example/a.png',
+    });
+  });
+});
+
+describe('SettingPage rows', () => {
+  it('keeps the state texts of the store at creation', async () => {
+    const { rerender } = setup({ certifications: { tbauth: 1, smauth: 0 } });
+    await flush();
+    expect([0, 1, 2, 3].map((i) => String(status('bindings', i).props.children))).toEqual([
+      '未绑定',
+      '未绑定',
+      '已绑定',
+      '未实名',
+    ]);
+    rerender({ myData: { ...PROFILE, alipay_account: 'a@b.cn' }, certifications: {} });
+    expect(status('bindings', 0)).toHaveTextContent('未绑定');
+    expect(status('bindings', 2)).toHaveTextContent('已绑定');
+  });
+
+  it.each([
+    ['bindings', 0, 'AliPayBinDing'],
+    ['bindings', 3, 'RealName'],
+    ['bindings', 4, 'CityAddress'],
+    ['passwords', 0, 'ModifyPassword'],
+    ['passwords', 1, 'ModifySafetyCode'],
+  ])('%s row %i opens %s', async (group, index, route) => {
+    setup();
+    await flush();
+    fireEvent.press(screen.getByTestId(`setting.${group}.${index}`));
+    expect(navigate).toHaveBeenCalledWith(route);
+    expect(veriffiedAlibc).not.toHaveBeenCalled();
+    expect(_isToGrantAuthorization).not.toHaveBeenCalled();
+  });
+
+  it('starts the WeChat binding and, when it completes, reloads the profile and city', async () => {
+    const { getMyData, rerender } = setup();
+    await flush();
+    fireEvent.press(screen.getByTestId('setting.bindings.1'));
+    expect(_isToGrantAuthorization).toHaveBeenCalledTimes(1);
+    partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 1 } });
+    await act(async () => void DeviceEventEmitter.emit(WECHATINFO));
+    expect(getMyData).toHaveBeenCalledTimes(1);
+    expect(partner).toHaveBeenCalledTimes(2);
+    expect(status('bindings', 4)).toHaveTextContent('已填写');
+    rerender({ myData: { ...PROFILE, user_head_url: 'https://img.example/wx.png' } });
+    expect(screen.getByTestId('setting.profile.avatar').props.source).toEqual({
+      uri: 'https://img.example/wx.png',
+    });
+    expect(status('bindings', 1)).toHaveTextContent('未绑定');
+  });
+
+  it('stops listening for the binding event when it closes', async () => {
+    const { getMyData, unmount } = setup();
+    await flush();
+    unmount();
+    DeviceEventEmitter.emit(WECHATINFO);
+    expect(getMyData).not.toHaveBeenCalled();
+  });
+
+  it('only says "已绑定" for Taobao once the authorisation has been set meanwhile', async () => {
+    setup();
+    await flush();
+    AppGlobals.certifications = { tbauth: 1 };
+    fireEvent.press(screen.getByTestId('setting.bindings.2'));
+    expect(Toast.current()?.message).toBe('已绑定');
+    expect(veriffiedAlibc).not.toHaveBeenCalled();
+  });
+
+  it('starts the Taobao authorisation while it is missing', async () => {
+    setup();
+    await flush();
+    fireEvent.press(screen.getByTestId('setting.bindings.2'));
+    expect(veriffiedAlibc).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SettingPage switches', () => {
+  it('opens the notice dialog when the system switch is turned on; "不允许" turns it off', async () => {
+    setup();
+    await flush();
+    pushStandIn.setNotificationEnabled(0);
+    fireEvent(screen.getByTestId('setting.switches.system'), 'valueChange', true);
+    expect(screen.getByTestId('alertView.box.title')).toHaveTextContent('"橙意购"想给您发送通知');
+    expect(screen.getByTestId('alertView.box.message')).toHaveTextContent(
+      '"通知"可包括提醒、声音和图标标记。这些可在"设置-通知与状态栏-管理"中设置',
+    );
+    fireEvent.press(screen.getByTestId('alertView.box.left'));
+    expect(screen.queryByTestId('alertView.box.title')).toBeNull();
+    expect(screen.getByTestId('setting.switches.system').props.value).toBe(false);
+    expect(openSettingsStandIn.opened()).toBe(0);
+  });
+
+  it('"允许" opens the system settings and leaves the switch on, also when that fails', async () => {
+    openSettingsStandIn.setFailure('no settings');
+    pushStandIn.setNotificationEnabled(0);
+    setup();
+    await flush();
+    fireEvent(screen.getByTestId('setting.switches.system'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('alertView.box.right'));
+    await flush();
+    expect(openSettingsStandIn.opened()).toBe(1);
+    expect(screen.queryByTestId('alertView.box.title')).toBeNull();
+    expect(screen.getByTestId('setting.switches.system').props.value).toBe(true);
+  });
+
+  it('turning the system switch off sends nothing', async () => {
+    setup();
+    await flush();
+    fireEvent(screen.getByTestId('setting.switches.system'), 'valueChange', false);
+    expect(screen.getByTestId('setting.switches.system').props.value).toBe(false);
+    expect(screen.queryByTestId('alertView.box.title')).toBeNull();
+    expect(openSettingsStandIn.opened()).toBe(0);
+  });
+
+  it('stops and resumes push with the push switch', async () => {
+    setup();
+    await flush();
+    const pushSwitch = () => screen.getByTestId('setting.switches.push');
+    expect(pushSwitch().props.value).toBe(true);
+    fireEvent(pushSwitch(), 'valueChange', false);
+    expect(pushSwitch().props.value).toBe(false);
+    fireEvent(pushSwitch(), 'valueChange', true);
+    expect(pushSwitch().props.value).toBe(true);
+    expect(pushStandIn.ops().filter((op) => /Push$/.test(op) && op !== 'isPushStopped')).toEqual([
+      'stopPush',
+      'resumePush',
+    ]);
+  });
+});
+
+describe('SettingPage logout', () => {
+  async function choose(option: string) {
+    setup();
+    await flush();
+    fireEvent.press(screen.getByTestId('setting.footer.logout'));
+    expect(await screen.findByText('你确定要退出吗 ?')).toBeTruthy();
+    // The sheet takes a choice once it has slid in, and closes before it reports it.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    fireEvent.press(screen.getByText(option));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByText('你确定要退出吗 ?')).toBeNull();
+  }
+
+  it('"确定退出" clears local notices, sends the logout and goes back at once', async () => {
+    let answer: () => void = () => undefined;
+    logout.mockReturnValue(new Promise<void>((r) => (answer = r)));
+    await choose('确定退出');
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(pushStandIn.ops()).toContain('clearLocalNotifications');
+    await act(async () => answer());
+  });
+
+  it('"取消" does nothing', async () => {
+    await choose('取消');
+    expect(logout).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+    expect(pushStandIn.ops()).not.toContain('clearLocalNotifications');
+  });
+
+  it('survives a logout that fails on the way', async () => {
+    logout.mockRejectedValue('网络错误');
+    await choose('确定退出');
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SettingPage about card', () => {
+  it('is empty while the Android switch is on', async () => {
+    setup();
+    await flush();
+    expect(screen.queryByText('关于橙意购')).toBeNull();
+    expect(screen.queryByText('版本更新')).toBeNull();
+  });
+
+  it('otherwise opens the about page and checks for updates behind the overlay', async () => {
+    mockAndroid = false;
+    updatesStandIn.setEnabled(true);
+    setup();
+    await flush();
+    fireEvent.press(screen.getByTestId('setting.about.0'));
+    expect(navigate).toHaveBeenCalledWith('About');
+    expect(screen.getByText('最新版本 2020.7.16')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('setting.about.1'));
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(updatesStandIn.ops()).toEqual(['check']);
+    expect(Toast.current()?.message).toBe('已是最新版本！');
+  });
+
+  it('hides the overlay after a failed check', async () => {
+    mockAndroid = false;
+    updatesStandIn.setEnabled(true);
+    updatesStandIn.setFailure('check');
+    setup();
+    await flush();
+    fireEvent.press(screen.getByTestId('setting.about.1'));
+    await settle();
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(Toast.current()?.message).not.toBe('已是最新版本！');
+  });
+});
