@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import About from '@/pages/account/About';
 import AliPayBinDingScreen from '@/pages/account/AliPayBinDing';
+import CityAddressScreen from '@/pages/account/CityAddress';
 import FeedBack from '@/pages/account/FeedBack';
 import ModifyPasswordScreen from '@/pages/account/ModifyPassword';
 import ModifySafetyCodeScreen from '@/pages/account/ModifySafetyCode';
+import SettingScreen from '@/pages/account/SettingPage';
 import MyScreen from '@/pages/account/My';
 import FriendPartyScreen from '@/pages/account/FriendParty';
 import InviteScreen from '@/pages/account/Invite';
@@ -110,6 +112,7 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   CardVoucherDetail: CardVoucherScreen,
   About,
   AliPayBinDing: AliPayBinDingScreen,
+  CityAddress: CityAddressScreen,
   Consumption: ConsumptionScreen,
   DeductPage: DeductScreen,
   DiamondDetailsPage: DiamondDetailsScreen,
@@ -117,6 +120,7 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   FeedBack,
   ModifyPassword: ModifyPasswordScreen,
   ModifySafetyCode: ModifySafetyCodeScreen,
+  SettingPage: SettingScreen,
   Home,
   LoginPage: LoginScreen,
   My: MyScreen,
