@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import * as Linking from 'expo-linking';
+import React from 'react';
+
+import { alertStandIn } from '@/platform/alert/index.web';
+import { getUpdateUserWx } from '@/services/api';
+import { Toast } from '@/services/Toast';
+
+import { MyWechatTab, TutorTab } from './MineTutor';
+
+jest.mock('@/services/api', () => ({ getUpdateUserWx: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+const save = getUpdateUserWx as jest.Mock;
+const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+const TUTOR = {
+  code: 1,
+  msg: '',
+  data: { user_nick_name: '导师', user_Phone: '13700137000', wx_account: 'tutor_wx', wx_url: '' },
+};
+
+const flush = () => act(async () => undefined);
+
+function press(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alertStandIn.reset();
+  save.mockResolvedValue({ code: 1, msg: '' });
+  library.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///pick.jpg', base64: 'QUJD' }],
+  });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('TutorTab', () => {
+  it('loads on mount and leaves the picture row out for an empty address', () => {
+    const getTeacherWxAction = jest.fn();
+    render(<TutorTab teachdetail={TUTOR} getTeacherWxAction={getTeacherWxAction} />);
+    expect(getTeacherWxAction).toHaveBeenCalledWith({});
+    expect(screen.getByTestId('mineTutor.tutor.nick')).toHaveTextContent('导师');
+    expect(screen.queryByTestId('mineTutor.tutor.picture')).toBeNull();
+  });
+
+  it('keeps the picture row, empty, before the record has loaded', () => {
+    render(<TutorTab teachdetail={null} getTeacherWxAction={jest.fn()} />);
+    expect(screen.getByTestId('mineTutor.tutor.picture')).toBeTruthy();
+    expect(screen.getByTestId('mineTutor.tutor.nick')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['13700137000', 'tel://13700137000'],
+    ['1370', null],
+    [undefined, null],
+  ])('"拨打" with phone %p', async (phone, url) => {
+    const record = { code: 1, msg: '', data: { ...TUTOR.data, user_Phone: phone } };
+    render(<TutorTab teachdetail={record} getTeacherWxAction={jest.fn()} />);
+    press('mineTutor.tutor.call');
+    await flush();
+    if (url) expect(Linking.openURL).toHaveBeenCalledWith(url);
+    else expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('"复制" copies the WeChat id', async () => {
+    render(<TutorTab teachdetail={TUTOR} getTeacherWxAction={jest.fn()} />);
+    press('mineTutor.tutor.copy');
+    await flush();
+    expect(Toast.current()?.message).toBe('复制成功');
+  });
+});
+
+describe('MyWechatTab', () => {
+  function setup(minedetail: unknown) {
+    const actions = { getMineDetailAction: jest.fn(), getTeacherWxAction: jest.fn() };
+    render(<MyWechatTab minedetail={minedetail} {...actions} />);
+    return actions;
+  }
+
+  const stored = { code: 1, msg: '', data: { wx_account: 'me_wx', wx_url: 'https://img/qr.png' } };
+
+  it.each([
+    ['an empty stored address shows the add sign', { code: 1, data: { wx_url: '' } }, true],
+    ['a failed load (no address) shows an empty box', { code: 0, msg: '失败' }, false],
+  ])('%s', (_case, record, add) => {
+    setup(record);
+    expect(!!screen.queryByTestId('mineTutor.mine.add')).toBe(add);
+    expect(screen.queryByTestId('mineTutor.mine.image')).toBeNull();
+  });
+
+  it('saving untouched sends empty texts though the field shows the stored id', async () => {
+    const { getMineDetailAction, getTeacherWxAction } = setup(stored);
+    expect(getMineDetailAction).toHaveBeenCalledWith({});
+    expect(screen.getByTestId('mineTutor.mine.input')).toHaveProp('value', 'me_wx');
+    press('mineTutor.mine.save');
+    await flush();
+    expect(save).toHaveBeenCalledWith({ wxaccount: '', wximage: '' });
+    expect(Toast.current()?.message).toBe('保存成功');
+    expect(getTeacherWxAction).toHaveBeenCalledWith({});
+  });
+
+  it('sends the typed id and the picked picture as PNG base64, and keeps them after a refusal', async () => {
+    save.mockResolvedValue({ code: 0, msg: '保存失败' });
+    setup(stored);
+    fireEvent.changeText(screen.getByTestId('mineTutor.mine.input'), 'new wx');
+    press('mineTutor.mine.picture');
+    alertStandIn.press('从相册选择');
+    await flush();
+    expect(screen.getByTestId('mineTutor.mine.image')).toHaveProp('source', {
+      uri: 'file:///pick.jpg',
+    });
+    press('mineTutor.mine.save');
+    await flush();
+    expect(save).toHaveBeenCalledWith({ wxaccount: 'newwx', wximage: 'image/png;base64,QUJD' });
+    expect(Toast.current()?.message).toBe('保存失败');
+    press('mineTutor.mine.save');
+    await flush();
+    expect(save).toHaveBeenLastCalledWith({ wxaccount: 'newwx', wximage: 'image/png;base64,QUJD' });
+  });
+
+  it.each([
+    ['a cancelled pick', { canceled: true, assets: null }, undefined],
+    [
+      'an unreadable picture',
+      { canceled: false, assets: [{ uri: 'file:///x.jpg' }] },
+      '图片读取失败',
+    ],
+  ])('%s keeps the picture as it was', async (_case, result, toast) => {
+    library.mockResolvedValue(result);
+    setup(stored);
+    press('mineTutor.mine.picture');
+    alertStandIn.press('从相册选择');
+    await flush();
+    expect(Toast.current()?.message).toBe(toast);
+    expect(screen.getByTestId('mineTutor.mine.image')).toHaveProp('source', {
+      uri: 'https://img/qr.png',
+    });
+  });
+});

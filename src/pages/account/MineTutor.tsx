@@ -1,0 +1,316 @@
+import * as Linking from 'expo-linking';
+import React from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
+import { connect } from 'react-redux';
+
+import { FXSAVEPHO } from '@/assets/images';
+import { LazyImage } from '@/components/LazyImage';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScreenWidth } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { ThemeColors } from '@/components/theme';
+import type { Dispatch, RootState } from '@/models/store';
+import { getUpdateUserWx } from '@/services/api';
+import { _copy } from '@/services/copy';
+import { isReplyOk } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
+
+import { pickImage } from './pickImage';
+
+export interface TutorInfo {
+  user_nick_name?: string;
+  user_Phone?: string;
+  wx_account?: string;
+  wx_url?: string;
+}
+
+export interface MyWechatInfo {
+  wx_account?: string;
+  wx_url?: string;
+}
+
+/** The `data` of a kept reply envelope. */
+function dataOf<T>(reply: unknown): T | undefined {
+  return (reply as { data?: T } | null | undefined)?.data ?? undefined;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function Row({ label, children }: { label: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export interface TutorTabProps {
+  teachdetail?: unknown;
+  getTeacherWxAction: (payload: object) => unknown;
+}
+
+/** "我的导师": the tutor's nickname, phone, WeChat id and WeChat picture. */
+export class TutorTab extends React.Component<TutorTabProps> {
+  componentDidMount() {
+    this.props.getTeacherWxAction({});
+  }
+
+  _call = async () => {
+    const phone = text(dataOf<TutorInfo>(this.props.teachdetail)?.user_Phone);
+    if (phone.length < 5) return;
+    const url = `tel://${phone}`;
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch {
+      // A device that can't call does nothing.
+    }
+  };
+
+  _copy = async () => {
+    const account = text(dataOf<TutorInfo>(this.props.teachdetail)?.wx_account);
+    toastShort((await _copy(account)) ? '复制成功' : '复制失败');
+  };
+
+  render() {
+    const info = dataOf<TutorInfo>(this.props.teachdetail) ?? {};
+    return (
+      <View style={styles.tab}>
+        <Row label="导师昵称">
+          <Text style={styles.value} testID="mineTutor.tutor.nick">
+            {text(info.user_nick_name)}
+          </Text>
+        </Row>
+        <Row label="导师手机号">
+          <Text style={styles.value} testID="mineTutor.tutor.phone">
+            {text(info.user_Phone)}
+          </Text>
+          <PressView style={styles.small} onPress={this._call} testID="mineTutor.tutor.call">
+            <Text style={styles.smallText}>拨打</Text>
+          </PressView>
+        </Row>
+        <Row label="导师微信号">
+          <Text style={styles.value} testID="mineTutor.tutor.wx">
+            {text(info.wx_account)}
+          </Text>
+          <PressView style={styles.small} onPress={this._copy} testID="mineTutor.tutor.copy">
+            <Text style={styles.smallText}>复制</Text>
+          </PressView>
+        </Row>
+        {info.wx_url === '' ? null : (
+          <Row label="导师图片">
+            <View testID="mineTutor.tutor.picture">
+              {info.wx_url ? <LazyImage source={info.wx_url} style={styles.picture} /> : null}
+            </View>
+          </Row>
+        )}
+      </View>
+    );
+  }
+}
+
+export interface MyWechatTabProps {
+  minedetail?: unknown;
+  getMineDetailAction: (payload: object) => unknown;
+  getTeacherWxAction: (payload: object) => unknown;
+}
+
+interface MyWechatTabState {
+  searchText: string;
+  uptadeImgs: string;
+  path: string;
+}
+
+/** "我的信息": the user's own WeChat id and QR picture, saved for the members below. */
+export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabState> {
+  state: MyWechatTabState = { searchText: '', uptadeImgs: '', path: '' };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.getMineDetailAction({});
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _setText = (searchText: string) => this.setState({ searchText });
+
+  _pick = async () => {
+    Keyboard.dismiss();
+    const picked = await pickImage();
+    if (!picked || !this.mounted) return;
+    if (picked.base64 === null) {
+      toastShort('图片读取失败');
+      return;
+    }
+    this.setState({ uptadeImgs: picked.base64, path: picked.uri });
+  };
+
+  _save = async () => {
+    Keyboard.dismiss();
+    const { searchText, uptadeImgs } = this.state;
+    let reply: Awaited<ReturnType<typeof getUpdateUserWx>>;
+    try {
+      reply = await getUpdateUserWx({
+        wxaccount: searchText,
+        wximage: uptadeImgs === '' ? '' : `image/png;base64,${uptadeImgs}`,
+      });
+    } catch {
+      return;
+    }
+    if (isReplyOk(reply)) {
+      toastShort('保存成功');
+      this.props.getTeacherWxAction({});
+    } else {
+      toastShort(text(reply?.msg));
+    }
+  };
+
+  render() {
+    const info = dataOf<MyWechatInfo>(this.props.minedetail);
+    const stored = info?.wx_url;
+    const { path } = this.state;
+    const picture = path !== '' ? path : text(stored);
+    return (
+      <View style={styles.tab}>
+        <Row label="我的微信号">
+          <TextInput
+            key={text(info?.wx_account)}
+            style={styles.input}
+            defaultValue={text(info?.wx_account)}
+            placeholder="请输入微信号"
+            onChangeText={this._setText}
+            testID="mineTutor.mine.input"
+          />
+        </Row>
+        <Row label="微信二维码">
+          <PressView style={styles.box} onPress={this._pick} testID="mineTutor.mine.picture">
+            {stored === '' && path === '' ? (
+              <Image source={FXSAVEPHO} style={styles.add} testID="mineTutor.mine.add" />
+            ) : picture !== '' ? (
+              <LazyImage source={picture} style={styles.picture} testID="mineTutor.mine.image" />
+            ) : null}
+          </PressView>
+        </Row>
+        <PressView style={styles.save} onPress={this._save} testID="mineTutor.mine.save">
+          <Text style={styles.saveText}>保存</Text>
+        </PressView>
+      </View>
+    );
+  }
+}
+
+const ConnectedTutorTab = connect(
+  (state: RootState) => ({ teachdetail: state.DrillModels.teachdetail }),
+  (dispatch: Dispatch) => ({
+    getTeacherWxAction: (payload: object) => dispatch.DrillModels.getTeacherWxAction(payload),
+  }),
+)(TutorTab);
+
+const ConnectedMyWechatTab = connect(
+  (state: RootState) => ({ minedetail: state.DrillModels.minedetail }),
+  (dispatch: Dispatch) => ({
+    getMineDetailAction: (payload: object) => dispatch.DrillModels.getMineDetailAction(payload),
+    getTeacherWxAction: (payload: object) => dispatch.DrillModels.getTeacherWxAction(payload),
+  }),
+)(MyWechatTab);
+
+type Route = { key: 'tutor' | 'mine'; title: string; testID: string };
+const routes: Route[] = [
+  { key: 'tutor', title: '我的导师', testID: 'mineTutor.tabs.tutor' },
+  { key: 'mine', title: '我的信息', testID: 'mineTutor.tabs.mine' },
+];
+
+/** "我的导师": the tutor tab and the user's own WeChat contact. */
+export class MineTutor extends React.Component<object, { index: number }> {
+  state = { index: 0 };
+
+  _renderScene = ({ route }: { route: Route }) =>
+    route.key === 'tutor' ? <ConnectedTutorTab /> : <ConnectedMyWechatTab />;
+
+  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={ThemeColors.$COLOR_000}
+      inactiveColor={ThemeColors.$Color_999}
+    />
+  );
+
+  render() {
+    return (
+      <PageView headerObj={{ centerComponent: { text: '我的导师' } }}>
+        <TabView
+          navigationState={{ index: this.state.index, routes }}
+          renderScene={this._renderScene}
+          renderTabBar={this._renderTabBar}
+          onIndexChange={(index) => this.setState({ index })}
+          initialLayout={{ width: ScreenWidth }}
+        />
+      </PageView>
+    );
+  }
+}
+
+export default MineTutor;
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
+  tabBar: { backgroundColor: '#fff' },
+  indicator: { width: ScreenWidth / 2, height: 2, backgroundColor: ThemeColors.$TabBar_LineColor },
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColors.$LineColor,
+  },
+  label: { width: 90, fontSize: 15, color: ThemeColors.$BlackS },
+  value: { flex: 1, fontSize: 15, color: ThemeColors.$BlackS },
+  input: { flex: 1, fontSize: 15, padding: 0 },
+  small: {
+    paddingHorizontal: 12,
+    height: 28,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.$Theme_ButBg,
+  },
+  smallText: { fontSize: 13, color: ThemeColors.$COLOR_000 },
+  picture: { width: 100, height: 100 },
+  box: {
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ThemeColors.$LineColor,
+  },
+  add: { width: 40, height: 40 },
+  save: {
+    marginTop: 40,
+    marginHorizontal: 30,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.$Theme_ButBg,
+  },
+  saveText: { fontSize: 16, color: ThemeColors.$COLOR_000 },
+});
