@@ -11,6 +11,7 @@ import MyScreen from '@/pages/account/My';
 import FriendPartyScreen from '@/pages/account/FriendParty';
 import InviteScreen from '@/pages/account/Invite';
 import InviteFriendsScreen from '@/pages/account/InviteFriends';
+import MineTutorScreen from '@/pages/account/MineTutor';
 import RealNameScreen from '@/pages/account/RealName';
 import SaveStoreScreen from '@/pages/account/SaveStore';
 import ConsumptionScreen from '@/pages/earnings/Consumption';
@@ -131,6 +132,7 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   FriendParty: FriendPartyScreen,
   Invite: InviteScreen,
   InviteFriends: InviteFriendsScreen,
+  MineTutor: MineTutorScreen,
   RealName: RealNameScreen,
   SaveStore: SaveStoreScreen,
   RegistPage: RegistScreen,
