@@ -1,0 +1,118 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
+
+import { PageView } from '@/components/PageView';
+import { ScreenWidth } from '@/components/ScreenMetrics';
+import { getShareClass } from '@/services/api';
+import { isReplyOk } from '@/services/Request';
+
+import { ShareDataList } from './ShareDataList';
+
+/** One class of share posts. */
+export interface ShareClass {
+  classshareid?: unknown;
+  classname?: string;
+}
+
+interface Props {
+  navigation?: unknown;
+}
+
+interface State {
+  classes: ShareClass[] | null;
+  index: number;
+}
+
+interface Route {
+  key: string;
+  title: string;
+  testID: string;
+}
+
+/** The materials tab: prepared share posts, one tab per class. */
+export class SelfEmployedPage extends React.Component<Props, State> {
+  private mounted = false;
+  state: State = { classes: null, index: 0 };
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._diamondRequest();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _diamondRequest = async () => {
+    try {
+      const reply = await getShareClass({});
+      if (this.mounted && isReplyOk(reply) && Array.isArray(reply.data)) {
+        this.setState({ classes: reply.data as ShareClass[] });
+      }
+    } catch {
+      // Without classes the tab stays empty under its header.
+    }
+  };
+
+  _routes(classes: ShareClass[]): Route[] {
+    return classes.map((c, i) => ({
+      key: `class${i}`,
+      title: c?.classname ?? '',
+      testID: `selfEmployed.tabs.tab${i}`,
+    }));
+  }
+
+  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    const position = Number(route.key.slice('class'.length));
+    const item = this.state.classes?.[position];
+    return <ShareDataList classshareid={item?.classshareid} navigation={this.props.navigation} />;
+  };
+
+  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => {
+    const count = Math.max(this.state.classes?.length ?? 1, 1);
+    return (
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        indicatorStyle={[styles.indicator, { width: ScreenWidth / count }]}
+        activeColor="#000"
+        inactiveColor="#666"
+      />
+    );
+  };
+
+  _onIndexChange = (index: number) => this.setState({ index });
+
+  render() {
+    const { classes } = this.state;
+    return (
+      <PageView isBack={false} headerObj={{ centerComponent: { text: '素材' } }}>
+        {classes ? (
+          <TabView
+            navigationState={{ index: this.state.index, routes: this._routes(classes) }}
+            renderScene={this._renderScene}
+            renderTabBar={this._renderTabBar}
+            onIndexChange={this._onIndexChange}
+            initialLayout={{ width: ScreenWidth }}
+            lazy
+          />
+        ) : (
+          <View />
+        )}
+      </PageView>
+    );
+  }
+}
+
+export default SelfEmployedPage;
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: '#FFD243', height: 2 },
+});
