@@ -13,6 +13,7 @@ interface NativeWeChat {
   shareToSession(message: object): Promise<object>;
   shareToTimeline(message: object): Promise<object>;
   sendAuthRequest(scope: string, state: string): Promise<object>;
+  pay(request: object): Promise<object>;
 }
 
 function nativeModule(): NativeWeChat {
@@ -31,4 +32,5 @@ export const wechat: WeChatLayer = {
       ? nativeModule().shareToSession({ ...message })
       : nativeModule().shareToTimeline({ ...message }),
   sendAuthRequest: async (scope, state) => nativeModule().sendAuthRequest(scope, state),
+  pay: async (request) => nativeModule().pay({ ...request }),
 };

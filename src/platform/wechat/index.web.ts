@@ -1,6 +1,12 @@
 import { publishStandIn } from '../standIns';
 
-import type { WeChatAuthAnswer, WeChatLayer, WeChatMessage, WeChatScene } from './types';
+import type {
+  WeChatAuthAnswer,
+  WeChatLayer,
+  WeChatMessage,
+  WeChatPayRequest,
+  WeChatScene,
+} from './types';
 
 export type * from './types';
 
@@ -9,7 +15,8 @@ export type WeChatCall =
   | { kind: 'register'; appId: string; universalLink?: string }
   | { kind: 'installed' }
   | { kind: 'share'; scene: WeChatScene; message: WeChatMessage }
-  | { kind: 'auth'; scope: string; state: string };
+  | { kind: 'auth'; scope: string; state: string }
+  | { kind: 'pay'; request: WeChatPayRequest };
 
 /** How the stand-in answers an authorisation request. */
 export type AuthBehaviour =
@@ -21,6 +28,7 @@ let calls: WeChatCall[] = [];
 let installed = true;
 let shareError: string | null = null;
 let auth: AuthBehaviour = DEFAULT_AUTH;
+let payError: string | null = null;
 
 /** The browser has no WeChat: this stand-in records every call and answers as it is told. */
 export const wechat: WeChatLayer = {
@@ -43,6 +51,11 @@ export const wechat: WeChatLayer = {
     // WeChat returns the request's state unless told to answer with another.
     return { errCode: 0, code: auth.code, state: auth.state ?? state };
   },
+  async pay(request) {
+    calls.push({ kind: 'pay', request: { ...request } });
+    if (payError !== null) throw new Error(payError);
+    return { errCode: 0 };
+  },
 };
 
 /** Controls for tests and the browser build. */
@@ -58,11 +71,16 @@ export const wechatStandIn = {
   setAuth(behaviour: AuthBehaviour) {
     auth = behaviour;
   },
+  /** A message makes every payment fail with it; null lets payments succeed. */
+  setPayError(message: string | null) {
+    payError = message;
+  },
   reset() {
     calls = [];
     installed = true;
     shareError = null;
     auth = DEFAULT_AUTH;
+    payError = null;
   },
 };
 

@@ -29,6 +29,16 @@ export interface WeChatAuthAnswer {
   errStr?: string;
 }
 
+/** The fields of a WeChat payment request, as the payment server signs them. */
+export interface WeChatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
 /** The WeChat SDK as the app uses it. */
 export interface WeChatLayer {
   registerApp(appId: string, universalLink?: string): Promise<boolean>;
@@ -36,4 +46,6 @@ export interface WeChatLayer {
   share(scene: WeChatScene, message: WeChatMessage): Promise<WeChatShareResult>;
   /** Asks the user to authorise the app; resolves with the code, rejects when refused or failed. */
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
+  /** Starts a payment in WeChat; rejects when it fails or is cancelled. */
+  pay(request: WeChatPayRequest): Promise<WeChatShareResult>;
 }
