@@ -1,0 +1,54 @@
+import { isAboveZero, minusText } from '@/services/money';
+
+/** The line under the fields while the typed amount is over the balance. */
+export const OVER_BALANCE = '输入金额超过可用余额';
+
+const MIN_AMOUNT = '1.01';
+const MAX_AMOUNT = '50000';
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** Whether a typed text is a plain decimal number. */
+export function isDecimalText(text: string): boolean {
+  return DECIMAL.test(text);
+}
+
+/** a ≥ b, worked in decimal; a text that is no number is never at least anything. */
+function atLeast(a: string, b: string): boolean {
+  return isDecimalText(a) && !isAboveZero(minusText(b, a));
+}
+
+/** Whether a typed amount is above the balance (an amount equal to it is not). */
+export function isOverBalance(amount: string, wallet: unknown): boolean {
+  return isDecimalText(amount) && isAboveZero(minusText(amount, wallet));
+}
+
+/** The line under the fields after the amount changed. */
+export function balanceLine(amount: string, wallet: unknown): string {
+  return isOverBalance(amount, wallet) ? OVER_BALANCE : `可用余额 ¥${walletText(wallet)}`;
+}
+
+export function walletText(wallet: unknown): string {
+  return wallet === undefined || wallet === null ? '' : String(wallet);
+}
+
+export interface CashOutInput {
+  account: string;
+  pwd: string;
+  text: string;
+  wallet: unknown;
+}
+
+/**
+ * The first check a cash-out fails, as its notice, or null when it may be
+ * sent. An empty amount counts as 0, and a text that is no number passes no
+ * amount rule, so it is refused as too small.
+ */
+export function cashOutRefusal({ account, pwd, text, wallet }: CashOutInput): string | null {
+  if (!atLeast(account === '' ? '0' : account, MIN_AMOUNT)) return '提现金额必须大于1元';
+  if (atLeast(account, MAX_AMOUNT)) return '单次提现金额必须小于五万元';
+  if (!isAboveZero(wallet)) return '您的可用余额不足';
+  if (pwd === '') return '请填写交易密码';
+  if (text === OVER_BALANCE) return OVER_BALANCE;
+  return null;
+}
