@@ -20,6 +20,10 @@ import DiamondDetailsScreen from '@/pages/earnings/DiamondDetailsPage';
 import DiamondScreen from '@/pages/earnings/DiamondPage';
 import OrderDiscountScreen from '@/pages/earnings/OrderDiscount';
 import OrderScreen from '@/pages/earnings/OrderPage';
+import AllChengzuanScreen from '@/pages/earnings/AllChengzuan';
+import AllInterestScreen from '@/pages/earnings/AllInterest';
+import AllMoneyScreen from '@/pages/earnings/AllMoney';
+import CashOutScreen from '@/pages/earnings/CashOut';
 import ProfitAmountDetailsScreen from '@/pages/earnings/ProfitAmountDetails';
 import ProfitDetailScreen from '@/pages/earnings/ProfitDetail';
 import ProfitInfoScreen from '@/pages/earnings/ProfitInfo';
@@ -149,6 +153,10 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   UserFZDetails: UserFZDetailsScreen,
   ProfitAmountDetails: ProfitAmountDetailsScreen,
   VipAmountList: VipAmountListScreen,
+  AllChengzuan: AllChengzuanScreen,
+  AllInterest: AllInterestScreen,
+  AllMoney: AllMoneyScreen,
+  CashOut: CashOutScreen,
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
