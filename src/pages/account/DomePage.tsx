@@ -1,0 +1,9 @@
+import React from 'react';
+import { View } from 'react-native';
+
+/** An empty placeholder screen for development. */
+export function DomePage() {
+  return <View testID="domePage.page.view" />;
+}
+
+export default DomePage;
