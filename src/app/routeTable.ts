@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import AaaaaaScreen from '@/pages/account/Aaaaaa';
 import About from '@/pages/account/About';
 import AliPayBinDingScreen from '@/pages/account/AliPayBinDing';
 import CityAddressScreen from '@/pages/account/CityAddress';
+import DomePageScreen from '@/pages/account/DomePage';
 import FeedBack from '@/pages/account/FeedBack';
 import ModifyPasswordScreen from '@/pages/account/ModifyPassword';
 import ModifySafetyCodeScreen from '@/pages/account/ModifySafetyCode';
@@ -114,6 +116,8 @@ type Screen = ComponentType<any>;
  * pushed page); every other route shows its placeholder until its screen is built.
  */
 const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
+  Aaaaaa: AaaaaaScreen,
+  DomePage: DomePageScreen,
   CardVoucherDetail: CardVoucherScreen,
   About,
   AliPayBinDing: AliPayBinDingScreen,
