@@ -136,9 +136,7 @@ test.describe('deep links', () => {
   test('"cypapp/x" opens SaveStore over the tab bar', async ({ page }) => {
     await storeBeforeStart(page, { guide: GUIDE_DONE });
     await openApp(page, '/cypapp/x');
-    await expect(page.getByTestId('SaveStore.placeholder.params')).toHaveText(
-      JSON.stringify({ cypapp: 'x' }),
-    );
+    await expect(page.getByTestId('saveStore.name.row')).toBeVisible();
     await expect(tab(page, 'Home')).not.toBeInViewport();
     await page.getByTestId('header.left.back').last().click();
     await expect(tab(page, 'Home')).toBeInViewport();

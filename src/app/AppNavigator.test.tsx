@@ -106,7 +106,7 @@ describe('AppNavigator', () => {
     await openTabbar();
     expect(NavigationService.getActiveRoute()).toBe('SaveStore');
     expect(container!.getCurrentRoute()?.params).toEqual({ cypapp: 'x' });
-    expect(await screen.findByTestId('SaveStore.placeholder.title')).toBeTruthy();
+    expect(await screen.findByTestId('saveStore.name.row')).toBeTruthy();
   });
 
   it('opens SaveStore for a link that arrives on the tab bar, and nothing for other paths', async () => {
