@@ -1,0 +1,397 @@
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import { FXBG, FXCHENGZUAN, FXDAOSHI, FXHAOYOU, FXHONGBAO, FXYAOQING } from '@/assets/images';
+import { LazyImage } from '@/components/LazyImage';
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { ScaleX, ScreenWidth, StatusBarHeight } from '@/components/ScreenMetrics';
+import { Text } from '@/components/Text';
+import { AppGlobals } from '@/models/AppGlobals';
+import type { Dispatch, RootState } from '@/models/store';
+import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
+import { h5Address } from '@/services/h5Address';
+import { minusFixed } from '@/services/money';
+import { NavigationService } from '@/services/NavigationService';
+import { newRandomNumbers } from '@/services/newRandomNumbers';
+import { registerPushId } from '@/services/registerPushId';
+import { isReplyOk, type ApiReply } from '@/services/Request';
+import { Settings } from '@/services/Settings';
+import { toastShort } from '@/services/Toast';
+
+import { DiscoverActivityList, type ViewEntry, type ViewSection } from './DiscoverActivityList';
+
+const SECTION_COUNT = 7;
+const BUBBLES = 20;
+const BOARD_HEIGHT = 450;
+const FOCUS_DELAY_MS = 500;
+export const GAME_PICTURE = `https://${Settings.cdnHost}/res/appview/chengbao/38.png`;
+const GAME_PATH = '/game/#/';
+const OFFLINE_TEXT = '网络不给力，请检查网络设置!';
+
+/** Bubble places on the board: x and y lists for the diamonds and for the red envelopes. */
+export interface BubblePositions {
+  dx: number[];
+  dy: number[];
+  rx: number[];
+  ry: number[];
+}
+
+/** Fresh bubble places: x from 50 to the window width less 80, y from 50 to 310. */
+export function newPositions(width: number = ScreenWidth): BubblePositions {
+  const maxX = Math.trunc(width - 80);
+  const draw = (max: number) => newRandomNumbers(50, max, BUBBLES) ?? [];
+  return { dx: draw(maxX), dy: draw(310), rx: draw(maxX), ry: draw(310) };
+}
+
+type Entry = Record<string, unknown>;
+
+/** The entries of a held reply ({code, msg, data} or {data}); anything else holds none. */
+export function heldEntries(reply: unknown): (Entry | null)[] {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data)
+    ? data.map((e) => (e && typeof e === 'object' ? (e as Entry) : null))
+    : [];
+}
+
+/** The held list with every entry whose claim key equals `id` emptied; length and order kept. */
+export function withoutClaimed(reply: unknown, key: string, id: unknown): { data: Entry[] } {
+  return { data: heldEntries(reply).map((e) => (e && e[key] === id ? {} : (e ?? {}))) };
+}
+
+/** A claim counts when the reply is a success and says it succeeded. */
+export function claimSucceeded(reply: ApiReply | undefined): boolean {
+  if (!isReplyOk(reply)) return false;
+  const data = reply?.data as { issucess?: unknown } | null | undefined;
+  return Boolean((reply as { issucess?: unknown }).issucess || data?.issucess);
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** A figure with two decimals, worked in decimal. */
+const twoPlaces = (value: unknown) => minusFixed(value, 0, 2);
+
+function emptySections(): ViewSection[] {
+  return Array.from({ length: SECTION_COUNT }, () => ({}));
+}
+
+function firstEntry(section?: ViewSection): ViewEntry | undefined {
+  const entry = Array.isArray(section?.data) ? section.data[0] : undefined;
+  return entry && typeof entry === 'object' ? entry : undefined;
+}
+
+export interface DiscoverPageProps {
+  userToken?: string | null;
+  chengzuan?: unknown;
+  redenvelopes?: unknown;
+  getChengzuanAction: (payload: object) => unknown;
+  getRedenvelopesAction: (payload: object) => unknown;
+  clearChengzuanBackAction: (value: unknown) => unknown;
+  clearRedenvelopesAction: (value: unknown) => unknown;
+  navigation?: { addListener?: (event: 'focus', cb: () => void) => () => void };
+}
+
+interface State {
+  sections: ViewSection[];
+  loaded: boolean;
+  positions: BubblePositions;
+}
+
+const FIXED_ICONS: { name: string; picture: ImageSourcePropType; route: string }[] = [
+  { name: 'tutor', picture: FXDAOSHI, route: 'MineTutor' },
+  { name: 'friends', picture: FXHAOYOU, route: 'InviteFriends' },
+  { name: 'invite', picture: FXYAOQING, route: 'Invite' },
+];
+
+/**
+ * The discover page: a board of diamond and red-envelope bubbles to claim,
+ * the notice banner, the game entry and an icon row, over the activity
+ * sections; everything comes from the server.
+ */
+export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
+  state: State = { sections: emptySections(), loaded: false, positions: newPositions() };
+
+  private mounted = false;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private unsubscribeFocus: (() => void) | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', this._onFocus) ?? null;
+    if (this.props.userToken) {
+      this.isgetAllData();
+      void registerPushId();
+    }
+    void this.viewActive();
+  }
+
+  componentDidUpdate(prev: DiscoverPageProps) {
+    if (prev.userToken !== this.props.userToken) {
+      AppGlobals.userToken = this.props.userToken;
+      if (this.props.userToken) this.isgetAllData();
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+    this.unsubscribeFocus = null;
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = null;
+  }
+
+  _onFocus = () => {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      if (!AppGlobals.userToken) return;
+      this._newPositions();
+      this.isgetAllData();
+    }, FOCUS_DELAY_MS);
+  };
+
+  _onRefresh = () => {
+    this._newPositions();
+    this.isgetAllData();
+    void this.viewActive();
+  };
+
+  _newPositions() {
+    this.setState({ positions: newPositions() });
+  }
+
+  isgetAllData() {
+    if (!this.props.userToken) return;
+    this.props.getChengzuanAction({ currpage: 1, iscome: 0 });
+    this.props.getRedenvelopesAction({ currpage: 1, dstatus: 0 });
+  }
+
+  viewActive = async () => {
+    try {
+      const reply = await getUserViewActive();
+      if (!isReplyOk(reply) || !Array.isArray(reply.data) || !this.mounted) return;
+      const data = reply.data as unknown[];
+      const sections = emptySections().map((empty, i) => {
+        const s = data[i];
+        return s && typeof s === 'object' ? (s as ViewSection) : empty;
+      });
+      this.setState({ sections, loaded: true });
+    } catch {
+      // The sections stay as they were.
+    }
+  };
+
+  _claimDiamond = async (incomeid: unknown) => {
+    try {
+      const reply = await obtainDiscount({ incomeid });
+      if (!claimSucceeded(reply)) return;
+      // Built from the list held now, so a claim that ended meanwhile stays claimed.
+      this.props.clearChengzuanBackAction(
+        withoutClaimed(this.props.chengzuan, 'incomeid', incomeid),
+      );
+    } catch {
+      // A transport failure says nothing.
+    }
+  };
+
+  _claimEnvelope = async (dividendid: unknown) => {
+    try {
+      const reply = await getPostRedenvelopes({ dividendid });
+      if (!claimSucceeded(reply)) return;
+      this.props.clearRedenvelopesAction(
+        withoutClaimed(this.props.redenvelopes, 'dividendid', dividendid),
+      );
+    } catch {
+      // A transport failure says nothing.
+    }
+  };
+
+  _openWeb(entry: ViewEntry | undefined, requesSign: boolean, title?: string) {
+    NavigationService.push('PublicWeb', {
+      uri: entry?.uri,
+      title: title ?? entry?.title,
+      requesSign,
+    });
+  }
+
+  _needLogin(): boolean {
+    if (AppGlobals.userToken) return false;
+    NavigationService.push('LoginPage');
+    return true;
+  }
+
+  _gameAction = () => {
+    if (this._needLogin()) return;
+    if (!this.state.loaded) return;
+    if (AppGlobals.isConnected === false) {
+      toastShort(OFFLINE_TEXT);
+      return;
+    }
+    if (AppGlobals.partnerInfo?.complete) {
+      const entry = firstEntry(this.state.sections[6]);
+      NavigationService.push('PublicWeb', {
+        uri: entry?.uri || h5Address(GAME_PATH),
+        requesSign: true,
+        title: '6级领红包',
+      });
+      return;
+    }
+    NavigationService.push('CityAddress');
+  };
+
+  _activityAction = (entry: ViewEntry) => {
+    if (this._needLogin()) return;
+    this._openWeb(entry, true);
+  };
+
+  _bubbles() {
+    if (!this.props.userToken) return null;
+    const { dx, dy, rx, ry } = this.state.positions;
+    const place = (xs: number[], ys: number[], i: number) =>
+      xs.length > 0 && ys.length > 0 ? { left: xs[i % xs.length], top: ys[i % ys.length] } : null;
+    const diamonds = heldEntries(this.props.chengzuan).map((e, i) => {
+      const at = place(dx, dy, i);
+      if (!e || !present(e.incomeid) || !at) return null;
+      return (
+        <PressView
+          key={`d${i}`}
+          testID={`discover.bubbles.diamond.${i}`}
+          style={[styles.bubble, at]}
+          onPress={() => void this._claimDiamond(e.incomeid)}
+        >
+          <Image source={FXCHENGZUAN} style={styles.bubbleImage} />
+          <Text style={styles.bubbleText}>{twoPlaces(e.tokenamount)}</Text>
+        </PressView>
+      );
+    });
+    const envelopes = heldEntries(this.props.redenvelopes).map((e, i) => {
+      const at = place(rx, ry, i);
+      if (!e || !present(e.amount) || !at) return null;
+      return (
+        <PressView
+          key={`r${i}`}
+          testID={`discover.bubbles.envelope.${i}`}
+          style={[styles.bubble, at]}
+          onPress={() => void this._claimEnvelope(e.dividendid)}
+        >
+          <Image source={FXHONGBAO} style={styles.bubbleImage} />
+          <Text style={styles.bubbleText}>{`¥${twoPlaces(e.amount)}`}</Text>
+        </PressView>
+      );
+    });
+    // Later entries are drawn first, so where places repeat the earlier bubble lies on top.
+    return [...diamonds, ...envelopes].reverse();
+  }
+
+  _board() {
+    const { sections } = this.state;
+    const notice = firstEntry(sections[5]);
+    const game = firstEntry(sections[6]);
+    const icons = Array.isArray(sections[0]?.data) ? sections[0].data : [];
+    const background: ImageSourcePropType = Settings.discoverBackground
+      ? { uri: Settings.discoverBackground }
+      : FXBG;
+    return (
+      <ImageBackground source={background} style={styles.board}>
+        {notice ? (
+          <PressView
+            testID="discover.board.notice"
+            time={10}
+            style={styles.notice}
+            onPress={() => this._openWeb(notice, false, '公告')}
+          >
+            <LazyImage source={notice.images ?? ''} style={styles.noticeImage} />
+          </PressView>
+        ) : null}
+        <PressView testID="discover.board.game" style={styles.game} onPress={this._gameAction}>
+          <LazyImage
+            source={game?.images || GAME_PICTURE}
+            style={styles.gameImage}
+            testID="discover.board.gameImage"
+          />
+        </PressView>
+        {this._bubbles()}
+        <ScrollView horizontal style={styles.iconRow} contentContainerStyle={styles.iconContent}>
+          {icons.map((entry, i) => (
+            <PressView
+              key={`icon${i}`}
+              testID={`discover.icons.server.${i}`}
+              onPress={() => this._openWeb(entry, true)}
+            >
+              <LazyImage source={entry?.images ?? ''} style={styles.icon} />
+            </PressView>
+          ))}
+          <View style={styles.iconGap} />
+          {FIXED_ICONS.map((icon) => (
+            <PressView
+              key={icon.name}
+              testID={`discover.icons.${icon.name}`}
+              onPress={() => {
+                if (!this._needLogin()) NavigationService.push(icon.route);
+              }}
+            >
+              <Image source={icon.picture} style={styles.icon} />
+            </PressView>
+          ))}
+        </ScrollView>
+      </ImageBackground>
+    );
+  }
+
+  render() {
+    return (
+      <PageView headerHide>
+        <ScrollView
+          testID="discover.page.scroll"
+          refreshControl={
+            <RefreshControl refreshing={false} title="下拉刷新" onRefresh={this._onRefresh} />
+          }
+        >
+          {this._board()}
+          <DiscoverActivityList
+            sections={this.state.sections.slice(1, 5)}
+            onPress={this._activityAction}
+          />
+        </ScrollView>
+      </PageView>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  userToken: state.MyModels.userToken,
+  chengzuan: state.DrillModels.chengzuan,
+  redenvelopes: state.DrillModels.redenvelopes,
+});
+const mapDispatch = (dispatch: Dispatch) => ({
+  getChengzuanAction: (payload: object) => dispatch.DrillModels.getChengzuanAction(payload),
+  getRedenvelopesAction: (payload: object) => dispatch.DrillModels.getRedenvelopesAction(payload),
+  clearChengzuanBackAction: (value: unknown) =>
+    dispatch.DrillModels.clearChengzuanBackAction(value),
+  clearRedenvelopesAction: (value: unknown) => dispatch.DrillModels.clearRedenvelopesAction(value),
+});
+
+export default connect(mapState, mapDispatch)(DiscoverPage);
+
+const styles = StyleSheet.create({
+  board: { width: ScreenWidth, height: BOARD_HEIGHT },
+  notice: { position: 'absolute', top: StatusBarHeight + 8, alignSelf: 'center' },
+  noticeImage: { width: ScaleX(345), height: ScaleX(40), borderRadius: 6 },
+  game: { position: 'absolute', right: 0, bottom: 80 },
+  gameImage: { width: 250, height: 250 },
+  bubble: { position: 'absolute', width: 40, alignItems: 'center' },
+  bubbleImage: { width: 30, height: 30 },
+  bubbleText: { fontSize: 10, color: '#fff' },
+  iconRow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 },
+  iconContent: { alignItems: 'center', paddingHorizontal: 10 },
+  icon: { width: 50, height: 50, marginHorizontal: 5 },
+  iconGap: { width: 120 },
+});
