@@ -33,7 +33,11 @@ async function openMy(page: Page, token?: string) {
   await expect(page.getByTestId('my.header.profile')).toBeVisible({ timeout: 30_000 });
 }
 
-async function openSettings(page: Page, request: APIRequestContext, user = USERS.ordinary) {
+async function openSettings(
+  page: Page,
+  request: APIRequestContext,
+  user: (typeof USERS)[keyof typeof USERS] = USERS.ordinary,
+) {
   await openMy(page, await loginToken(request, user));
   await expect(page.getByTestId('my.header.inviteId')).toHaveText(String(user.un_user_id));
   await page.getByTestId('my.header.setting').click();
