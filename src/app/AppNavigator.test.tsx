@@ -91,7 +91,7 @@ describe('AppNavigator', () => {
     await openTabbar();
     fireEvent.press(screen.getByTestId('tabbar.tabs.My'));
     act(() => NavigationService.push('SettingPage'));
-    expect(await screen.findByTestId('SettingPage.placeholder.title')).toBeTruthy();
+    expect(await screen.findByTestId('setting.profile.card')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('header.left.back').at(-1)!);
     expect(NavigationService.getActiveRoute()).toBe('Tabbar');
     expect(screen.getByTestId('tabbar.tabs.My').props.accessibilityState).toEqual(
