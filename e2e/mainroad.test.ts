@@ -129,7 +129,7 @@ test('an incomplete partner record leads to the city page, with the link fetched
   await openHome(page, await loginToken(request, USERS.diamond));
   await openProduct(page, FEED.jd);
   await page.getByTestId('detail.footer.3').click();
-  await expect(page.getByTestId('CityAddress.placeholder.page')).toBeVisible();
+  await expect(page.getByTestId('cityAddress.form.field')).toBeVisible();
   expect(await apiRequests(page, 'flproduct/GetProductDPromotion')).toHaveLength(1);
 });
 
