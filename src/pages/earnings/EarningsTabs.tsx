@@ -19,6 +19,8 @@ interface Props {
   width: number;
   renderTab: (index: number) => React.ReactNode;
   tabHeight?: number;
+  /** Smaller labels without side padding, for many tabs in one width. */
+  compact?: boolean;
 }
 
 /**
@@ -41,10 +43,18 @@ export class EarningsTabs extends React.PureComponent<Props, { index: number }> 
       {...props}
       style={[styles.bar, this.props.tabHeight ? { height: this.props.tabHeight } : null]}
       indicatorStyle={styles.indicator}
+      tabStyle={this.props.compact ? styles.compactTab : undefined}
+      options={this.props.compact ? this._compactOptions() : undefined}
       activeColor="#000"
       inactiveColor="#999"
     />
   );
+
+  _compactOptions() {
+    return Object.fromEntries(
+      this.props.tabs.map((t) => [t.key, { labelStyle: styles.compactLabel }]),
+    );
+  }
 
   render() {
     const { tabs, width } = this.props;
@@ -65,4 +75,6 @@ const styles = StyleSheet.create({
   scene: { flex: 1 },
   bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#ffda44', height: 3 },
+  compactTab: { paddingHorizontal: 0 },
+  compactLabel: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

@@ -46,7 +46,13 @@ export class ProfitInfo extends React.Component<ProfitInfoProps> {
   render() {
     return (
       <PageView headerObj={{ centerComponent: { text: '我的收益' } }}>
-        <EarningsTabs tabs={TABS} width={ScreenWidth} tabHeight={56} renderTab={this._renderTab} />
+        <EarningsTabs
+          tabs={TABS}
+          width={ScreenWidth}
+          tabHeight={56}
+          compact
+          renderTab={this._renderTab}
+        />
       </PageView>
     );
   }
