@@ -109,6 +109,9 @@ describe('placing a buy order', () => {
     expect(screen.getByTestId('consumption.form.wallet').props.children).toBe('88.80');
     expect(screen.getByTestId('consumption.actions.cancel')).toBeTruthy();
     expect(screen.queryByTestId('consumption.actions.submit')).toBeNull();
+    // A second tap landing on the switched button at once cancels nothing.
+    await press('consumption.actions.cancel');
+    expect(fake.to('MarShop/ClearUserMarShop')).toEqual([]);
   });
 
   it.each([

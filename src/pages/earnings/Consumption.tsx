@@ -189,23 +189,14 @@ export class ConsumptionPage extends React.Component<ConsumptionProps, State> {
               />,
             )}
           </View>
-          {open ? (
-            <PressView
-              testID="consumption.actions.cancel"
-              style={styles.button}
-              onPress={this._cancelOrder}
-            >
-              <Text style={styles.buttonText}>撤销挂单</Text>
-            </PressView>
-          ) : (
-            <PressView
-              testID="consumption.actions.submit"
-              style={styles.button}
-              onPress={this.subMitData}
-            >
-              <Text style={styles.buttonText}>确认提交</Text>
-            </PressView>
-          )}
+          {/* One control for both: its press lock also covers a second tap after the switch. */}
+          <PressView
+            testID={open ? 'consumption.actions.cancel' : 'consumption.actions.submit'}
+            style={styles.button}
+            onPress={open ? this._cancelOrder : this.subMitData}
+          >
+            <Text style={styles.buttonText}>{open ? '撤销挂单' : '确认提交'}</Text>
+          </PressView>
         </ScrollView>
         <Loading visible={visible} />
       </PageView>

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { devapi, expect, test } from './support/app';
+import { loginToken, seedStart } from './support/mainroad';
+
+type Recorded = Record<string, any>;
+
+/** A Home icon that opens the local API's entry page to the market screens. */
+const entryIcon = (origin: string) => [
+  {
+    iconurl: '/devimg/icon/1.svg',
+    type: 2,
+    titile: '市场',
+    sub: '',
+    params: { url: `${origin}/market/entry.html` },
+  },
+];
+
+const toast = (page: Page) => page.getByTestId('toast.message');
+
+async function sent(page: Page, path: string): Promise<Recorded[]> {
+  return (await devapi.requests(page.request))
+    .filter((r) => r.base === 'api' && r.path.toLowerCase() === path.toLowerCase())
+    .map((r) => r.body);
+}
+
+/** Signed in, from Home's icon through the entry page's "nav" message to one screen. */
+async function openScreen(page: Page, route: string, baseURL: string) {
+  const token = await loginToken(page.request);
+  await devapi.setState(page.request, 'home.icons', entryIcon(baseURL));
+  await seedStart(page, token);
+  await page.goto('/');
+  await page.getByTestId('home.icons.item.0').click({ timeout: 30_000 });
+  const frame = page.frameLocator('iframe[data-testid="publicWeb.body.web"]');
+  await frame.getByTestId(`market.entry.${route}`).click();
+}
+
+test('market: place a buy order, then cancel it', async ({ page, baseURL }) => {
+  await openScreen(page, 'Consumption', baseURL!);
+  await expect(page.getByTestId('consumption.form.wallet')).toHaveText('128.50');
+
+  await page.getByTestId('consumption.actions.submit').click();
+  await expect(toast(page)).toHaveText('数量不能为空');
+
+  await page.getByTestId('consumption.form.price').fill('1.2');
+  // A leading zero is refused; the field keeps the keyboard and takes the rest.
+  await page.getByTestId('consumption.form.num').pressSequentially('012');
+  await expect(page.getByTestId('consumption.form.num')).toHaveValue('12');
+  await page.getByTestId('consumption.form.num').pressSequentially('34567');
+  await expect(page.getByTestId('consumption.form.num')).toHaveValue('123456');
+  await page.getByTestId('consumption.form.num').fill('12');
+  await page.getByTestId('consumption.form.password').fill('123456');
+  // The button ignores presses for a second after the one that was refused.
+  await page.waitForTimeout(1000);
+  await page.getByTestId('consumption.actions.submit').click();
+
+  await expect(toast(page)).toHaveText('挂单成功');
+  await expect(page.getByTestId('consumption.actions.cancel')).toBeVisible();
+  expect(await sent(page, 'MarShop/CreateUserMarShop')).toEqual([
+    expect.objectContaining({ cztnum: '12', amount: '1.2', tpwd: '123456' }),
+  ]);
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+
+  // The same button, now "撤销挂单", keeps its press lock: a double tap never cancels.
+  await page.waitForTimeout(1000);
+  await page.getByTestId('consumption.actions.cancel').click();
+  await expect(toast(page)).toHaveText('撤销成功过');
+  await expect(page.getByTestId('consumption.actions.submit')).toBeVisible();
+  const [order] = (await sent(page, 'MarShop/ClearUserMarShop')).map((b) => b.marsellid);
+  expect(typeof order).toBe('number');
+});
+
+test('market: a refused buy order shows the server message and keeps the form', async ({
+  page,
+  baseURL,
+}) => {
+  await openScreen(page, 'Consumption', baseURL!);
+  await page.getByTestId('consumption.form.price').fill('5');
+  await page.getByTestId('consumption.form.num').fill('100');
+  await page.getByTestId('consumption.form.password').fill('123456');
+  await page.getByTestId('consumption.actions.submit').click();
+  await expect(toast(page)).toHaveText('零钱不足');
+  await expect(page.getByTestId('consumption.actions.submit')).toBeVisible();
+  await expect(page.getByTestId('consumption.form.num')).toHaveValue('100');
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+});
+
+test('smart deduction: deduct the order, then claim a reward', async ({ page, baseURL }) => {
+  await openScreen(page, 'OrderDiscount', baseURL!);
+  await page.getByTestId('orderDiscount.form.password').fill('123456');
+  await page.getByTestId('orderDiscount.form.deduct').click();
+  await expect(toast(page)).toHaveText('抵扣成功');
+  await expect(page.getByTestId('orderDiscount.records.0.text')).toHaveText(
+    '单价0.90元/钻，抵扣30橙钻，获得27.00元，以普通会员身份，领取2.70元收益',
+  );
+  await page.getByTestId('orderDiscount.records.0.claim').click();
+  await expect(toast(page)).toHaveText('领取成功');
+  await expect(page.getByTestId('orderDiscount.records.0.claimed')).toBeVisible();
+  expect((await sent(page, 'MarShop/GetTakeAmountList')).length).toBe(3);
+});
+
+test('manual deduction: pick a buy order and deduct against it', async ({ page, baseURL }) => {
+  await openScreen(page, 'DeductPage', baseURL!);
+  await page.getByTestId('deductPage.form.pick').click();
+  await page.getByTestId('marShopPicker.list.1').click();
+  await expect(page.getByTestId('deductPage.form.price')).toHaveText('折扣单价: 0.85 元/钻');
+  await page.getByTestId('deductPage.form.num').fill('15');
+  await page.getByTestId('deductPage.form.password').fill('123456');
+  await page.getByTestId('deductPage.form.deduct').click();
+  await expect(page.getByTestId('deductPage.records.0')).toContainText('抵扣15橙钻');
+  expect(await sent(page, 'MarShop/TakeAmountByMarShop')).toEqual([
+    expect.objectContaining({ diamondnum: '15', marsellid: 502, tpwd: '123456' }),
+  ]);
+});
+
+test('holding page: its records open by tab', async ({ page, baseURL }) => {
+  await openScreen(page, 'DiamondPage', baseURL!);
+  await expect(page.getByText('当前持有')).toBeVisible();
+  await page.getByTestId('diamondPage.actions.details').click();
+  await expect(page.getByText('收益明细')).toBeVisible();
+  await expect(page.getByTestId('diamondDetails.row.0')).toBeVisible();
+  expect((await sent(page, 'Discount/GetAccountDetails')).map((b) => b.currpage)).toEqual([1]);
+});
