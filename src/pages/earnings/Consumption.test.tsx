@@ -130,6 +130,20 @@ describe('placing a buy order', () => {
     expect(shown('consumption.form.num')).toBe('3');
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
   });
+
+  it('covers the screen while the placing runs', async () => {
+    let answer: (a: Body) => void = () => undefined;
+    routes['marshop/createusermarshop'] = () => new Promise((r) => (answer = r));
+    await mount();
+    type('consumption.form.price', '1');
+    type('consumption.form.num', '1');
+    type('consumption.form.password', '1');
+    await press('consumption.actions.submit');
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    await act(async () => answer(ok(null)));
+    await settle();
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
 });
 
 describe('the quantity field', () => {
