@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { BASE_URL } from '@/services/AppConfig';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import type { FakeAnswer } from '@/services/testing/fetchFake';
 
 import { AllChengzuan } from './AllChengzuan';
+import { byId, fakeServer, hidden, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 
@@ -18,37 +18,14 @@ const record = (extra: Body = {}) => ({
 });
 
 let manual: () => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+const server = fakeServer({
+  'discount/gettokenchangedetails': () => manual(),
+  'discount/getincomeinfo': () => ({ code: 1, msg: '', data: [record()] }),
+});
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   manual = () => ({ code: 1, msg: '', data: [record({ createtime: '/Date(1594857600000)/' })] });
-  net = installFetchFake(
-    {
-      'discount/gettokenchangedetails': () => manual(),
-      'discount/getincomeinfo': () => ({ code: 1, msg: '', data: [record()] }),
-    },
-    BASE_URL,
-  );
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.useRealTimers();
-});
-
-async function settle() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
-}
-
-const hidden = { includeHiddenElements: true };
-const byId = (id: string) => screen.getByTestId(id, hidden);
 
 async function open(myData: Body = { exuserinfo: { otoamount: '36.00' } }) {
   const view = render(<AllChengzuan myData={myData} />);
@@ -59,11 +36,14 @@ async function open(myData: Body = { exuserinfo: { otoamount: '36.00' } }) {
 describe('AllChengzuan', () => {
   it('lists manual records by amount and system records by tokenamount', async () => {
     await open();
-    expect(net.to('Discount/GetTokenChangeDetails')[0].body).toMatchObject({
+    expect(server.to('Discount/GetTokenChangeDetails')[0].body).toMatchObject({
       currpage: 1,
       pagesize: 20,
     });
-    expect(net.to('Discount/GetIncomeInfo')[0].body).toMatchObject({ currpage: 1, pagesize: 20 });
+    expect(server.to('Discount/GetIncomeInfo')[0].body).toMatchObject({
+      currpage: 1,
+      pagesize: 20,
+    });
     expect(byId('allChengzuan.tab0.row0.amount')).toHaveTextContent('1.5');
     expect(byId('allChengzuan.tab1.row0.amount')).toHaveTextContent('2.25');
     expect(byId('allChengzuan.tab0.row0.time').props.children).toMatch(

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import type { FakeAnswer } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import { AllInterest } from './AllInterest';
+import { byId, fakeServer, queryId, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 
@@ -17,40 +17,17 @@ const record = {
 };
 
 let transferAnswer: () => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+const server = fakeServer({
+  'discount/getaccountdetails': () => ({ code: 1, msg: '', data: [record] }),
+  'discount/getdividendinfo': () => ({ code: 1, msg: '', data: [record] }),
+  'useramount/applytowallet': () => transferAnswer(),
+});
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   transferAnswer = () => ({ code: 1, msg: '' });
-  net = installFetchFake(
-    {
-      'discount/getaccountdetails': () => ({ code: 1, msg: '', data: [record] }),
-      'discount/getdividendinfo': () => ({ code: 1, msg: '', data: [record] }),
-      'useramount/applytowallet': () => transferAnswer(),
-    },
-    BASE_URL,
-  );
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.useRealTimers();
 });
 
-async function settle() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
-}
-
-const hidden = { includeHiddenElements: true };
-const byId = (id: string) => screen.getByTestId(id, hidden);
-const queryId = (id: string) => screen.queryByTestId(id, hidden);
-const transfers = () => net.to('UserAmount/applyToWallet').map((s) => (s.body as Body).amount);
+const transfers = () => server.to('UserAmount/applyToWallet').map((s) => (s.body as Body).amount);
 
 async function open() {
   const getMyData = jest.fn();
@@ -70,7 +47,7 @@ describe('AllInterest', () => {
   it('shows the earnings figure and both record tabs', async () => {
     await open();
     expect(byId('allInterest.card.figure')).toHaveTextContent('52.30');
-    expect(net.to('Discount/GetAccountDetails')[0].body).toMatchObject({
+    expect(server.to('Discount/GetAccountDetails')[0].body).toMatchObject({
       currpage: 1,
       pagesize: 20,
     });

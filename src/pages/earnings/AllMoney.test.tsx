@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import type { FakeAnswer } from '@/services/testing/fetchFake';
 
 import { AllMoney } from './AllMoney';
+import { byId, fakeServer, hidden, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 
@@ -17,12 +17,13 @@ const TYPES = [
 
 let typesAnswer: () => FakeAnswer;
 let detailsAnswer: (body: Body) => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+const server = fakeServer({
+  'useramount/getwallettypes': () => typesAnswer(),
+  'user/getwalletdetails': (b) => detailsAnswer(b),
+});
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   typesAnswer = () => ({ code: 1, msg: '', data: TYPES });
   detailsAnswer = (b) => ({
     code: 1,
@@ -31,34 +32,13 @@ beforeEach(() => {
       items: [{ remark: `类型${b.typeid}`, createtime: '/Date(1594857600000)/', amount: -1.5 }],
     },
   });
-  net = installFetchFake(
-    {
-      'useramount/getwallettypes': () => typesAnswer(),
-      'user/getwalletdetails': (b) => detailsAnswer(b),
-    },
-    BASE_URL,
-  );
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
   navigate.mockRestore();
-  jest.useRealTimers();
 });
 
-async function settle() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
-}
-
-const hidden = { includeHiddenElements: true };
-const byId = (id: string) => screen.getByTestId(id, hidden);
-const details = () => net.to('user/GetWalletDetails').map((s) => s.body as Body);
+const details = () => server.to('user/GetWalletDetails').map((s) => s.body as Body);
 
 async function open() {
   render(<AllMoney myData={{ user_wallet: '128.50' }} />);
@@ -68,7 +48,7 @@ async function open() {
 describe('AllMoney', () => {
   it('makes one tab per wallet type, each asking its own typeid', async () => {
     await open();
-    expect(net.to('UserAmount/GetWalletTypes')).toHaveLength(1);
+    expect(server.to('UserAmount/GetWalletTypes')).toHaveLength(1);
     expect(TYPES.map((_, i) => byId(`allMoney.tabs.${i}`))).toHaveLength(3);
     expect(details()).toEqual(
       TYPES.map((t) => expect.objectContaining({ pageindex: 1, pagesize: 20, typeid: t.typeid })),

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import type { FakeAnswer } from '@/services/testing/fetchFake';
 
 import { ProfitAmountDetails } from './ProfitAmountDetails';
 import { ProfitDetail } from './ProfitDetail';
+import { fakeServer, settle } from './screenTesting';
 import { UserFZDetails } from './UserFZDetails';
 
 type Body = Record<string, unknown>;
@@ -41,34 +41,16 @@ const SCREENS = [
 ] as const;
 
 let answer: (body: Body) => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.useRealTimers();
-});
-
-async function settle() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
-}
+const server = fakeServer(
+  Object.fromEntries(SCREENS.map((s) => [s.path.toLowerCase(), (b: Body) => answer(b)])),
+);
 
 describe.each(SCREENS)('$name', ({ Screen, id, path, title, row, amount }) => {
   const rows = (n: number, extra: Body = {}) =>
     Array.from({ length: n }, (_, i) => ({ ...row, createtime: `2020-07-1${i % 10}`, ...extra }));
-  const pages = () => net.to(path).map((s) => s.body as Body);
+  const pages = () => server.bodies(path);
 
   async function open() {
-    net = installFetchFake({ [path.toLowerCase()]: (b) => answer(b) }, BASE_URL);
     render(<Screen route={{ params: { text: title } }} />);
     await settle();
   }

@@ -1,45 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import type { FakeAnswer } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import { CashOut } from './CashOut';
+import { fakeServer, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 
 let cashAnswer: () => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+const server = fakeServer({ 'api/pay/user/cash': () => cashAnswer() });
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   cashAnswer = () => ({ code: 1, msg: '' });
-  net = installFetchFake({ 'api/pay/user/cash': () => cashAnswer() }, BASE_URL);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  navigate.mockRestore();
-  jest.useRealTimers();
-});
-
-async function settle(ms = 50) {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-      await Promise.resolve();
-    });
-  }
-}
+afterEach(() => navigate.mockRestore());
 
 const field = (name: string) => screen.getByTestId(`cashOut.form.${name}`);
 const cashOuts = () =>
-  net.to('api/pay/user/cash').map((s) => {
+  server.to('api/pay/user/cash').map((s) => {
     const { sign: _s, csign: _c, ...body } = s.body as Body;
     return body;
   });

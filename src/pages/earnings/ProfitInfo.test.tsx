@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import type { FakeAnswer } from '@/services/testing/fetchFake';
 
 import { ProfitInfo } from './ProfitInfo';
+import { byId, fakeServer, hidden, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 
@@ -20,47 +20,29 @@ const entry = (i: number, extra: Body = {}) => ({
 
 let sortAnswer: (body: Body) => FakeAnswer;
 let totalsAnswer: FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+const server = fakeServer({
+  'discount/getamountsort': (b) => sortAnswer(b),
+  'florder/getuserordersum': () => ({ code: 1, msg: '', data: { JSAmount: 20.3 } }),
+  'useramount/getuseramount': () => totalsAnswer,
+  'discount/getuservipamount': () => ({
+    code: 1,
+    msg: '',
+    data: { totalAmount: 8.8, takeAmount: 3, noTakeAmount: 5.8 },
+  }),
+});
 let push: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   sortAnswer = () => ({ code: 1, msg: '', data: [entry(1), entry(2)] });
   totalsAnswer = { code: 1, msg: '', data: { xjxffl: 66.6, xjxffz: 120 } };
-  net = installFetchFake(
-    {
-      'discount/getamountsort': (b) => sortAnswer(b),
-      'florder/getuserordersum': () => ({ code: 1, msg: '', data: { JSAmount: 20.3 } }),
-      'useramount/getuseramount': () => totalsAnswer,
-      'discount/getuservipamount': () => ({
-        code: 1,
-        msg: '',
-        data: { totalAmount: 8.8, takeAmount: 3, noTakeAmount: 5.8 },
-      }),
-    },
-    BASE_URL,
-  );
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
   push.mockRestore();
   navigate.mockRestore();
-  jest.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
-}
 
 const profile = {
   exuserinfo: { tdividendamount: '1.20', plandividend: '0.80' },
@@ -73,22 +55,20 @@ async function open(myData: Body = profile) {
 }
 
 /** Tabs off screen are hidden from accessibility; their content is still there. */
-const hidden = { includeHiddenElements: true };
-const byId = (id: string) => screen.getByTestId(id, hidden);
 const text = (id: string) => byId(id).props.children;
-const sortTypes = () => net.to('Discount/GetAmountSort').map((s) => (s.body as Body).type);
+const sortTypes = () => server.to('Discount/GetAmountSort').map((s) => (s.body as Body).type);
 
 describe('ProfitInfo', () => {
   it('loads every card total once and one ranking per kind, with no second page', async () => {
     sortAnswer = () => ({ code: 1, msg: '', data: Array.from({ length: 10 }, (_, i) => entry(i)) });
     await open();
     expect(sortTypes().sort()).toEqual([0, 3, 4, 5, 6, 7]);
-    expect(net.to('Discount/GetAmountSort')[0].body).toMatchObject({ sortnum: 10 });
-    expect(net.to('FLOrder/GetUserOrderSum').map((s) => s.body)).toEqual([
+    expect(server.to('Discount/GetAmountSort')[0].body).toMatchObject({ sortnum: 10 });
+    expect(server.to('FLOrder/GetUserOrderSum').map((s) => s.body)).toEqual([
       expect.objectContaining({ sdate: '', edate: '', filerflag: -1 }),
     ]);
     // Commission and rebate diamonds share one summary, asked by each tab.
-    expect(net.to('UserAmount/GetUserAmount')).toHaveLength(2);
+    expect(server.to('UserAmount/GetUserAmount')).toHaveLength(2);
 
     // A full ranking of ten: the end of the list asks no second page, and the list ends.
     const list = byId('profitInfo.tab4.list');
@@ -128,7 +108,7 @@ describe('ProfitInfo', () => {
     );
     await settle();
     expect(text('profitInfo.tab6.card.total')).toBe('使用橙意购，累计分红 1.20 元');
-    expect(net.to('User/GetUserInfo')).toHaveLength(0);
+    expect(server.to('User/GetUserInfo')).toHaveLength(0);
   });
 
   it('draws the medals of the first three rows, names cut to nine characters', async () => {

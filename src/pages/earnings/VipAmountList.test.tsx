@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import type { FakeAnswer } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import { VipAmountList } from './VipAmountList';
+import { byId, fakeServer, hidden, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 
@@ -17,44 +17,22 @@ const bonus = (date: string, amount: number | string = 5) => ({
 
 let untaken: ReturnType<typeof bonus>[];
 let claimAnswer: (body: Body) => FakeAnswer | Promise<FakeAnswer>;
-let net: ReturnType<typeof installFetchFake>;
+const server = fakeServer({
+  'useramount/uservipamountdetails': (b) => ({
+    code: 1,
+    msg: '',
+    data: b.type === 0 ? untaken : [bonus('2020-07-04', '3.30')],
+  }),
+  'useramount/taskuservipamount': (b) => claimAnswer(b),
+});
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   untaken = [bonus('2020-07-18', 12.5), bonus('2020-07-11')];
   claimAnswer = () => ({ code: 1, msg: '' });
-  net = installFetchFake(
-    {
-      'useramount/uservipamountdetails': (b) => ({
-        code: 1,
-        msg: '',
-        data: b.type === 0 ? untaken : [bonus('2020-07-04', '3.30')],
-      }),
-      'useramount/taskuservipamount': (b) => claimAnswer(b),
-    },
-    BASE_URL,
-  );
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.useRealTimers();
 });
 
-async function settle() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
-}
-
-const hidden = { includeHiddenElements: true };
-const byId = (id: string) => screen.getByTestId(id, hidden);
-const claims = () => net.to('UserAmount/TaskUserVipAmount').map((s) => s.body as Body);
-const lists = () => net.to('UserAmount/UserVipAmountDetails').map((s) => s.body as Body);
+const claims = () => server.to('UserAmount/TaskUserVipAmount').map((s) => s.body as Body);
+const lists = () => server.to('UserAmount/UserVipAmountDetails').map((s) => s.body as Body);
 
 async function open() {
   render(<VipAmountList />);
