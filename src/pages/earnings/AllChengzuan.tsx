@@ -7,15 +7,7 @@ import type { MyInfo } from '@/models/AppGlobals';
 import type { RootState } from '@/models/store';
 import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';
 
-import {
-  HoldingsPage,
-  IntroDialog,
-  IntroText,
-  RecordList,
-  RecordRow,
-  recordText,
-} from './HoldingsPage';
-import { recordPage } from './recordPage';
+import { HoldingsPage, IntroDialog, IntroText, RecordTab, recordText } from './HoldingsPage';
 
 export interface TokenDetailRecord {
   busstypename?: string;
@@ -34,29 +26,32 @@ const INTRO = [
   '橙钻总量、发行规则及奖惩机制均公开于区块链上，任何人无法篡改，可在其去中心化数据库中查询。',
 ];
 
+const manualRow = (item: TokenDetailRecord) => ({
+  title: item.busstypename,
+  time: dealTime(item.createtime),
+  amount: recordText(item.amount),
+});
+
+const systemRow = (item: TokenDetailRecord) => ({
+  ...manualRow(item),
+  amount: recordText(item.tokenamount),
+});
+
+const manualPage = (currpage: number) =>
+  getDiscountInComeInfo({ currpage, pagesize: RECORD_PAGE_SIZE });
+const systemPage = (currpage: number) =>
+  getDiscountSystem({ currpage, pagesize: RECORD_PAGE_SIZE });
+
 /** One tab of diamond records: 0 the user's own operations, 1 issued by the system. */
 export class TokenRecordList extends React.Component<{ type: 0 | 1 }> {
-  _diamondRequest = ({ currpage }: { currpage: number }) => {
-    const send = this.props.type === 0 ? getDiscountInComeInfo : getDiscountSystem;
-    return recordPage<TokenDetailRecord>(() => send({ currpage, pagesize: RECORD_PAGE_SIZE }));
-  };
-
-  _renderItem = ({ item, index }: { item: TokenDetailRecord; index: number }) => (
-    <RecordRow
-      id={`allChengzuan.tab${this.props.type}.row${index}`}
-      picture={MYZUANSHIYU}
-      title={item.busstypename}
-      time={dealTime(item.createtime)}
-      amount={recordText(this.props.type === 0 ? item.amount : item.tokenamount)}
-    />
-  );
-
   render() {
+    const { type } = this.props;
     return (
-      <RecordList<TokenDetailRecord>
-        testID={`allChengzuan.tab${this.props.type}.list`}
-        fetchRequest={this._diamondRequest}
-        renderItem={this._renderItem}
+      <RecordTab<TokenDetailRecord>
+        testID={`allChengzuan.tab${type}`}
+        picture={MYZUANSHIYU}
+        send={type === 0 ? manualPage : systemPage}
+        row={type === 0 ? manualRow : systemRow}
       />
     );
   }

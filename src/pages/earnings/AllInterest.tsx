@@ -19,15 +19,7 @@ import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
 import { exuserinfo, type HoldingsProps } from './AllChengzuan';
-import {
-  HoldingsPage,
-  IntroDialog,
-  IntroText,
-  RecordList,
-  RecordRow,
-  recordText,
-} from './HoldingsPage';
-import { recordPage } from './recordPage';
+import { HoldingsPage, IntroDialog, IntroText, RecordTab, recordText } from './HoldingsPage';
 
 export interface InterestRecord {
   remark?: string;
@@ -45,29 +37,29 @@ const INTRO = [
   '分红提取后将存入您的零钱。',
 ];
 
+const manualRow = (item: InterestRecord) => ({
+  title: item.remark,
+  time: dealTime(item.createtime),
+  amount: recordText(item.amount),
+});
+
+const systemRow = (item: InterestRecord) => ({ ...manualRow(item), title: item.ftypename });
+
+const manualPage = (currpage: number) =>
+  getDiscountMoneyDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
+const systemPage = (currpage: number) =>
+  getDiscountAccountDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
+
 /** One tab of earnings records: 0 the user's own operations, 1 dividends issued by the system. */
 export class InterestRecordList extends React.Component<{ type: 0 | 1 }> {
-  _diamondRequest = ({ currpage }: { currpage: number }) => {
-    const send = this.props.type === 0 ? getDiscountMoneyDetails : getDiscountAccountDetails;
-    return recordPage<InterestRecord>(() => send({ currpage, pagesize: RECORD_PAGE_SIZE }));
-  };
-
-  _renderItem = ({ item, index }: { item: InterestRecord; index: number }) => (
-    <RecordRow
-      id={`allInterest.tab${this.props.type}.row${index}`}
-      picture={MYHONGBAOYU}
-      title={this.props.type === 0 ? item.remark : item.ftypename}
-      time={dealTime(item.createtime)}
-      amount={recordText(item.amount)}
-    />
-  );
-
   render() {
+    const { type } = this.props;
     return (
-      <RecordList<InterestRecord>
-        testID={`allInterest.tab${this.props.type}.list`}
-        fetchRequest={this._diamondRequest}
-        renderItem={this._renderItem}
+      <RecordTab<InterestRecord>
+        testID={`allInterest.tab${type}`}
+        picture={MYHONGBAOYU}
+        send={type === 0 ? manualPage : systemPage}
+        row={type === 0 ? manualRow : systemRow}
       />
     );
   }

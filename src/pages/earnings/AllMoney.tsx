@@ -12,12 +12,10 @@ import {
   HoldingsPage,
   IntroDialog,
   IntroText,
-  RecordList,
-  RecordRow,
+  RecordTab,
   recordText,
   type HoldingsTab,
 } from './HoldingsPage';
-import { recordPage } from './recordPage';
 
 export interface WalletType {
   typeid?: number | string;
@@ -40,38 +38,32 @@ const INTRO = [
 const walletItems = (data: unknown) =>
   data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
 
+const walletRow = (item: WalletDetail) => ({
+  title: item.remark,
+  time: recordText(item.createtime),
+  amount: `${recordText(item.amount)}元`,
+});
+
 /** The wallet records of one type. */
 export class WalletRecordList extends React.Component<{
   typeid: WalletType['typeid'];
   tab: number;
 }> {
-  _diamondRequest = ({ currpage }: { currpage: number }) =>
-    recordPage<WalletDetail>(
-      () =>
-        getWalletDetails({
-          pageindex: currpage,
-          pagesize: RECORD_PAGE_SIZE,
-          typeid: this.props.typeid,
-        }),
-      walletItems,
-    );
-
-  _renderItem = ({ item, index }: { item: WalletDetail; index: number }) => (
-    <RecordRow
-      id={`allMoney.tab${this.props.tab}.row${index}`}
-      picture={MYHONGBAOYU}
-      title={item.remark}
-      time={recordText(item.createtime)}
-      amount={`${recordText(item.amount)}元`}
-    />
-  );
+  _send = (currpage: number) =>
+    getWalletDetails({
+      pageindex: currpage,
+      pagesize: RECORD_PAGE_SIZE,
+      typeid: this.props.typeid,
+    });
 
   render() {
     return (
-      <RecordList<WalletDetail>
-        testID={`allMoney.tab${this.props.tab}.list`}
-        fetchRequest={this._diamondRequest}
-        renderItem={this._renderItem}
+      <RecordTab<WalletDetail>
+        testID={`allMoney.tab${this.props.tab}`}
+        picture={MYHONGBAOYU}
+        send={this._send}
+        pick={walletItems}
+        row={walletRow}
       />
     );
   }

@@ -8,7 +8,10 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
+import type { ApiReply } from '@/services/api';
+
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
+import { recordPage } from './recordPage';
 
 /*
  * The shape of the three holdings pages (diamonds, earnings, wallet): a
@@ -169,24 +172,43 @@ export function RecordRow({ id, picture, title, time, amount }: RecordRowProps) 
 
 export { shown as recordText };
 
-interface RecordListProps<T> {
+export interface RecordTabProps<T> {
+  /** Prefix of the tab's test ids. */
   testID: string;
-  fetchRequest: (args: { currpage: number }) => Promise<T[] | null>;
-  renderItem: (info: { item: T; index: number }) => React.ReactElement;
+  picture: ImageSourcePropType;
+  /** The tab's request for one page. */
+  send: (currpage: number) => Promise<ApiReply>;
+  /** The rows in a successful reply's data; the data itself when absent. */
+  pick?: (data: unknown) => unknown;
+  /** What a row shows of a record. */
+  row: (item: T) => Omit<RecordRowProps, 'id' | 'picture'>;
 }
 
 /** One record tab: a white page with rounded lower corners around the paged list. */
-export function RecordList<T>({ testID, fetchRequest, renderItem }: RecordListProps<T>) {
-  return (
-    <View style={styles.records}>
-      <FlatListPro<T>
-        testID={testID}
-        fetchRequest={fetchRequest}
-        ItemSeparatorComponent={null}
-        renderItem={renderItem}
-      />
-    </View>
+export class RecordTab<T> extends React.Component<RecordTabProps<T>> {
+  _diamondRequest = ({ currpage }: { currpage: number }) =>
+    recordPage<T>(() => this.props.send(currpage), this.props.pick);
+
+  _renderItem = ({ item, index }: { item: T; index: number }) => (
+    <RecordRow
+      id={`${this.props.testID}.row${index}`}
+      picture={this.props.picture}
+      {...this.props.row(item)}
+    />
   );
+
+  render() {
+    return (
+      <View style={styles.records}>
+        <FlatListPro<T>
+          testID={`${this.props.testID}.list`}
+          fetchRequest={this._diamondRequest}
+          ItemSeparatorComponent={null}
+          renderItem={this._renderItem}
+        />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
