@@ -1,0 +1,127 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
+
+import { PageView } from '@/components/PageView';
+import { ScreenWidth } from '@/components/ScreenMetrics';
+import { ThemeColors } from '@/components/theme';
+import { WebView } from '@/components/WebView';
+import { AppGlobals } from '@/models/AppGlobals';
+import { AppConfig } from '@/services/AppConfig';
+
+type MeituanSetting =
+  'meituan_takeaway' | 'meituan_hotel' | 'meituan_review_voucher' | 'meituan_merchant_coupon_url';
+
+interface MeituanTab {
+  title: string;
+  setting: MeituanSetting;
+  /** Written between the setting and the affiliate tag. */
+  before: string;
+  /** Written after the affiliate tag. */
+  after: string;
+}
+
+/** The Meituan partner pages, in tab order; each is opened with the user's affiliate tag. */
+export const meituanTabs: readonly MeituanTab[] = [
+  { title: '美团外卖', setting: 'meituan_takeaway', before: '', after: '&plat=13' },
+  { title: '美团商家券', setting: 'meituan_hotel', before: 'sub_media=', after: '&plat=2&ur=0' },
+  {
+    title: '大众点评',
+    setting: 'meituan_review_voucher',
+    before: 'sub_media=',
+    after: '&plat=1&ur=0',
+  },
+  { title: '美团酒店', setting: 'meituan_merchant_coupon_url', before: '', after: '' },
+];
+
+const MEITUAN = '美团';
+
+/** The address of a tab: the partner page, the union app key and the user id, unencoded. */
+export function meituanAddress(tab: MeituanTab): string {
+  const user = AppGlobals.un_user_id ?? '';
+  return `${AppConfig[tab.setting]}${tab.before}${AppConfig.metiuan_appkey}_${user}${tab.after}`;
+}
+
+interface Props {
+  route?: { params?: { titile?: string } & Record<string, unknown> };
+}
+
+interface State {
+  index: number;
+}
+
+interface Route {
+  key: string;
+  title: string;
+  testID: string;
+}
+
+/** Meituan's partner pages as tabs; tabs change only by a tap on the bar. */
+export class WebShopList extends React.Component<Props, State> {
+  private readonly title: string = this.props.route?.params?.titile ?? '';
+  private readonly routes: Route[] = meituanTabs.map((t, i) => ({
+    key: `meituan${i}`,
+    title: t.title,
+    testID: `webShopList.tabs.tab${i}`,
+  }));
+  state: State = { index: 0 };
+
+  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    const position = this.routes.indexOf(route);
+    return (
+      <WebView
+        style={styles.web}
+        uri={meituanAddress(meituanTabs[position])}
+        testID={`webShopList.pages.web${position}`}
+      />
+    );
+  };
+
+  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      activeColor="#000"
+      inactiveColor="#666"
+    />
+  );
+
+  _onIndexChange = (index: number) => this.setState({ index });
+
+  render() {
+    return (
+      <PageView headerObj={{ centerComponent: { text: this.title } }}>
+        {this.title === MEITUAN ? (
+          <TabView
+            navigationState={{ index: this.state.index, routes: this.routes }}
+            renderScene={this._renderScene}
+            renderTabBar={this._renderTabBar}
+            onIndexChange={this._onIndexChange}
+            initialLayout={{ width: ScreenWidth }}
+            swipeEnabled={false}
+            lazy
+          />
+        ) : (
+          <View />
+        )}
+      </PageView>
+    );
+  }
+}
+
+export default WebShopList;
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: 80 },
+  indicator: { backgroundColor: ThemeColors.$TabBar_LineColor, height: 3 },
+});
