@@ -158,8 +158,10 @@ test.describe('activity page messages', () => {
   test('"nav" opens the named screen, never a test screen', async ({ page }) => {
     await frame(page).getByTestId('activity.bridge.navTestScreen').click();
     await frame(page).getByTestId('activity.bridge.navInvite').click();
-    await expect(page.getByTestId('Invite.placeholder.title')).toBeVisible();
-    await expect(page.getByTestId('Aaaaaa.placeholder.title')).toHaveCount(0);
+    await expect(
+      page.getByTestId('invite.capture.area').or(page.getByTestId('invite.page.loading')),
+    ).toBeVisible();
+    await expect(page.locator('[data-testid^="aaaaaa."]')).toHaveCount(0);
   });
 
   test('"shareHttpUrl" reaches the WeChat layer', async ({ page }) => {
