@@ -41,6 +41,11 @@ import Home from '@/pages/shopping/Home';
 import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
 import PublicWebScreen from '@/pages/shopping/PublicWeb';
 import ShareScreen from '@/pages/shopping/SharePage';
+import ErleMeScreen from '@/pages/shopping/ErleMePage';
+import NewFreeScreen from '@/pages/shopping/NewFreePage';
+import SelfEmployedScreen from '@/pages/shopping/SelfEmployed';
+import WebShopListScreen from '@/pages/shopping/WebShopList';
+import WebViewScreen from '@/pages/shopping/WebViewPage';
 import GroupSearchScreen from '@/pages/shopping/GroupSearchPage';
 import SearchKeyworldScreen from '@/pages/shopping/SearchKeyworldPage';
 import SearchResultScreen from '@/pages/shopping/SearchResultPage';
@@ -145,6 +150,11 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   SaveStore: SaveStoreScreen,
   RegistPage: RegistScreen,
   SharePage: ShareScreen,
+  ErleMePage: ErleMeScreen,
+  NewFreePage: NewFreeScreen,
+  SelfEmployed: SelfEmployedScreen,
+  WebShopList: WebShopListScreen,
+  WebViewPage: WebViewScreen,
   GroupSearchPage: GroupSearchScreen,
   SearchKeyworldPage: SearchKeyworldScreen,
   SearchResultPage: SearchResultScreen,
