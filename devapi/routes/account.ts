@@ -110,6 +110,7 @@ const account: RouteModule = {
       const alipay = text(body.account);
       if (name === '' || alipay === '') return { code: 0, msg: '支付宝信息不完整' };
       accountState(state).alipay[acc.username] = { name, account: alipay };
+      acc.profile = { ...acc.profile, alipay_name: name, alipay_account: alipay };
       return { code: 1, msg: '绑定成功', data: null };
     }),
 

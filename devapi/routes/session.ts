@@ -24,6 +24,8 @@ export interface SessionAccount {
   vip_type: number;
   certifications: Record<string, unknown>;
   partner: Record<string, unknown>;
+  /** Profile fields other modules change (a bound Alipay account, ...), over the fixture's. */
+  profile?: Record<string, unknown>;
 }
 
 interface SessionState {
@@ -110,6 +112,7 @@ export function profileOf(account: SessionAccount): Record<string, unknown> {
     user_phone: account.username,
     user_nick_name: account.user_nick_name,
     vip_type: account.vip_type,
+    ...account.profile,
   };
 }
 
