@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { location, locationStandIn } from '@/platform/location/index.web';
+import { wgs84ToGcj02 } from '@/services/deviceLocation';
+import { NavigationService } from '@/services/NavigationService';
+
+import { BynWebView } from './BynWebView';
+import { PageBridge, callbackScript, isBridgePeer, parseBridgeMessage } from './bynBridge';
+
+const mockInjected: string[] = [];
+const mockGoBack = jest.fn();
+
+// The kit's web view as the screen sees it: props in, a handle out.
+jest.mock('@/components/WebView', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: mockReact.forwardRef((props: object, ref: unknown) => {
+      mockReact.useImperativeHandle(ref, () => ({
+        injectJavaScript: (script: string) => mockInjected.push(script),
+        goBack: mockGoBack,
+        reload: () => undefined,
+      }));
+      return mockReact.createElement(View, props);
+    }),
+  };
+});
+
+const URI = 'https://byn.partner.example/refuel/refuelList?app_key=k&uid=7';
+const PAGE = 'https://m.partner.example/refuel/detail';
+
+const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+const fetchSpy = jest.spyOn(global, 'fetch');
+let backHandlers: (() => boolean | null | undefined)[];
+let removed: number;
+
+async function settle() {
+  for (let i = 0; i < 6; i += 1) await act(() => new Promise((r) => setImmediate(r)));
+}
+
+function open(params: Record<string, unknown> = { uri: URI, title: '橙意购加油省钱' }) {
+  return render(<BynWebView route={{ params }} />);
+}
+
+const webProps = () => screen.getByTestId('bynWebView.body.web').props;
+const navigate = (title: string, canGoBack: boolean) =>
+  act(() => webProps().onNavigationStateChange({ url: PAGE, title, loading: false, canGoBack }));
+const post = (data: string, url = PAGE) =>
+  act(() => webProps().onMessage({ nativeEvent: { data, url } }));
+const back = () => fireEvent.press(screen.getByTestId('bynWebView.header.back'));
+
+beforeEach(() => {
+  mockInjected.length = 0;
+  locationStandIn.reset();
+  fetchSpy.mockRejectedValue(new TypeError('offline'));
+  backHandlers = [];
+  removed = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (removed += 1) };
+  });
+});
+
+describe('BynWebView', () => {
+  it('loads the address with the bridge installed before the content, under its title', () => {
+    open();
+    expect(webProps().uri).toBe(URI);
+    expect(webProps().injectedJavaScriptBeforeContentLoaded).toBe(PageBridge);
+    expect(screen.getByTestId('bynWebView.header.title')).toHaveTextContent('橙意购加油省钱');
+  });
+
+  it('hides the header under the title 6级领红包 only', () => {
+    open({ uri: URI, title: '6级领红包' });
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(screen.getByTestId('header', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+    screen.unmount();
+    open({ uri: URI, title: '加油' });
+    expect(screen.getByTestId('header')).toBeVisible();
+  });
+
+  it('back on the first page pops; on a page of another title it goes back, then pops', async () => {
+    open();
+    await navigate(URI, false);
+    await navigate('加油省钱', true);
+    await navigate('油站详情', true);
+    back();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+    // Back on the first page: the address-like title did not become the start title, this one did.
+    await navigate('加油省钱', true);
+    await act(async () => {
+      expect(backHandlers[0]()).toBe(true);
+    });
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers one hardware back handler and removes it on unmount', () => {
+    const view = open();
+    expect(backHandlers).toHaveLength(1);
+    view.unmount();
+    expect(removed).toBe(1);
+  });
+
+  it('answers getLocation with the converted position under the page function name', async () => {
+    locationStandIn.setPosition({ latitude: 39.915, longitude: 116.404 });
+    open();
+    await post(
+      JSON.stringify({ action: 'getLocation', params: {}, successCB: 'gotPlace', errorCB: 'lost' }),
+    );
+    await settle();
+    const p = wgs84ToGcj02(39.915, 116.404);
+    expect(mockInjected).toEqual([callbackScript('gotPlace', { lat: p.lat, lng: p.lon })]);
+    expect(mockInjected[0]).not.toContain('lost');
+  });
+
+  it.each([
+    ['setReferer', ['ok']],
+    ['launchNav', ['ok']],
+    ['pay', []],
+  ])('answers %s at once when it is known', async (action, names) => {
+    open();
+    await post(JSON.stringify({ action, successCB: 'ok' }));
+    expect(mockInjected).toEqual(names.map((n) => callbackScript(n)));
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json', PAGE],
+    [
+      'a page of another site',
+      JSON.stringify({ action: 'getLocation', successCB: 'cb' }),
+      'https://evil.example/',
+    ],
+  ])('ignores %s', async (_, data, url) => {
+    open();
+    await post(data, url);
+    await settle();
+    expect(mockInjected).toEqual([]);
+    expect(locationStandIn.asked()).toBe(0);
+  });
+
+  it('gives no answer without a position, and none after the screen has closed', async () => {
+    locationStandIn.setFailure('no fix');
+    const view = open();
+    await post(JSON.stringify({ action: 'getLocation', successCB: 'cb' }));
+    await settle();
+    expect(mockInjected).toEqual([]);
+    locationStandIn.setFailure(null);
+    let fix: (p: { latitude: number; longitude: number }) => void = () => undefined;
+    jest
+      .spyOn(location, 'getCurrentPosition')
+      .mockImplementationOnce(() => new Promise((resolve) => (fix = resolve)));
+    await post(JSON.stringify({ action: 'getLocation', successCB: 'cb' }));
+    view.unmount();
+    fix({ latitude: 30, longitude: 120 });
+    await settle();
+    expect(mockInjected).toEqual([]);
+  });
+});
+
+describe('bridge helpers', () => {
+  it.each([
+    ['not JSON', 'hello', null],
+    ['an unknown action', '{"action":"pay"}', null],
+    [
+      'a known action',
+      '{"action":"getLocation","successCB":"gotIt"}',
+      { action: 'getLocation', successCB: 'gotIt' },
+    ],
+  ])('%s parses to %j', (_, text, message) => {
+    expect(parseBridgeMessage(text)).toEqual(message);
+  });
+
+  it('builds the callback call from JSON text only', () => {
+    expect(callbackScript('cb', { lat: 1, lng: 2 })).toBe(
+      `(function(){var f=window["cb"];if(typeof f==='function')f({"lat":1,"lng":2});})();true;`,
+    );
+    expect(callbackScript('x");alert(1);("')).toContain('window["x\\");alert(1);(\\""]');
+    expect(callbackScript(undefined)).toBeNull();
+  });
+
+  it.each([
+    [PAGE, true],
+    ['https://partner.example/a', true],
+    ['https://evil.example/refuel', false],
+    ['https://partner.example.evil.com/', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])("a message from %s is the peer's: %s", (url, peer) => {
+    expect(isBridgePeer(url, URI)).toBe(peer);
+  });
+});
+
+describe('PageBridge in a page', () => {
+  type Win = Record<string, any>;
+  const run = (win: Win) => new Function('window', PageBridge)(win);
+
+  it('installs android whose calls post their message', () => {
+    const posted: string[] = [];
+    const win: Win = { ReactNativeWebView: { postMessage: (t: string) => posted.push(t) } };
+    run(win);
+    win.android.getLocation({ a: 1 }, 'ok', 'fail');
+    expect(JSON.parse(posted[0])).toEqual({
+      action: 'getLocation',
+      params: { a: 1 },
+      successCB: 'ok',
+      errorCB: 'fail',
+    });
+    expect(win.webkit).toBeUndefined();
+  });
+
+  it('adds message handlers that forward to android where the page has them', () => {
+    const posted: string[] = [];
+    const win: Win = {
+      ReactNativeWebView: { postMessage: (t: string) => posted.push(t) },
+      webkit: { messageHandlers: {} },
+    };
+    run(win);
+    win.webkit.messageHandlers.setReferer.postMessage({ params: 'p', success: 's', failed: 'f' });
+    expect(JSON.parse(posted[0])).toEqual({
+      action: 'setReferer',
+      params: 'p',
+      successCB: 's',
+      errorCB: 'f',
+    });
+  });
+});

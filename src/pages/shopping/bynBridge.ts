@@ -1,0 +1,86 @@
+/**
+ * The page bridge of the Byn partner pages: the script object `android` that
+ * those pages call, the messages it posts to the app, and the answers the
+ * app runs in the page.
+ */
+import { isHostWithin, parentDomain, parseAddress } from '@/services/urlRules';
+
+export const BRIDGE_ACTIONS = ['setReferer', 'getLocation', 'launchNav'] as const;
+export type BridgeAction = (typeof BRIDGE_ACTIONS)[number];
+
+/** What the page posts: the call's name, its parameters and the names of its callbacks. */
+export interface PageBridgeMessage {
+  action: BridgeAction;
+  params?: unknown;
+  successCB?: unknown;
+  errorCB?: unknown;
+}
+
+/**
+ * Runs in every page before its content: installs `android` with the three
+ * calls, each posting a message; on a web view with `webkit.messageHandlers`
+ * it adds handlers of the same names that forward to `android`.
+ */
+export const PageBridge = `(function () {
+  var names = ${JSON.stringify(BRIDGE_ACTIONS)};
+  var android = {};
+  names.forEach(function (name) {
+    android[name] = function (params, successCB, errorCB) {
+      var channel = window.ReactNativeWebView;
+      if (!channel) return;
+      channel.postMessage(JSON.stringify({ action: name, params: params, successCB: successCB, errorCB: errorCB }));
+    };
+  });
+  window.android = android;
+  var webkit = window.webkit;
+  if (webkit && webkit.messageHandlers) {
+    names.forEach(function (name) {
+      webkit.messageHandlers[name] = {
+        postMessage: function (record) {
+          record = record || {};
+          android[name](record.params, record.success, record.failed);
+        }
+      };
+    });
+  }
+})();
+true;`;
+
+/** A posted text as a bridge message, or null for anything else (not JSON, unknown action). */
+export function parseBridgeMessage(data: unknown): PageBridgeMessage | null {
+  if (typeof data !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const action = (value as { action?: unknown }).action;
+  if (!(BRIDGE_ACTIONS as readonly unknown[]).includes(action)) return null;
+  return value as PageBridgeMessage;
+}
+
+/**
+ * The script that calls the page's function of that name with the arguments,
+ * or null without a name. The name and the arguments enter the script only
+ * as JSON text.
+ */
+export function callbackScript(name: unknown, ...args: unknown[]): string | null {
+  if (typeof name !== 'string' || name === '') return null;
+  const list = args.map((a) => JSON.stringify(a)).join(',');
+  return `(function(){var f=window[${JSON.stringify(name)}];if(typeof f==='function')f(${list});})();true;`;
+}
+
+/**
+ * Whether a message comes from a page of the partner platform that the screen
+ * was opened on: its host lies within the opened address's domain.
+ */
+export function isBridgePeer(pageUrl: unknown, openedUri: string): boolean {
+  if (typeof pageUrl !== 'string') return false;
+  const page = parseAddress(pageUrl);
+  const opened = parseAddress(openedUri);
+  if (!page || !opened || opened.host === '') return false;
+  if (page.scheme !== 'http' && page.scheme !== 'https') return false;
+  return isHostWithin(page.host, parentDomain(opened.host));
+}
