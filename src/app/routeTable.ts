@@ -41,6 +41,7 @@ import Home from '@/pages/shopping/Home';
 import ProductDetailScreen from '@/pages/shopping/ProductDetailPage';
 import PublicWebScreen from '@/pages/shopping/PublicWeb';
 import ShareScreen from '@/pages/shopping/SharePage';
+import BynWebViewScreen from '@/pages/shopping/BynWebView';
 import ErleMeScreen from '@/pages/shopping/ErleMePage';
 import NewFreeScreen from '@/pages/shopping/NewFreePage';
 import SelfEmployedScreen from '@/pages/shopping/SelfEmployed';
@@ -150,6 +151,7 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   SaveStore: SaveStoreScreen,
   RegistPage: RegistScreen,
   SharePage: ShareScreen,
+  BynWebView: BynWebViewScreen,
   ErleMePage: ErleMeScreen,
   NewFreePage: NewFreeScreen,
   SelfEmployed: SelfEmployedScreen,
