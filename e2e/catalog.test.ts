@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { devapi, expect, test } from './support/app';
+import { loginToken, seedStart, USERS } from './support/mainroad';
+
+type Recorded = Record<string, any>;
+
+const apiBodies = async (page: Page, path: string): Promise<Recorded[]> =>
+  (await devapi.requests(page.request))
+    .filter((r) => r.base === 'api' && r.path.toLowerCase() === path.toLowerCase())
+    .map((r) => r.body);
+
+async function openHome(page: Page, token?: string) {
+  await seedStart(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('home.header.search')).toBeVisible({ timeout: 30_000 });
+}
+
+test('search: a popular word, the comparison tab, a sort that holds across platforms, a new search and a product', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('home.header.search').click();
+  await page.getByTestId('searchKeyworld.hot.word0').click();
+
+  // The results open on the comparison tab with its three inert platform heads.
+  await expect(page.getByTestId('searchResult.options.heads')).toBeVisible();
+  await expect(
+    page.getByTestId('searchResult.list.tab0').getByTestId('productCell.card.press').first(),
+  ).toBeVisible();
+  expect(await apiBodies(page, 'flproduct/GetJHProductList')).toEqual([
+    { keywords: '口红', pageindex: 1 },
+  ]);
+
+  await page.getByTestId('searchResult.tabs.tab1').click();
+  await page.getByTestId('searchResult.options.sort1').click();
+  await page.getByTestId('searchResult.tabs.tab2').click();
+  await expect(async () => {
+    const bodies = await apiBodies(page, 'flproduct/GetProductList');
+    expect(bodies).toContainEqual({
+      currpage: 1,
+      isCoupon: '1',
+      filerflag: 0,
+      keywords: '口红',
+      orderby: 'price',
+    });
+  }).toPass({ timeout: 10_000 });
+
+  // The search entry stays below the results in the stack: act on the shown header.
+  await page.getByTestId('search.header.box.input').locator('visible=true').fill('拖把');
+  await page.getByTestId('search.header.box.button').locator('visible=true').click();
+  const first = page.getByTestId('searchResult.list.item0').locator('visible=true');
+  await expect(first).toContainText('拖把');
+  expect((await apiBodies(page, 'flproduct/GetProductList')).at(-1)).toMatchObject({
+    filerflag: 0,
+    keywords: '拖把',
+    orderby: 'price',
+  });
+  await first.click();
+  await expect(page.getByTestId('detail.product.area')).toBeVisible();
+});
+
+test('the Taobao icon opens its categories, a grid per tab', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home.icons.item.0').click();
+  await expect(page.getByTestId('shopProductList.tabs.tab1')).toBeVisible();
+  await expect(page.getByTestId('shopProductList.grid.item0').first()).toBeVisible();
+  expect((await apiBodies(page, 'FLProduct/GetSubIndexClass'))[0]).toMatchObject({ filerflag: 1 });
+  // Home's own feed asks the same path; the grid's request is the one of the first category.
+  const grid = (await apiBodies(page, 'flproduct/GetProductList')).filter((b) => b.eliteId !== 2);
+  expect(grid).toEqual([
+    {
+      pageindex: 1,
+      eliteId: 101,
+      Filerflag: 1,
+      keywords: '',
+      storename: '',
+      isCoupon: '',
+      owner: '',
+    },
+  ]);
+});
+
+test('the materials tab: posts by class, two a page, a post that opens its product', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, await loginToken(request, USERS.ordinary));
+  await page.getByTestId('tabbar.tabs.SelfEmployed').click();
+  await expect(page.getByTestId('selfEmployed.tabs.tab1')).toBeVisible();
+  await expect(page.getByTestId('selfEmployed.posts.item1')).toBeVisible();
+  expect((await apiBodies(page, 'userview/GetShareData'))[0]).toMatchObject({
+    Pagesize: 2,
+    Pageindex: 1,
+    Classshareid: 1,
+  });
+  await page.getByTestId('selfEmployed.posts.item0.text').click();
+  await expect(page.getByTestId('detail.product.area')).toBeVisible();
+});
