@@ -11,6 +11,8 @@ export EXPO_PUBLIC_API_BASE2="${EXPO_PUBLIC_API_BASE2:-http://127.0.0.1:${PORT}/
 export EXPO_PUBLIC_H5_HOST="${EXPO_PUBLIC_H5_HOST:-127.0.0.1:${PORT}}"
 export EXPO_PUBLIC_WX_API_HOST="${EXPO_PUBLIC_WX_API_HOST:-http://127.0.0.1:${PORT}/wx/}"
 export EXPO_PUBLIC_MAP_API_HOST="${EXPO_PUBLIC_MAP_API_HOST:-http://127.0.0.1:${PORT}/map}"
+# The local API's stand-in refuel page of the partner platform.
+export EXPO_PUBLIC_SL_URL="${EXPO_PUBLIC_SL_URL:-http://127.0.0.1:${PORT}/byn/refuel?}"
 # The local API's stand-in chat page, with a development message key it can read back.
 export EXPO_PUBLIC_ECHAT_URL="${EXPO_PUBLIC_ECHAT_URL:-http://127.0.0.1:${PORT}/echat/visitor/mobile/chat.html?companyId=000000&echatTag=app}"
 export EXPO_PUBLIC_ECHAT_KEY="${EXPO_PUBLIC_ECHAT_KEY:-devEchatKey0123456789abcdefghijklmnopqrstuv}"
