@@ -97,3 +97,30 @@ test('the materials tab: posts by class, two a page, a post that opens its produ
   await page.getByTestId('selfEmployed.posts.item0.text').click();
   await expect(page.getByTestId('detail.product.area')).toBeVisible();
 });
+
+test('the refuel page of a diamond member gets the position through the page bridge', async ({
+  page,
+  request,
+}) => {
+  await devapi.setState(request, 'home.icons', [
+    { iconurl: '/devimg/icon/10.svg', type: 2, titile: '加油省钱', sub: '', params: { url: '' } },
+  ]);
+  await openHome(page, await loginToken(request, USERS.diamond));
+  await page.getByTestId('home.icons.item.0').click();
+  await expect(page.getByTestId('bynWebView.header.title')).toHaveText('橙意购加油省钱');
+
+  // The browser stand-in's position, (39.9087, 116.3975) in WGS-84, arrives in GCJ-02.
+  const place = page.frameLocator('[data-testid="bynWebView.body.web"]').locator('#place');
+  await expect(place).toHaveText('39.91010,116.40374');
+  await expect(async () => {
+    const geocoder = (await devapi.requests(request)).filter(
+      (r) => r.base === 'other' && r.path === '/map/ws/geocoder/v1/',
+    );
+    expect(geocoder.map((r) => r.body.location)).toEqual([
+      expect.stringMatching(/^39\.91\d*,116\.40\d*$/),
+    ]);
+  }).toPass({ timeout: 5_000 });
+
+  await page.getByTestId('bynWebView.header.back').click();
+  await expect(page.getByTestId('home.header.search')).toBeVisible();
+});
