@@ -1,11 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { FlatListPro } from '@/components/FlatListPro';
 import { CompareCell, SearchShoppCell, type ProductRecord } from '@/components/product';
@@ -25,6 +20,7 @@ import {
   searchSortOptions,
   type CompareGroup,
 } from './searchTables';
+import { renderScrollTabBar } from './scrollTabBar';
 
 interface State {
   /** The tab shown. */
@@ -160,15 +156,7 @@ export class SearchResultPage extends SearchBasePage<State> {
 
   _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
     <View>
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor="#000"
-        inactiveColor="#666"
-      />
+      {renderScrollTabBar(props)}
       {this._optionBar()}
     </View>
   );
@@ -195,9 +183,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scene: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
   gap: { height: 5 },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 70 },
-  indicator: { backgroundColor: ThemeColors.$TabBar_LineColor, height: 3 },
   options: {
     height: OPTION_BAR_HEIGHT,
     flexDirection: 'row',

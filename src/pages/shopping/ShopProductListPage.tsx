@@ -1,11 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
@@ -16,6 +11,7 @@ import { ThemeColors } from '@/components/theme';
 import { getCYGProductList, getSubIndexClass } from '@/services/api';
 import { isReplyOk } from '@/services/Request';
 
+import { renderScrollTabBar } from './scrollTabBar';
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
 
@@ -175,17 +171,7 @@ export class ShopProductListPage extends React.Component<Props, State> {
     );
   };
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      activeColor="#000"
-      inactiveColor="#666"
-    />
-  );
+  _renderTabBar = renderScrollTabBar<Route>;
 
   _onIndexChange = (index: number) => this.setState({ index });
 
@@ -223,7 +209,4 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center' },
   scene: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
   columns: { justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 10 },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 80 },
-  indicator: { backgroundColor: ThemeColors.$TabBar_LineColor, height: 3 },
 });

@@ -1,18 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
-import { ThemeColors } from '@/components/theme';
 import { WebView } from '@/components/WebView';
 import { AppGlobals } from '@/models/AppGlobals';
 import { AppConfig } from '@/services/AppConfig';
+
+import { renderScrollTabBar } from './scrollTabBar';
 
 type MeituanSetting =
   'meituan_takeaway' | 'meituan_hotel' | 'meituan_review_voucher' | 'meituan_merchant_coupon_url';
@@ -82,17 +78,7 @@ export class WebShopList extends React.Component<Props, State> {
     );
   };
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      activeColor="#000"
-      inactiveColor="#666"
-    />
-  );
+  _renderTabBar = renderScrollTabBar<Route>;
 
   _onIndexChange = (index: number) => this.setState({ index });
 
@@ -121,7 +107,4 @@ export default WebShopList;
 
 const styles = StyleSheet.create({
   web: { flex: 1 },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 80 },
-  indicator: { backgroundColor: ThemeColors.$TabBar_LineColor, height: 3 },
 });
