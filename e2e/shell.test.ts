@@ -120,12 +120,11 @@ test('the three tabs switch, and a pushed screen pops back to its tab', async ({
   await leaveAndComeBack(page);
   await expect(page.getByTestId('clipboard.dialog.text')).toHaveText('无线耳机', { timeout: 6000 });
   await page.getByTestId('clipboard.dialog.confirm').click();
-  await expect(page.getByTestId('SearchResultPage.placeholder.params')).toHaveText(
-    JSON.stringify({ keywords: '无线耳机' }),
-  );
+  const searchInput = page.getByTestId('search.header.box.input').locator('visible=true');
+  await expect(searchInput).toHaveValue('无线耳机');
   await expect(tab(page, 'My')).not.toBeInViewport();
-  await page.getByTestId('header.left.back').last().click();
-  await expect(page.getByTestId('SearchResultPage.placeholder.title')).toHaveCount(0);
+  await page.getByTestId('search.header.back').locator('visible=true').click();
+  await expect(page.getByTestId('search.header.bar')).toHaveCount(0);
   await expect(tab(page, 'My')).toBeInViewport();
   await expect(tab(page, 'My')).toHaveAttribute('aria-selected', 'true');
   // Accepting empties the clipboard.
