@@ -85,7 +85,7 @@ function skuId(kind: PlatformKind, n: number): string {
 
 function product(n: number) {
   const kind = KINDS[n % KINDS.length];
-  const [name, spec] = pick(GOODS);
+  const [name, variant] = pick(GOODS);
   const id = skuId(kind, n);
   const price = money(9, 399);
   const hasCoupon = rand() < 0.7;
@@ -96,7 +96,7 @@ function product(n: number) {
     url: `/devimg/p/${kind.key}-${id}-${i}.svg`,
   }));
   const record: Record<string, unknown> = {
-    skuName: `${pick(TAGS)}${name} ${spec}`,
+    skuName: `${pick(TAGS)}${name} ${variant}`,
     platform: kind.platform,
     owner: kind.owner,
     wphskuId: id,

@@ -17,7 +17,7 @@ import { TabarHeight } from '@/components/ScreenMetrics';
 
 import { screenFor, type TabRoute } from './routeTable';
 
-interface TabSpec {
+interface TabEntry {
   name: TabRoute;
   label: string;
   /** Shown while the tab is focused. */
@@ -26,7 +26,7 @@ interface TabSpec {
   iconIdle: ImageSourcePropType;
 }
 
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabEntry[] = [
   { name: 'Home', label: '首页', icon: NAVZHUYE, iconIdle: NAVZHUYEACTIVE },
   { name: 'SelfEmployed', label: '素材', icon: NAVZZFH, iconIdle: NAVZZFHACTIVE },
   { name: 'My', label: '我的', icon: NAVWD, iconIdle: NAVMYACTIVE },
@@ -53,7 +53,7 @@ const screenOptions: BottomTabNavigationOptions = {
   },
 };
 
-function optionsFor(tab: TabSpec): BottomTabNavigationOptions {
+function optionsFor(tab: TabEntry): BottomTabNavigationOptions {
   return {
     tabBarLabel: tab.label,
     tabBarButtonTestID: `tabbar.tabs.${tab.name}`,

@@ -11,7 +11,7 @@ import { recordPage } from './recordPage';
 
 export type AmountDetailRecord = Record<string, unknown> & { createtime?: string };
 
-export interface AmountDetailSpec {
+export interface AmountDetailSetup {
   /** Prefix of the screen's test ids. */
   screen: string;
   send: (body: object) => Promise<ApiReply>;
@@ -32,15 +32,15 @@ function shown(value: unknown): string {
 
 /** A list of earning records of one kind, titled by the `text` parameter. */
 export abstract class AmountDetailPage extends React.Component<AmountDetailProps> {
-  protected abstract spec: AmountDetailSpec;
+  protected abstract setup: AmountDetailSetup;
 
   _diamondRequest = ({ currpage }: { currpage: number }) =>
     recordPage<AmountDetailRecord>(() =>
-      this.spec.send({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE }),
+      this.setup.send({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE }),
     );
 
   _renderItem = ({ item, index }: { item: AmountDetailRecord; index: number }) => {
-    const { screen, titleField, amountField, unit } = this.spec;
+    const { screen, titleField, amountField, unit } = this.setup;
     const id = `${screen}.list.row${index}`;
     return (
       <View style={styles.row} testID={id}>
@@ -64,7 +64,7 @@ export abstract class AmountDetailPage extends React.Component<AmountDetailProps
     return (
       <PageView headerObj={{ centerComponent: { text: title } }}>
         <FlatListPro<AmountDetailRecord>
-          testID={`${this.spec.screen}.list.items`}
+          testID={`${this.setup.screen}.list.items`}
           fetchRequest={this._diamondRequest}
           ItemSeparatorComponent={null}
           renderItem={this._renderItem}

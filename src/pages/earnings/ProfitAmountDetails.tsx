@@ -1,10 +1,10 @@
 import { getUserMountDetails } from '@/services/api';
 
-import { AmountDetailPage, type AmountDetailSpec } from './AmountDetailPage';
+import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
 /** The records of the dividends on held diamonds. */
 export class ProfitAmountDetails extends AmountDetailPage {
-  protected spec: AmountDetailSpec = {
+  protected setup: AmountDetailSetup = {
     screen: 'profitAmountDetails',
     send: getUserMountDetails,
     titleField: 'ftypename',

@@ -1,10 +1,10 @@
 import { getUserFldetails } from '@/services/api';
 
-import { AmountDetailPage, type AmountDetailSpec } from './AmountDetailPage';
+import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
 /** The records of the commission earned from subordinates' shopping. */
 export class ProfitDetail extends AmountDetailPage {
-  protected spec: AmountDetailSpec = {
+  protected setup: AmountDetailSetup = {
     screen: 'profitDetail',
     send: getUserFldetails,
     titleField: 'ftypename',

@@ -32,7 +32,7 @@ export interface AmountSortEntry {
   amount?: number | string;
 }
 
-interface CardSpec {
+interface CardSetup {
   text: string;
   unit: string;
   link: string;
@@ -40,10 +40,10 @@ interface CardSpec {
   source?: { send: () => Promise<ApiReply>; field: string };
 }
 
-interface RankSpec {
+interface RankSetup {
   type: AmountSortType;
   title: string;
-  card?: CardSpec;
+  card?: CardSetup;
 }
 
 const SORT_NUM = 10;
@@ -51,7 +51,7 @@ const NICKNAME_CHARS = 9;
 const MEDALS = [SHOUYIJIN, SHOUYTIYIN, SHOUYITONG];
 const COLUMN_WIDTH = ScreenWidth - 40;
 
-export const RANK_SPECS: Record<AmountSortType, RankSpec> = {
+export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
   4: {
     type: 4,
     title: '- 省钱达人榜 -',
@@ -142,7 +142,7 @@ interface RankTabState {
  * This tab does own shopping savings; the variants below change the kind.
  */
 export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
-  protected spec: RankSpec = RANK_SPECS[4];
+  protected setup: RankSetup = RANK_SETUPS[4];
   state: RankTabState = { All: 0, planDividend: undefined };
   private mounted = false;
 
@@ -156,7 +156,7 @@ export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
   }
 
   _getDetailAccount = async () => {
-    const source = this.spec.card?.source;
+    const source = this.setup.card?.source;
     if (!source) return;
     try {
       const reply = await source.send();
@@ -173,13 +173,13 @@ export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
     // The ranking is one page: later pages are empty without a request.
     if (currpage > 1) return [];
     return recordPage<AmountSortEntry>(() =>
-      getAmountSort({ type: this.spec.type, sortnum: SORT_NUM }),
+      getAmountSort({ type: this.setup.type, sortnum: SORT_NUM }),
     );
   };
 
   _headerView = () => (
     <View style={styles.rankHeader}>
-      <Text style={styles.rankTitle}>{this.spec.title}</Text>
+      <Text style={styles.rankTitle}>{this.setup.title}</Text>
     </View>
   );
 
@@ -189,7 +189,7 @@ export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
     const name = Array.from(typeof item.nickname === 'string' ? item.nickname : '')
       .slice(0, NICKNAME_CHARS)
       .join('');
-    const id = `profitInfo.tab${this.spec.type}.row${index}`;
+    const id = `profitInfo.tab${this.setup.type}.row${index}`;
     return (
       <View style={styles.row} testID={id}>
         {medal ? (
@@ -216,7 +216,7 @@ export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
   };
 
   _card() {
-    const { card, type } = this.spec;
+    const { card, type } = this.setup;
     if (!card) return <View style={styles.space} />;
     const id = `profitInfo.tab${type}.card`;
     return (
@@ -251,7 +251,7 @@ export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
       <View style={styles.column}>
         {this._card()}
         <FlatListPro<AmountSortEntry>
-          testID={`profitInfo.tab${this.spec.type}.list`}
+          testID={`profitInfo.tab${this.setup.type}.list`}
           style={styles.list}
           fetchRequest={this._diamondRequest}
           ListHeaderComponent={this._headerView}
@@ -265,20 +265,20 @@ export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
 }
 
 export class CommissionRankTab extends ProfitRankTab {
-  protected spec = RANK_SPECS[0];
+  protected setup = RANK_SETUPS[0];
 }
 
 export class RebateDiamondRankTab extends ProfitRankTab {
-  protected spec = RANK_SPECS[3];
+  protected setup = RANK_SETUPS[3];
 }
 
 export class VipBonusRankTab extends ProfitRankTab {
-  protected spec = RANK_SPECS[5];
+  protected setup = RANK_SETUPS[5];
 }
 
 /** Shows the stored profile's dividend as it was when the tab mounted, with no request. */
 export class DividendRankTab extends ProfitRankTab {
-  protected spec = RANK_SPECS[6];
+  protected setup = RANK_SETUPS[6];
 
   _getDetailAccount = async () => {
     const { profile } = this.props;
@@ -290,7 +290,7 @@ export class DividendRankTab extends ProfitRankTab {
 }
 
 export class TaskMeritRankTab extends ProfitRankTab {
-  protected spec = RANK_SPECS[7];
+  protected setup = RANK_SETUPS[7];
 }
 
 const styles = StyleSheet.create({

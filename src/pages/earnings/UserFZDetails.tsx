@@ -1,10 +1,10 @@
 import { getUserFzDetails } from '@/services/api';
 
-import { AmountDetailPage, type AmountDetailSpec } from './AmountDetailPage';
+import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
 /** The records of the diamonds earned from subordinates' shopping. */
 export class UserFZDetails extends AmountDetailPage {
-  protected spec: AmountDetailSpec = {
+  protected setup: AmountDetailSetup = {
     screen: 'userFZDetails',
     send: getUserFzDetails,
     titleField: 'busstypename',

@@ -6,11 +6,11 @@ import { ImageBackground } from '@/components/ImageBackground';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
-import type { BrandBlockSpec } from './benefitTables';
+import type { BrandBlockLayout } from './benefitTables';
 import { openBenefitLink } from './benefitLinks';
 
 interface Props {
-  spec: BrandBlockSpec;
+  layout: BrandBlockLayout;
   /** The block's position on the page, from 0. */
   index: number;
 }
@@ -26,27 +26,27 @@ export class BrandBenefitBlock extends React.PureComponent<Props, { visible: boo
   _close = () => this.setState({ visible: false });
 
   _tilePress = (tile: number) => {
-    const { spec, index } = this.props;
-    if (spec.press === 'dialog') this.setState({ visible: true });
-    else if (spec.press === 'link') openBenefitLink(index, tile);
+    const { layout, index } = this.props;
+    if (layout.press === 'dialog') this.setState({ visible: true });
+    else if (layout.press === 'link') openBenefitLink(index, tile);
   };
 
   render() {
-    const { spec, index } = this.props;
+    const { layout, index } = this.props;
     const frameWidth = ScreenWidth - dp(40);
-    const tileWidth = spec.narrowTiles ? (ScreenWidth - 40) / 4 : frameWidth / 4;
+    const tileWidth = layout.narrowTiles ? (ScreenWidth - 40) / 4 : frameWidth / 4;
     return (
       <View testID={`vipBenefitsPage.blocks.${index}`}>
         <ImageBackground
-          source={spec.outer}
-          style={{ width: ScreenWidth, height: dp(spec.outerHeight) }}
+          source={layout.outer}
+          style={{ width: ScreenWidth, height: dp(layout.outerHeight) }}
         >
           <ImageBackground
-            source={spec.frame}
-            style={[styles.frame, { width: frameWidth, height: dp(spec.frameHeight) }]}
+            source={layout.frame}
+            style={[styles.frame, { width: frameWidth, height: dp(layout.frameHeight) }]}
           >
-            <View style={[styles.tiles, { paddingTop: dp(spec.tilesTop ?? 65) }]}>
-              {spec.tiles.map((tile, i) => (
+            <View style={[styles.tiles, { paddingTop: dp(layout.tilesTop ?? 65) }]}>
+              {layout.tiles.map((tile, i) => (
                 <TouchableOpacity
                   key={tile.caption}
                   disabled
@@ -54,11 +54,11 @@ export class BrandBenefitBlock extends React.PureComponent<Props, { visible: boo
                   style={[
                     styles.tile,
                     { width: tileWidth },
-                    spec.tileGap ? { marginTop: dp(spec.tileGap) } : null,
+                    layout.tileGap ? { marginTop: dp(layout.tileGap) } : null,
                   ]}
                   onPress={() => this._tilePress(i)}
                 >
-                  {spec.tileGap ? null : <View style={{ height: dp(25) }} />}
+                  {layout.tileGap ? null : <View style={{ height: dp(25) }} />}
                   <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
                   <Text style={styles.caption} numberOfLines={2}>
                     {tile.caption}
@@ -68,7 +68,7 @@ export class BrandBenefitBlock extends React.PureComponent<Props, { visible: boo
             </View>
           </ImageBackground>
         </ImageBackground>
-        {spec.spaceAfter ? <View style={{ height: spec.spaceAfter }} /> : null}
+        {layout.spaceAfter ? <View style={{ height: layout.spaceAfter }} /> : null}
         <DialogModal visible={this.state.visible} confirm={this._close} cancel={this._close} />
       </View>
     );

@@ -39,8 +39,8 @@ export class VipBenefitsPage extends React.Component<Props> {
             activeOpacity={1}
             onPress={this._vipAction}
           >
-            {BRAND_BLOCKS.map((spec, i) => (
-              <BrandBenefitBlock key={i} spec={spec} index={i} />
+            {BRAND_BLOCKS.map((layout, i) => (
+              <BrandBenefitBlock key={i} layout={layout} index={i} />
             ))}
           </PressView>
         </ScrollView>

@@ -162,7 +162,7 @@ export interface BenefitTile {
   caption: string;
 }
 
-export interface BrandBlockSpec {
+export interface BrandBlockLayout {
   outer: ImageSourcePropType;
   frame: ImageSourcePropType;
   /** Heights in design units of `dp`. */
@@ -180,7 +180,7 @@ export interface BrandBlockSpec {
   spaceAfter?: number;
 }
 
-export const BRAND_BLOCKS: readonly BrandBlockSpec[] = [
+export const BRAND_BLOCKS: readonly BrandBlockLayout[] = [
   {
     outer: WEEKBG2,
     frame: WEEKYYYL,
