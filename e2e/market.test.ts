@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { devapi, expect, test } from './support/app';
-import { loginToken, seedStart } from './support/mainroad';
+import { openScreenThroughEntry } from './support/navEntry';
 
 type Recorded = Record<string, any>;
-
-/** A Home icon that opens the local API's entry page to the market screens. */
-const entryIcon = (origin: string) => [
-  {
-    iconurl: '/devimg/icon/1.svg',
-    type: 2,
-    titile: '市场',
-    sub: '',
-    params: { url: `${origin}/market/entry.html` },
-  },
-];
 
 const toast = (page: Page) => page.getByTestId('toast.message');
 
@@ -24,16 +13,8 @@ async function sent(page: Page, path: string): Promise<Recorded[]> {
     .map((r) => r.body);
 }
 
-/** Signed in, from Home's icon through the entry page's "nav" message to one screen. */
-async function openScreen(page: Page, route: string, baseURL: string) {
-  const token = await loginToken(page.request);
-  await devapi.setState(page.request, 'home.icons', entryIcon(baseURL));
-  await seedStart(page, token);
-  await page.goto('/');
-  await page.getByTestId('home.icons.item.0').click({ timeout: 30_000 });
-  const frame = page.frameLocator('iframe[data-testid="publicWeb.body.web"]');
-  await frame.getByTestId(`market.entry.${route}`).click();
-}
+const openScreen = (page: Page, route: string, baseURL: string) =>
+  openScreenThroughEntry(page, 'market', '市场', route, baseURL);
 
 test('market: place a buy order, then cancel it', async ({ page, baseURL }) => {
   await openScreen(page, 'Consumption', baseURL!);

@@ -1,44 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { signedInApiForTests } from '../testSession';
 
-import { startDevApi, type DevApi } from '../server';
-
-let api: DevApi;
-let token: string;
-
-function http(path: string, body: string, headers: Record<string, string>): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${api.url}${path}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function post(path: string, body: unknown = {}, headers: Record<string, string> = { token }) {
-  return JSON.parse(await http(`/api/${path.toLowerCase()}`, JSON.stringify(body), headers));
-}
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await http('/__dev/reset', '', {});
-  const login = await post(
-    'login/login',
-    { username: '13800138000', userpwd: '123456', checkcode: '1234', logintype: 0 },
-    {},
-  );
-  token = login.data;
-});
+const { post } = signedInApiForTests();
 
 const mine = () => post('MarShop/GetUserMarShopList').then((r) => r.data);
 

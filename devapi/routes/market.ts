@@ -9,9 +9,9 @@
  * Knobs (POST /__dev/state {name, value}):
  *   market.sections   a list that replaces the discover sections
  */
-import type { ServerResponse } from 'node:http';
 
-import type { RawHandler, RouteModule } from '../server';
+import { navEntryPage } from '../navEntryPage';
+import type { RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope, Handler } from '../types';
 import { accountState } from './account';
 import { EXPIRED, sessionAccount, type SessionAccount } from './session';
@@ -260,38 +260,7 @@ const SECTIONS = [
 /** Screens of the market road, one "nav" button each. */
 const ENTRIES = ['Consumption', 'DeductPage', 'OrderDiscount', 'DiamondPage'];
 
-function sendPage(res: ServerResponse, html: string) {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(html);
-}
-
-const entryPage = `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1">
-<title>抵扣市场</title>
-<style>body{font-family:sans-serif;margin:12px}button{display:block;margin:6px 0;padding:8px}</style>
-</head><body>
-${ENTRIES.map((name) => `<button data-testid="market.entry.${name}" data-name="${name}">${name}</button>`).join('\n')}
-<script>
-document.addEventListener('click', function (event) {
-  var button = event.target.closest('button');
-  if (!button) return;
-  var text = JSON.stringify({ operation: 'nav', navigation: button.getAttribute('data-name') });
-  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-    window.ReactNativeWebView.postMessage(text);
-  } else if (window.parent && window.parent !== window) {
-    window.parent.postMessage(text, '*');
-  }
-});
-</script>
-</body></html>`;
-
-const pages: RawHandler = (req, res, { url, record }) => {
-  if (req.method !== 'GET' || url.pathname !== '/market/entry.html') return false;
-  record('other', url.pathname, Object.fromEntries(url.searchParams));
-  sendPage(res, entryPage);
-  return true;
-};
+const pages = navEntryPage('market', '抵扣市场', ENTRIES);
 
 const marketModule: RouteModule = { routes, raw: [pages] };
 
