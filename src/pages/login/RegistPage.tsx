@@ -9,6 +9,7 @@ import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
+
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
@@ -17,6 +18,8 @@ import { AGREEMENT_PATH, h5Address, PRIVACY_PATH } from '@/services/h5Address';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
+
+import { authFormStyles } from './authFormStyles';
 
 /** What the registration effect is handed; field order as the server reads it. */
 export interface RegisterRequest {
@@ -284,36 +287,9 @@ const mapDispatch = (dispatch: Dispatch) => ({
 export default connect(mapState, mapDispatch)(RegistPage);
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  scroll: { paddingBottom: 20 },
-  banner: { width: ScreenWidth, height: ScaleX(303) },
-  card: {
-    marginTop: -ScaleX(80),
-    marginHorizontal: ScaleX(15),
-    paddingTop: ScaleX(40),
-    paddingBottom: ScaleX(20),
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-  },
-  avatar: {
-    position: 'absolute',
-    top: -ScaleX(35),
-    width: ScaleX(70),
-    height: ScaleX(70),
-    borderRadius: ScaleX(35),
-  },
+  ...authFormStyles,
   title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: ScaleX(10) },
   row: { flexDirection: 'row', alignItems: 'center', width: ScaleX(305), height: ScaleX(50) },
-  rowIcon: { width: ScaleX(18), height: ScaleX(18), marginRight: ScaleX(10) },
-  input: { flex: 1, fontSize: 15, paddingVertical: 0 },
-  smsButton: {
-    paddingHorizontal: ScaleX(10),
-    height: ScaleX(28),
-    borderRadius: ScaleX(14),
-    justifyContent: 'center',
-  },
-  smsText: { fontSize: 12 },
   registButton: {
     alignSelf: 'center',
     width: ScreenWidth * 0.8,
@@ -324,12 +300,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   registText: { fontSize: 17 },
-  agreement: {
-    paddingVertical: 12,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  agreementText: { fontSize: 12, color: '#999' },
-  agreementLink: { color: '#333' },
 });
