@@ -20,6 +20,7 @@ import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
 import { authFormStyles } from './authFormStyles';
+import { SmsCountdown } from './SmsCountdown';
 
 /** What the login effect is handed; field order as the server reads it. */
 export interface LoginRequest {
@@ -56,7 +57,6 @@ interface LoginPageState {
 
 const YELLOW = '#FFD243';
 const GREY_TEXT = '#999';
-const SMS_WAIT_SECONDS = 60;
 
 const EMPTY_TEXTS = { phone: '', password: '', smsCode: '', captcha: '' };
 
@@ -76,7 +76,9 @@ export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
   };
 
   private page = React.createRef<PageView>();
-  private countdown: ReturnType<typeof setInterval> | null = null;
+  private countdown = new SmsCountdown((remaining) => {
+    if (this.mounted) this.setState({ count: remaining });
+  });
   private mounted = false;
 
   componentDidMount() {
@@ -101,20 +103,9 @@ export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
     this._stopCountdown();
   }
 
-  _stopCountdown = () => {
-    if (this.countdown) clearInterval(this.countdown);
-    this.countdown = null;
-  };
+  _stopCountdown = () => this.countdown.stop();
 
-  _startCountdown = () => {
-    this._stopCountdown();
-    let remaining = SMS_WAIT_SECONDS;
-    this.countdown = setInterval(() => {
-      remaining -= 1;
-      if (remaining <= 0) this._stopCountdown();
-      if (this.mounted) this.setState({ count: Math.max(remaining, 0) });
-    }, 1000);
-  };
+  _startCountdown = () => this.countdown.start();
 
   _change = (key: keyof typeof EMPTY_TEXTS) => (text: string) => {
     this.setState((state) => {

@@ -20,6 +20,7 @@ import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
 import { authFormStyles } from './authFormStyles';
+import { SmsCountdown } from './SmsCountdown';
 
 /** What the registration effect is handed; field order as the server reads it. */
 export interface RegisterRequest {
@@ -45,7 +46,6 @@ interface RegistPageState extends Record<Field, string> {
   canRegist: boolean;
 }
 
-const SMS_WAIT_SECONDS = 60;
 const GREY = '#ccc';
 const GREY_TEXT = '#999';
 const ORANGE = 'rgba(255,149,36,0.5)';
@@ -108,7 +108,9 @@ export class RegistPage extends React.Component<RegistPageProps, RegistPageState
     canRegist: false,
   };
 
-  private countdown: ReturnType<typeof setInterval> | null = null;
+  private countdown = new SmsCountdown((remaining) => {
+    if (this.mounted) this.setState({ time: remaining });
+  });
   private mounted = false;
   /** A registration on its way: a second press sends nothing until it has answered. */
   private registering = false;
@@ -127,20 +129,9 @@ export class RegistPage extends React.Component<RegistPageProps, RegistPageState
     this._stopCountdown();
   }
 
-  _stopCountdown = () => {
-    if (this.countdown) clearInterval(this.countdown);
-    this.countdown = null;
-  };
+  _stopCountdown = () => this.countdown.stop();
 
-  _startCountdown = () => {
-    this._stopCountdown();
-    let remaining = SMS_WAIT_SECONDS;
-    this.countdown = setInterval(() => {
-      remaining -= 1;
-      if (remaining <= 0) this._stopCountdown();
-      if (this.mounted) this.setState({ time: Math.max(remaining, 0) });
-    }, 1000);
-  };
+  _startCountdown = () => this.countdown.start();
 
   _change = (field: Field) => (text: string) => {
     this.setState((state) => {
