@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { MeImages } from '@/assets/images';
@@ -14,11 +13,11 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { postPhoneCode } from '@/services/api';
-import { AGREEMENT_PATH, h5Address, PRIVACY_PATH } from '@/services/h5Address';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
+import { AgreementBar } from './AgreementBar';
 import { authFormStyles } from './authFormStyles';
 import { SmsCountdown } from './SmsCountdown';
 
@@ -186,14 +185,6 @@ export class RegistPage extends React.Component<RegistPageProps, RegistPageState
     }
   };
 
-  _openAgreement = () => {
-    NavigationService.navigate('PublicWeb', { uri: h5Address(AGREEMENT_PATH), title: '服务协议' });
-  };
-
-  _openPrivacy = () => {
-    NavigationService.navigate('PublicWeb', { uri: h5Address(PRIVACY_PATH), title: '隐私政策' });
-  };
-
   _smsButton = () => {
     const { time, smsActive } = this.state;
     return (
@@ -253,16 +244,7 @@ export class RegistPage extends React.Component<RegistPageProps, RegistPageState
             <Text style={[styles.registText, { color: canRegist ? '#000' : GREY_TEXT }]}>注册</Text>
           </PressView>
         </ScrollView>
-        <SafeAreaView edges={['bottom']} style={styles.agreement}>
-          <Text style={styles.agreementText}>已阅读并同意</Text>
-          <PressView testID="regist.agreement.service" onPress={this._openAgreement}>
-            <Text style={[styles.agreementText, styles.agreementLink]}>《用户服务协议》</Text>
-          </PressView>
-          <Text style={styles.agreementText}>和 </Text>
-          <PressView testID="regist.agreement.privacy" onPress={this._openPrivacy}>
-            <Text style={[styles.agreementText, styles.agreementLink]}>《隐私政策》</Text>
-          </PressView>
-        </SafeAreaView>
+        <AgreementBar screen="regist" />
         <LeftComponent testID="regist.header.back" />
       </PageView>
     );
