@@ -11,8 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { _copy } from '@/services/copy';
-import { toastShort } from '@/services/Toast';
+import { _copy, copyWithNotice } from '@/services/copy';
 
 import { LazyImage } from './LazyImage';
 import { Text } from './Text';
@@ -40,8 +39,7 @@ export function ImageText({
 }: ImageTextProps) {
   if (Platform.OS === 'android') {
     const onLongPress = async () => {
-      if (await _copy(text)) toastShort('复制成功');
-      else toastShort('复制失败');
+      await copyWithNotice(text);
     };
     return (
       <TouchableWithoutFeedback testID={testID} onLongPress={onLongPress}>

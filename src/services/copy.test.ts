@@ -4,8 +4,9 @@ import * as Clipboard from 'expo-clipboard';
 
 import { AppGlobals } from '@/models/AppGlobals';
 
-import { _copy, clipDigest } from './copy';
+import { _copy, clipDigest, copyWithNotice } from './copy';
 import { getItem } from './storage';
+import { Toast } from './Toast';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -52,5 +53,24 @@ describe('_copy', () => {
     await expect(_copy('x')).resolves.toBe(false);
     jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
     await expect(_copy('y')).resolves.toBe(false);
+  });
+});
+
+describe('copyWithNotice', () => {
+  it.each([
+    ['a copied text', 'abc', undefined, false, '复制成功'],
+    [
+      'a copied text with its own success text',
+      'abc',
+      '复制成功,分享给好友吧',
+      false,
+      '复制成功,分享给好友吧',
+    ],
+    ['nothing to copy', null, undefined, false, '复制失败'],
+    ['a clipboard that refuses', 'abc', undefined, true, '复制失败'],
+  ])('tells the user about %s', async (_name, value, success, refuse, shown) => {
+    if (refuse) (Clipboard.setStringAsync as jest.Mock).mockRejectedValueOnce(new Error('denied'));
+    await copyWithNotice(value, success);
+    expect(Toast.current()?.message).toBe(shown);
   });
 });

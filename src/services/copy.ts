@@ -4,6 +4,7 @@ import * as Crypto from 'expo-crypto';
 import { AppGlobals } from '@/models/AppGlobals';
 
 import { setItem, storageStr } from './storage';
+import { toastShort } from './Toast';
 
 /**
  * The digest kept for a clipboard text (in `AppGlobals.clibStr` and under
@@ -36,6 +37,16 @@ export async function _copy(value: unknown): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * Copies with `_copy` and tells the user how it went: `success` when the
+ * clipboard took the text, "复制失败" otherwise. Resolves with the outcome.
+ */
+export async function copyWithNotice(value: unknown, success = '复制成功'): Promise<boolean> {
+  const copied = await _copy(value);
+  toastShort(copied ? success : '复制失败');
+  return copied;
 }
 
 /** The system clipboard's text; rejects when the clipboard can't be read. */

@@ -26,7 +26,7 @@ import type { MyInfo } from '@/models/AppGlobals';
 import type { RootState } from '@/models/store';
 import { album } from '@/platform/album';
 import { getShareImg } from '@/services/api';
-import { _copy } from '@/services/copy';
+import { copyWithNotice } from '@/services/copy';
 import { isReplyOk } from '@/services/Request';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
@@ -175,7 +175,7 @@ export class Invite extends React.Component<InviteProps, InviteState> {
     if (index === 0 || index === 1) {
       await shareWeChat(index, posterCard(this.state.data[this.state.index], this._link()));
     } else if (index === 2) {
-      toastShort((await _copy(this._link())) ? '复制成功,分享给好友吧' : '复制失败');
+      await copyWithNotice(this._link(), '复制成功,分享给好友吧');
     }
   };
 

@@ -19,7 +19,7 @@ import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { getUpdateUserWx } from '@/services/api';
-import { _copy } from '@/services/copy';
+import { copyWithNotice } from '@/services/copy';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
@@ -79,7 +79,7 @@ export class TutorTab extends React.Component<TutorTabProps> {
 
   _copy = async () => {
     const account = text(dataOf<TutorInfo>(this.props.teachdetail)?.wx_account);
-    toastShort((await _copy(account)) ? '复制成功' : '复制失败');
+    await copyWithNotice(account);
   };
 
   render() {

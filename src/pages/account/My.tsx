@@ -30,7 +30,7 @@ import { AppGlobals, type MyInfo } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
 import { customerServiceUri } from '@/services/chatMeta';
-import { _copy } from '@/services/copy';
+import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
@@ -167,8 +167,7 @@ export class My extends React.Component<Props> {
 
   _copyId = async () => {
     const id = this.props.myData.un_user_id;
-    await _copy(id === undefined || id === null ? '' : String(id));
-    toastShort('复制成功');
+    await copyWithNotice(id === undefined || id === null ? '' : String(id));
   };
 
   _avatar() {

@@ -21,7 +21,7 @@ import type { MyInfo } from '@/models/AppGlobals';
 import type { RootState } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
 import { getSetShopName, getUserShopName } from '@/services/api';
-import { _copy } from '@/services/copy';
+import { copyWithNotice } from '@/services/copy';
 import { h5Address } from '@/services/h5Address';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
@@ -157,7 +157,7 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
     if (index === 0) await ShareToSessionUri(shopShareMessage(link));
     else if (index === 1) await ShareToTimelineUri(shopShareMessage(link));
     else if (index === 2) {
-      toastShort((await _copy(link)) ? '复制成功,分享给好友吧' : '复制失败');
+      await copyWithNotice(link, '复制成功,分享给好友吧');
     }
   };
 

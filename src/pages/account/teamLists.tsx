@@ -9,9 +9,8 @@ import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { getGetuserBypi, getGetWechatuserBypi, type RequestFunction } from '@/services/api';
-import { _copy } from '@/services/copy';
+import { copyWithNotice } from '@/services/copy';
 import { isReplyOk } from '@/services/Request';
-import { toastShort } from '@/services/Toast';
 
 /** One member of the team. */
 export interface TeamMemberRecord {
@@ -96,7 +95,7 @@ function MemberMiddle({ item }: { item: TeamMemberRecord }) {
 }
 
 async function copyPhone(phone: unknown) {
-  toastShort((await _copy(phone)) ? '复制成功' : '复制失败');
+  await copyWithNotice(phone);
 }
 
 type ListKind = 'registered' | 'diamond';

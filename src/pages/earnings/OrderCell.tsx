@@ -9,7 +9,7 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { postCheckoutOrder } from '@/services/api';
 import { AppConfig } from '@/services/AppConfig';
-import { _copy } from '@/services/copy';
+import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
@@ -50,8 +50,7 @@ export class OrderCell extends React.PureComponent<Props> {
   _onPress = () => this.props.onPress?.(this.props.data);
 
   _copyNo = async () => {
-    await _copy(this.props.data.Order?.OrderNo ?? '');
-    toastShort('复制成功');
+    await copyWithNotice(this.props.data.Order?.OrderNo ?? '');
   };
 
   _refresh = async () => {

@@ -10,11 +10,10 @@ import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { WebView } from '@/components/WebView';
 import { getBynGoodDatail, getBynOrderInfo } from '@/services/api';
-import { _copy } from '@/services/copy';
+import { copyWithNotice } from '@/services/copy';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
-import { toastShort } from '@/services/Toast';
 
 import { recordOf, shown, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
 import { WidthFitPicture } from './WidthFitPicture';
@@ -38,7 +37,7 @@ interface State {
 
 /** Copies one value and says whether it worked. */
 async function copyValue(value: unknown) {
-  toastShort((await _copy(value)) ? '复制成功' : '复制失败');
+  await copyWithNotice(value);
 }
 
 function CopyRow({ label, value, testID }: { label: string; value: unknown; testID: string }) {

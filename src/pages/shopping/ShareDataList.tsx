@@ -12,10 +12,9 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
 import { Text } from '@/components/Text';
 import { getShareData } from '@/services/api';
-import { _copy } from '@/services/copy';
+import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
-import { toastShort } from '@/services/Toast';
 import { ShareSengHttpImg, type ShareMessage } from '@/services/wechat';
 
 import { FitImage } from './FitImage';
@@ -109,8 +108,7 @@ export class ShareDataList extends React.Component<Props, State> {
   };
 
   _copyText = (post: ShareDataRecord) => async () => {
-    const copied = await _copy(plainShareText(post.sharetxt));
-    toastShort(copied ? '复制成功' : '复制失败');
+    await copyWithNotice(plainShareText(post.sharetxt));
   };
 
   _openPhoto = (url: string) => () => this.setState({ photoVisible: true, photoUrl: url });

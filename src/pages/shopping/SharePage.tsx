@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import { StartupGlobals } from '@/app/StartupGlobals';
 import { album } from '@/platform/album';
 import { _IOS_, AppConfig } from '@/services/AppConfig';
-import { _copy } from '@/services/copy';
+import { copyWithNotice } from '@/services/copy';
 import { isAboveZero, minusFixed, timesFixed } from '@/services/money';
 import { toastShort } from '@/services/Toast';
 import { shareWeChat } from '@/services/wechat';
@@ -247,8 +247,7 @@ export class SharePage extends React.Component<Props, State> {
   private values = shareValues(this.props.route?.params);
 
   _copyText = async () => {
-    await _copy(shareText(this.values));
-    toastShort('复制成功');
+    await copyWithNotice(shareText(this.values));
   };
 
   _openSheet = () => this.setState({ visible: true });
