@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppGlobals } from '@/models/AppGlobals';
@@ -11,7 +11,9 @@ import { ToastHost } from '@/services/Toast';
 
 import { AppNavigator } from './AppNavigator';
 import { ClipboardSearchDialog } from './ClipboardSearchDialog';
+import { GestureRoot } from './GestureRoot';
 import { silenceConsole } from './consoleSilence';
+import { publishDevScreens } from './devScreens';
 import { APP_FONT, loadAppFont } from './fonts';
 import { URI_PREFIX } from './linking';
 import { applyWebFontRule } from './webFontRule';
@@ -20,19 +22,20 @@ import { applyWebFontRule } from './webFontRule';
 applyWebFontRule(APP_FONT);
 loadAppFont();
 silenceConsole();
+publishDevScreens();
 // The launch page lifts the splash screen itself.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The root: the store's provider around the navigator, with the clipboard prompt and the overlay layer beside it. */
+/** The root: the store's provider around the gesture root and the navigator, with the clipboard prompt and the overlay layer beside it. */
 export default function App() {
   return (
     <Provider store={AppGlobals.store!}>
-      <View style={styles.root}>
+      <GestureRoot style={styles.root}>
         <AppNavigator uriPrefix={URI_PREFIX} navigatorRef={NavigationService.setNavigator} />
         <ClipboardSearchDialog />
         <ToastHost />
         <AlertHost />
-      </View>
+      </GestureRoot>
     </Provider>
   );
 }

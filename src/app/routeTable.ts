@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import AaaaaaScreen from '@/pages/account/Aaaaaa';
+import AlibcViewScreen from '@/pages/account/AlibcView';
 import About from '@/pages/account/About';
 import AliPayBinDingScreen from '@/pages/account/AliPayBinDing';
 import CityAddressScreen from '@/pages/account/CityAddress';
@@ -106,6 +107,7 @@ export const MAIN_ROUTES = [
   'BynWebView',
   'CityAddress',
   'NewFreePage',
+  'AlibcView',
 ] as const;
 
 export type MainRoute = (typeof MAIN_ROUTES)[number];
@@ -123,6 +125,7 @@ type Screen = ComponentType<any>;
  */
 const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
   Aaaaaa: AaaaaaScreen,
+  AlibcView: AlibcViewScreen,
   DomePage: DomePageScreen,
   CardVoucherDetail: CardVoucherScreen,
   About,

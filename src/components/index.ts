@@ -1,8 +1,10 @@
 /*
  * The kit's index: screens reach every kit component here under one name each.
- * The share sheet, the trade SDK test screen and the push SDK's module join
- * this index from their own units.
+ * The picture viewer and the trade SDK test screen are offered in their lazy
+ * form, so importing the index never puts their libraries into the first web
+ * script.
  */
+import { push } from '@/platform/push';
 import { ShareToSessionUri, ShareToTimelineUri } from '@/services/wechat';
 
 import { AlertView } from './AlertView';
@@ -16,12 +18,13 @@ import { ImageBackground } from './ImageBackground';
 import { ImageText } from './ImageText';
 import { Image, LazyImage } from './LazyImage';
 import { Loading } from './Loading';
-import { LookPhotoModal } from './LookPhotoModal';
+import { LazyAlibcView as AlibcView, LazyLookPhotoModal as LookPhotoModal } from './lazyKit';
 import { Options } from './Options';
 import { PageView } from './PageView';
 import { PressView } from './PressView';
 import { dp } from './ScreenMetrics';
 import { SearchInput } from './SearchInput';
+import { Share } from './share/Share';
 import { StatusView } from './StatusView';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -29,6 +32,7 @@ import { WebView } from './WebView';
 
 export {
   AlertView,
+  AlibcView,
   DialogModal,
   Divider,
   DownloadImage,
@@ -45,6 +49,7 @@ export {
   PageView,
   PressView,
   SearchInput,
+  Share,
   ShareToSessionUri,
   ShareToTimelineUri,
   StatusView,
@@ -52,6 +57,7 @@ export {
   TextInput,
   WebView,
   dp,
+  push,
 };
 export { StateEmpty, StateError, StateLoad } from './StatusView';
 export { LeftComponent } from './LeftComponent';
@@ -59,8 +65,10 @@ export { UnderlineTabBar } from './UnderlineTabBar';
 export { ThemeColors, themeFontSize } from './theme';
 export { ScreenMetrics } from './ScreenMetrics';
 
+/** The kit under its 27 names. */
 export const CommonComponents = {
   AlertView,
+  AlibcView,
   Divider,
   FlatList,
   FlatListPro,
@@ -77,9 +85,11 @@ export const CommonComponents = {
   SearchInput,
   WebView,
   DownloadImage,
+  Share,
   ShareToSessionUri,
   ShareToTimelineUri,
   LookPhotoModal,
+  push,
   ImageText,
   dp,
   Text,

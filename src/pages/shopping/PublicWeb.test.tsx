@@ -189,6 +189,7 @@ describe('PublicWeb page messages', () => {
     ['goBack', { operation: 'goBack' }, [], 1],
     ['nav to a test screen', { operation: 'nav', navigation: 'Aaaaaa' }, [], 0],
     ['nav to the other test screen', { operation: 'nav', navigation: 'DomePage' }, [], 0],
+    ['nav to the trade SDK bench', { operation: 'nav', navigation: 'AlibcView' }, [], 0],
     ['nav without a name', { operation: 'nav' }, [], 0],
   ])('%s', async (_name, message, navigated, popped) => {
     await open({ uri: OWN });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
+import { Gallery } from 'react-native-zoom-toolkit';
 import { Image } from 'react-native';
 
 import * as download from '@/components/DownloadImage';
@@ -158,7 +159,8 @@ describe('SelfEmployedPage', () => {
     fireEvent.press(screen.getByTestId('selfEmployed.posts.item0.picture'));
     expect(screen.getByTestId('lookPhotoModal.viewer')).toBeTruthy();
     expect(screen.queryByTestId('lookPhotoModal.viewer.picture1')).toBeNull();
-    fireEvent.press(screen.getByTestId('lookPhotoModal.viewer.picture0'));
+    // A tap as the viewer's gallery reports it (the browser tests tap for real).
+    act(() => screen.UNSAFE_getByType(Gallery).props.onTap({}, 0));
     expect(screen.queryByTestId('lookPhotoModal.viewer')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { DownloadImage } from '@/components/DownloadImage';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { dealTime, isEmptyStr } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';
-import { LookPhotoModal } from '@/components/LookPhotoModal';
+import { LazyLookPhotoModal } from '@/components/lazyKit';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
@@ -170,7 +170,7 @@ export class ShareDataList extends React.Component<Props, State> {
           ItemSeparatorComponent={null}
         />
         <Share visible={this.state.shareVisible} _showShareCallBack={this._showShareCallBack} />
-        <LookPhotoModal
+        <LazyLookPhotoModal
           modalVisible={this.state.photoVisible}
           uri={[{ url: this.state.photoUrl }]}
           hideZoomImg={this._hidePhoto}

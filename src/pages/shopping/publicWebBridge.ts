@@ -25,7 +25,7 @@ export type PageOperation = (typeof PAGE_OPERATIONS)[number];
 export type WebPageMessage = Record<string, unknown> & { operation: PageOperation };
 
 /** Developer test screens: a page may never open them. */
-export const NAV_BLOCKED_ROUTES: readonly string[] = ['Aaaaaa', 'DomePage'];
+export const NAV_BLOCKED_ROUTES: readonly string[] = ['Aaaaaa', 'DomePage', 'AlibcView'];
 
 /** The app's own hosts: the H5 host and the allowed API hosts. */
 export function appOwnHosts(): string[] {
