@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/components/FlatList';
 import { LeftComponent } from '@/components/LeftComponent';
-import { PageView } from '@/components/PageView';
+import type { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { StateError, StateLoad, StatusView, type StatusViewProps } from '@/components/StatusView';
 import { Text } from '@/components/Text';
@@ -13,6 +13,7 @@ import { isReplyOk } from '@/services/Request';
 
 import { FitImage } from './FitImage';
 import { NewFreeCell, type NewFreeProduct } from './NewFreeCell';
+import { TabListPage, type TabListProps, type TabListState } from './TabListPage';
 
 export const newFreeRules: readonly string[] = [
   '注册新用户可享受1次免单机会，即一件免单商品，每日页面商品数量有限，抢完即止',
@@ -24,22 +25,21 @@ export const newFreeRules: readonly string[] = [
 
 const RED = '#E84746';
 
-interface Props {
-  route?: { params?: { titile?: string } };
-}
-
-interface State {
+interface State extends TabListState {
   data: NewFreeProduct[];
   /** The frame's loading view until the reply arrives. */
-  loading: StatusViewProps | false;
+  status: StatusViewProps | false;
   failed: boolean;
   _image: string;
 }
 
-/** The products a new user may buy once for free, loaded once, with the rules below them. */
-export class NewFreePage extends React.Component<Props, State> {
+/**
+ * The products a new user may buy once for free, loaded once, with the rules
+ * below them: one list of its own on the tabbed product-list base.
+ */
+export class NewFreePage extends TabListPage<TabListProps, State> {
   private mounted = false;
-  state: State = { data: [], loading: { status: StateLoad }, failed: false, _image: '' };
+  state: State = { data: [], status: { status: StateLoad }, failed: false, _image: '' };
 
   componentDidMount() {
     this.mounted = true;
@@ -55,13 +55,13 @@ export class NewFreePage extends React.Component<Props, State> {
     try {
       reply = await getNewAcProducts({ pageSize: 20 });
     } catch {
-      if (this.mounted) this.setState({ loading: false, failed: true });
+      if (this.mounted) this.setState({ status: false, failed: true });
       return;
     }
     if (!this.mounted) return;
     const ok = isReplyOk(reply);
     this.setState({
-      loading: false,
+      status: false,
       _image: ok && typeof reply.msg === 'string' ? reply.msg : '',
       data: Array.isArray(reply?.data) ? (reply.data as NewFreeProduct[]) : [],
     });
@@ -74,7 +74,7 @@ export class NewFreePage extends React.Component<Props, State> {
     });
   };
 
-  _renderItem = ({ item, index }: { item: NewFreeProduct; index: number }) => (
+  _renderNewFreeItem = ({ item, index }: { item: NewFreeProduct; index: number }) => (
     <NewFreeCell
       data={item}
       onPress={() => this._navigationAction(item)}
@@ -84,12 +84,12 @@ export class NewFreePage extends React.Component<Props, State> {
 
   _gap = () => <View style={styles.gap} />;
 
-  _header = () =>
+  _listHeader = () =>
     this.state._image ? (
       <FitImage uri={this.state._image} width={ScreenWidth} testID="newFree.list.banner" />
     ) : null;
 
-  _footer = () => (
+  _listFooter = () => (
     <View style={styles.rules} testID="newFree.list.rules">
       <Text style={styles.rulesHead}>新人免单详细规则：</Text>
       {newFreeRules.map((rule, i) => (
@@ -100,26 +100,26 @@ export class NewFreePage extends React.Component<Props, State> {
     </View>
   );
 
-  render() {
+  /** The error view keeps the back button, so a failed load never traps the user. */
+  _backButton = () => <LeftComponent testID="newFree.header.back" color="#fff" />;
+
+  _renderList() {
+    if (this.state.failed) return <StatusView status={StateError} />;
     return (
-      <PageView headerHide statusObj={this.state.loading} style={styles.page}>
-        {this.state.failed ? (
-          <StatusView status={StateError} />
-        ) : (
-          <FlatList<NewFreeProduct>
-            testID="newFree.list.page"
-            data={this.state.data}
-            renderItem={this._renderItem}
-            ItemSeparatorComponent={this._gap}
-            ListHeaderComponent={this._header}
-            ListFooterComponent={this._footer}
-            ListEmptyComponent={null}
-          />
-        )}
-        {/* The error view keeps the back button, so a failed load never traps the user. */}
-        <LeftComponent testID="newFree.header.back" color="#fff" />
-      </PageView>
+      <FlatList<NewFreeProduct>
+        testID="newFree.list.page"
+        data={this.state.data}
+        renderItem={this._renderNewFreeItem}
+        ItemSeparatorComponent={this._gap}
+        ListHeaderComponent={this._listHeader}
+        ListFooterComponent={this._listFooter}
+        ListEmptyComponent={null}
+      />
     );
+  }
+
+  _pageProps(): Partial<React.ComponentProps<typeof PageView>> {
+    return { headerHide: true, style: styles.page };
   }
 }
 
