@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/models/AppGlobals';
-import '@/models/store';
+import { APP_FONT } from '@/components/theme';
+import { store } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/services/Toast';
@@ -12,7 +12,7 @@ import { ToastHost } from '@/services/Toast';
 import { AppNavigator } from './AppNavigator';
 import { ClipboardSearchDialog } from './ClipboardSearchDialog';
 import { silenceConsole } from './consoleSilence';
-import { APP_FONT, loadAppFont } from './fonts';
+import { loadAppFont } from './fonts';
 import { URI_PREFIX } from './linking';
 import { applyWebFontRule } from './webFontRule';
 
@@ -26,7 +26,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The root: the store's provider around the navigator, with the clipboard prompt and the overlay layer beside it. */
 export default function App() {
   return (
-    <Provider store={AppGlobals.store!}>
+    <Provider store={store}>
       <View style={styles.root}>
         <AppNavigator uriPrefix={URI_PREFIX} navigatorRef={NavigationService.setNavigator} />
         <ClipboardSearchDialog />

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { isEmptyMap } from '@/components/format';
-import { AppGlobals, type AlibcInfo } from '@/models/AppGlobals';
+import { AppGlobals, type AlibcInfo } from '@/services/AppGlobals';
 import { ad } from '@/platform/ad';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
@@ -44,7 +44,6 @@ function dispatch() {
 /** The stored token into the session; the profile at once, the partner record 2500 ms later. */
 async function restoreSession(): Promise<void> {
   const token = await getItem<string>(storageStr.APP_TOKEN);
-  AppGlobals.userToken = token;
   dispatch().setLocationUserInfo(token);
   if (isToken(token)) {
     dispatch().getMyInfo();

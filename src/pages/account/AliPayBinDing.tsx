@@ -8,7 +8,7 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { MyInfo } from '@/models/AppGlobals';
+import type { MyInfo } from '@/services/session';
 import type { Dispatch, RootState } from '@/models/store';
 import { updateUser_AliPay, type ApiReply } from '@/services/api';
 import { Loading } from '@/services/Loading';

@@ -22,7 +22,7 @@ import { Share } from '@/components/share/Share';
 import { Share3 } from '@/components/share/Share3';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import type { MyInfo } from '@/models/AppGlobals';
+import type { MyInfo } from '@/services/session';
 import type { RootState } from '@/models/store';
 import { album } from '@/platform/album';
 import { getShareImg } from '@/services/api';

@@ -8,7 +8,7 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { TextInput } from '@/components/TextInput';
-import type { MyInfo } from '@/models/AppGlobals';
+import type { MyInfo } from '@/services/session';
 import type { Dispatch, RootState } from '@/models/store';
 import { getChangeLPwd, getChangeTPwd, postPhoneCode, type ApiReply } from '@/services/api';
 import { Loading } from '@/services/Loading';

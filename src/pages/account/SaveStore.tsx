@@ -17,7 +17,7 @@ import { Share3 } from '@/components/share/Share3';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { MyInfo } from '@/models/AppGlobals';
+import type { MyInfo } from '@/services/session';
 import type { RootState } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
 import { getSetShopName, getUserShopName } from '@/services/api';

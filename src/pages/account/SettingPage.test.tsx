@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import { openSettingsStandIn } from '@/platform/opensettings/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { updatesStandIn } from '@/platform/updates/index.web';

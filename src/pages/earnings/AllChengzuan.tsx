@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import { MYZUANSHIYU } from '@/assets/images';
 import { dealTime } from '@/components/format';
-import type { MyInfo } from '@/models/AppGlobals';
+import type { MyInfo } from '@/services/session';
 import type { RootState } from '@/models/store';
 import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';
 

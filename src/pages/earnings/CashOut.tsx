@@ -8,7 +8,7 @@ import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import type { MyInfo } from '@/models/AppGlobals';
+import type { MyInfo } from '@/services/session';
 import type { Dispatch, RootState } from '@/models/store';
 import { getPayCash, type ApiReply } from '@/services/api';
 import { Loading } from '@/services/Loading';

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
-import type { MyInfo } from '@/models/AppGlobals';
+import type { MyInfo } from '@/services/session';
 import type { RootState } from '@/models/store';
 
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';

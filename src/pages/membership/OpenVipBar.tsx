@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 
 import { WEEKOPENVIP } from '@/assets/images';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
-import { AppGlobals, type MyInfo } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
+import type { MyInfo } from '@/services/session';
 import type { Dispatch, RootState } from '@/models/store';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
 import { Loading } from '@/services/Loading';

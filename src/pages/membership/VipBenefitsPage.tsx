@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PressView } from '@/components/PressView';
-import type { MyInfo } from '@/models/AppGlobals';
+import type { MyInfo } from '@/services/session';
 import type { RootState } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { store } from '@/models/store';
+import { AppGlobals } from '@/services/AppGlobals';
 import { adStandIn } from '@/platform/ad/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { NavigationService } from '@/services/NavigationService';
@@ -45,7 +46,7 @@ beforeEach(() => {
     AppGlobals.csign = 'c/2';
     return { sign: 's+1', csign: 'c/2' };
   });
-  AppGlobals.userToken = 'tk 1';
+  store.dispatch.MyModels.setUserInfo('tk 1');
   wechatStandIn.reset();
   adStandIn.reset();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

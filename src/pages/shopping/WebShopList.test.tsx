@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TabView } from 'react-native-tab-view';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import { AppConfig } from '@/services/AppConfig';
 
 import { WebShopList } from './WebShopList';

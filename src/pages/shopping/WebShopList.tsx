@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { WebView } from '@/components/WebView';
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import { AppConfig } from '@/services/AppConfig';
 
 import { renderScrollTabBar } from './scrollTabBar';

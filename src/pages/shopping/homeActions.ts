@@ -2,7 +2,7 @@
  * What the Home tab does with its data and taps: the built-in icon list, the
  * banner groups, the icon and banner actions and the opened-notification rule.
  */
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import type { PushNotificationEvent } from '@/platform/push';
 import { isReplyOk } from '@/services/Request';
 import { AppConfig, _Android } from '@/services/AppConfig';

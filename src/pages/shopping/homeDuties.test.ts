@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { updatesStandIn } from '@/platform/updates/index.web';

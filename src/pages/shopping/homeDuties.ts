@@ -6,7 +6,7 @@
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import { alertLayer } from '@/platform/alert';
 import { push } from '@/platform/push';
 import {
