@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { createAppStore, type Store } from '@/models/store';
-import { AppGlobals } from '@/services/AppGlobals';
 import { adStandIn } from '@/platform/ad/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import * as api from '@/services/api';
+import { AppGlobals } from '@/services/AppGlobals';
 import * as storage from '@/services/storage';
 
 import { startLaunch } from './launchTasks';

@@ -1,5 +1,5 @@
-import { AppGlobals } from '@/services/AppGlobals';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 

@@ -1,6 +1,6 @@
-import { AppGlobals } from '@/services/AppGlobals';
 import { pushStandIn } from '@/platform/push/index.web';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { getItem, setItem, storageStr } from '@/services/storage';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';

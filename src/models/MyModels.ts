@@ -11,13 +11,12 @@ import {
   postAppRegist,
   postImageCode,
 } from '@/services/api';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { registerPushId } from '@/services/registerPushId';
 import { isReplyOk } from '@/services/Request';
-import { setItem, storageStr } from '@/services/storage';
-
-import { AppGlobals } from '@/services/AppGlobals';
 import type { Certifications, MyInfo, PartnerInfo } from '@/services/session';
+import { setItem, storageStr } from '@/services/storage';
 
 import { ownDispatch, replaceKey, setLoadingReducer } from './modelRules';
 

@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
 import { store } from '@/models/store';
-import { AppGlobals } from '@/services/AppGlobals';
 import { alibcStandIn } from '@/platform/alibc/index.web';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { checkoutBCAuth, getUserInfo } from './api';
 import { _postAlibcUserInfo, linkingUrl, veriffiedAlibc, type CpsLinkRequest } from './LinkOpener';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { AppGlobals } from '@/services/AppGlobals';
 import { store } from '@/models/store';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { BASE_URL, BASE_URL2 } from './AppConfig';
 import { isAllowedRouteBase, NETWORK_ERROR, Request } from './Request';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppGlobals } from '@/services/AppGlobals';
 import { store } from '@/models/store';
 import { pushStandIn } from '@/platform/push/index.web';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { BASE_URL } from './AppConfig';
 import { getCreateAlipayOrder, getUserInfo, getUserFldetails } from './api';

@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/services/AppGlobals';
-import type { MyInfo } from '@/services/session';
 import { store } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { decryptMessage } from '@/services/messageEncryptor';
 import { NavigationService } from '@/services/NavigationService';
+import type { MyInfo } from '@/services/session';
 import { Toast } from '@/services/Toast';
 
 import ConnectedMy, { holdingText, My } from './My';

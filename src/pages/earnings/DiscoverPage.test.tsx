@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/services/AppGlobals';
 import { createAppStore, type Store } from '@/models/store';
 import { push as pushLayer } from '@/platform/push';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';

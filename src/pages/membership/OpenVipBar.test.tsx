@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { MyInfo } from '@/services/session';
 import { createAppStore, type Store } from '@/models/store';
 import { alipayStandIn } from '@/platform/alipay/index.web';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
+import type { MyInfo } from '@/services/session';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/services/AppGlobals';
-import type { MyInfo } from '@/services/session';
 import { createAppStore, type Store } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
+import type { MyInfo } from '@/services/session';
 
 import { BRAND_BLOCKS } from './benefitTables';
 import { benefitLink, openBenefitLink } from './benefitLinks';

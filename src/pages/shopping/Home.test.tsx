@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/services/AppGlobals';
 import { createAppStore, type Store } from '@/models/store';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { updatesStandIn } from '@/platform/updates/index.web';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/services/AppGlobals';
 import { createAppStore, type Store } from '@/models/store';
-import type { PartnerInfo } from '@/services/session';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
+import type { PartnerInfo } from '@/services/session';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 import { toastShort } from '@/services/Toast';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { store } from '@/models/store';
-import { AppGlobals } from '@/services/AppGlobals';
 import { adStandIn } from '@/platform/ad/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { getSign } from '@/services/sign';
 import { ShareSengHttpImg } from '@/services/wechat';

@@ -1,6 +1,6 @@
 import { store } from '@/models/store';
-import { AppGlobals } from '@/services/AppGlobals';
 import { getActivityUrl } from '@/services/api';
+import { AppGlobals } from '@/services/AppGlobals';
 import { linkingUrl } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import { getSign } from '@/services/sign';
