@@ -7,7 +7,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import appInfo from './app.json';
 import App from './src/app/App';
 import { startHost } from './src/app/hostStart';
-import { initStartupGlobals } from './src/app/StartupGlobals';
+import { initStartupGlobals } from './src/services/StartupGlobals';
 
 initStartupGlobals();
 LogBox.ignoreAllLogs(true);

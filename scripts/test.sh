@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, formatting, unit and component tests,
+# Every check and test: types, lint, formatting, import cycles, unit and component tests,
 # the web build, and the browser tests against the local API.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -21,6 +21,7 @@ step() {
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "formatting" npx prettier --check . --log-level warn
+step "import cycles" npx madge --circular --extensions ts,tsx --ts-config tsconfig.json src
 step "unit and component tests" npx jest --ci --silent --json --outputFile=e2e-output/jest.json
 step "web build" bash scripts/build-web.sh
 step "browser tests" npx playwright test

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/models/AppGlobals';
-import '@/models/store';
+import { APP_FONT } from '@/components/theme';
+import { store } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/services/Toast';
@@ -14,7 +14,7 @@ import { ClipboardSearchDialog } from './ClipboardSearchDialog';
 import { GestureRoot } from './GestureRoot';
 import { silenceConsole } from './consoleSilence';
 import { publishDevScreens } from './devScreens';
-import { APP_FONT, loadAppFont } from './fonts';
+import { loadAppFont } from './fonts';
 import { URI_PREFIX } from './linking';
 import { applyWebFontRule } from './webFontRule';
 
@@ -29,7 +29,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The root: the store's provider around the gesture root and the navigator, with the clipboard prompt and the overlay layer beside it. */
 export default function App() {
   return (
-    <Provider store={AppGlobals.store!}>
+    <Provider store={store}>
       <GestureRoot style={styles.root}>
         <AppNavigator uriPrefix={URI_PREFIX} navigatorRef={NavigationService.setNavigator} />
         <ClipboardSearchDialog />

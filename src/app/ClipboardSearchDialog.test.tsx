@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import { _copy, clipDigest } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
 import * as storage from '@/services/storage';

@@ -13,7 +13,7 @@ import { HomeImages } from '@/assets/images';
 import { PressView } from '@/components/PressView';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import { _copy, _getClip, clipDigest } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
 import { setItem, storageStr } from '@/services/storage';

@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { createAppStore, type Store } from '@/models/store';
 import { adStandIn } from '@/platform/ad/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import * as api from '@/services/api';
+import { AppGlobals } from '@/services/AppGlobals';
 import * as storage from '@/services/storage';
 
 import { startLaunch } from './launchTasks';
@@ -27,12 +28,14 @@ const getAppCPSUnionkey = api.getAppCPSUnionkey as jest.Mock;
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 const permissions = requestCameraPermission as jest.Mock;
 
-const effects = {
-  setLocationUserInfo: jest.fn(),
-  getMyInfo: jest.fn(),
-  checkoutCertifAuth: jest.fn(),
-  postPartnerIfon: jest.fn(),
-};
+const EFFECTS = [
+  'setLocationUserInfo',
+  'getMyInfo',
+  'checkoutCertifAuth',
+  'postPartnerIfon',
+] as const;
+let effects: Record<(typeof EFFECTS)[number], jest.SpyInstance>;
+let store: Store;
 
 /** Everything that happened, in order: storage reads, effects, switches. */
 let log: string[];
@@ -50,13 +53,20 @@ function arrange(values: Record<string, unknown>) {
 beforeEach(() => {
   jest.useFakeTimers();
   log = [];
-  Object.assign(AppGlobals, { userToken: undefined, urls: {}, clibStr: '', alibcInfo: undefined });
-  for (const [name, fn] of Object.entries(effects)) {
-    fn.mockImplementation((arg?: unknown) =>
-      log.push(`${name}${arg === undefined ? '' : ` ${JSON.stringify(arg)}`}`),
-    );
-  }
-  AppGlobals.store = { dispatch: { MyModels: effects } } as never;
+  Object.assign(AppGlobals, { urls: {}, clibStr: '', alibcInfo: undefined });
+  store = createAppStore();
+  const my = store.dispatch.MyModels;
+  // The token goes into the real session model; the loads are only recorded.
+  const setToken = my.setLocationUserInfo;
+  effects = Object.fromEntries(
+    EFFECTS.map((name) => [
+      name,
+      jest.spyOn(my, name).mockImplementation(async (arg?: unknown) => {
+        log.push(`${name}${arg === undefined ? '' : ` ${JSON.stringify(arg)}`}`);
+        if (name === 'setLocationUserInfo') await setToken(arg as string);
+      }),
+    ]),
+  ) as typeof effects;
   hooks = {
     showTabbar: jest.fn(() => log.push('tabbar')),
     showGuide: jest.fn(() => log.push('guide')),
@@ -140,7 +150,7 @@ describe('a stored session', () => {
     arrange({ APP_TOKEN: 'tk-1', guide: 'x' });
     startLaunch(hooks, 'android');
     await flush();
-    AppGlobals.userToken = null;
+    store.dispatch.MyModels.setUserInfo(null);
     await jest.advanceTimersByTimeAsync(2500);
     expect(effects.postPartnerIfon).not.toHaveBeenCalled();
   });

@@ -1,12 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { isEmptyMap } from '@/components/format';
-import { AppGlobals, type AlibcInfo } from '@/models/AppGlobals';
 import { ad } from '@/platform/ad';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import { AlibcSdk } from '@/services/AlibcSdk';
 import { getAppCPSUnionkey, getUrlConfig } from '@/services/api';
+import { AppGlobals, type AlibcInfo } from '@/services/AppGlobals';
 import { Settings } from '@/services/Settings';
 import { getItem, GUIDE_KEY, setItem, storageStr } from '@/services/storage';
 
@@ -44,7 +44,6 @@ function dispatch() {
 /** The stored token into the session; the profile at once, the partner record 2500 ms later. */
 async function restoreSession(): Promise<void> {
   const token = await getItem<string>(storageStr.APP_TOKEN);
-  AppGlobals.userToken = token;
   dispatch().setLocationUserInfo(token);
   if (isToken(token)) {
     dispatch().getMyInfo();

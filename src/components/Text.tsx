@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as RNText, type TextProps } from 'react-native';
 
-import { APP_FONT } from '@/app/fonts';
+import { APP_FONT } from './theme';
 
 export type { TextProps };
 

@@ -1,3 +1,6 @@
+/** The app's text face (an open-licence DIN-style face under this family name). */
+export const APP_FONT = 'DIN-Regular';
+
 /** The app's colour table. */
 export const ThemeColors = {
   $Color_999: '#999',

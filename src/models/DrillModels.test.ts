@@ -1,9 +1,9 @@
-import { AppGlobals } from '@/models/AppGlobals';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
-import { createStore } from './store';
+import { createAppStore } from './store';
 
 let answer: FakeAnswer;
 
@@ -33,7 +33,7 @@ describe('DrillModels', () => {
     ['getChengzuanAction', 'chengzuan'],
     ['getRedenvelopesAction', 'redenvelopes'],
   ] as const)('%s keeps the whole reply, failures included', async (effect, key) => {
-    const store = createStore();
+    const store = createAppStore();
     const before = store.getState().DrillModels[key];
     answer = 'drop';
     await store.dispatch.DrillModels[effect]({ page: 1 });
@@ -50,7 +50,7 @@ describe('DrillModels', () => {
     ['clearChengzuanBackAction', 'chengzuan'],
     ['clearRedenvelopesAction', 'redenvelopes'],
   ] as const)('%s stores the given value', async (effect, key) => {
-    const store = createStore();
+    const store = createAppStore();
     await store.dispatch.DrillModels[effect]([{ id: 9 }]);
     expect(store.getState().DrillModels[key]).toEqual([{ id: 9 }]);
     expect(store.getState().DrillModels.isLoading).toBe(false);

@@ -1,10 +1,10 @@
-import { createModel } from '@rematch/core';
+import { createModel, type Models } from '@rematch/core';
+import type { Dispatch } from 'redux';
 
 import { getDiscount, getMineUserWx, getRedDiscount, getTeacherWx } from '@/services/api';
 import type { ApiReply } from '@/services/Request';
 
-import { replaceKey } from './modelRules';
-import type { RootModel } from './RootModel';
+import { ownDispatch, replaceKey } from './modelRules';
 
 export interface DrillModelsState {
   isLoading: boolean;
@@ -23,7 +23,12 @@ async function keepReply(request: Promise<ApiReply>, store: (reply: ApiReply) =>
   }
 }
 
-export const DrillModels = createModel<RootModel>()({
+/** The store as this model's effects see it: the model itself. */
+interface DrillRoot extends Models<DrillRoot> {
+  DrillModels: typeof DrillModels;
+}
+
+export const DrillModels = createModel<DrillRoot>()({
   state: {
     isLoading: false,
     teachdetail: null,
@@ -37,24 +42,27 @@ export const DrillModels = createModel<RootModel>()({
     setChengzuan: replaceKey<DrillModelsState, 'chengzuan'>('chengzuan'),
     setRedenvelopes: replaceKey<DrillModelsState, 'redenvelopes'>('redenvelopes'),
   },
-  effects: (dispatch) => ({
-    async getTeacherWxAction(payload: object) {
-      await keepReply(getTeacherWx(payload), (r) => dispatch.DrillModels.setTeaterWx(r));
-    },
-    async getMineDetailAction(payload: object) {
-      await keepReply(getMineUserWx(payload), (r) => dispatch.DrillModels.setMineDetail(r));
-    },
-    async getChengzuanAction(payload: object) {
-      await keepReply(getDiscount(payload), (r) => dispatch.DrillModels.setChengzuan(r));
-    },
-    async getRedenvelopesAction(payload: object) {
-      await keepReply(getRedDiscount(payload), (r) => dispatch.DrillModels.setRedenvelopes(r));
-    },
-    async clearChengzuanBackAction(value: unknown) {
-      dispatch.DrillModels.setChengzuan(value);
-    },
-    async clearRedenvelopesAction(value: unknown) {
-      dispatch.DrillModels.setRedenvelopes(value);
-    },
-  }),
+  effects: (storeDispatch: Dispatch) => {
+    const dispatch = ownDispatch<DrillRoot>(storeDispatch);
+    return {
+      async getTeacherWxAction(payload: object) {
+        await keepReply(getTeacherWx(payload), (r) => dispatch.DrillModels.setTeaterWx(r));
+      },
+      async getMineDetailAction(payload: object) {
+        await keepReply(getMineUserWx(payload), (r) => dispatch.DrillModels.setMineDetail(r));
+      },
+      async getChengzuanAction(payload: object) {
+        await keepReply(getDiscount(payload), (r) => dispatch.DrillModels.setChengzuan(r));
+      },
+      async getRedenvelopesAction(payload: object) {
+        await keepReply(getRedDiscount(payload), (r) => dispatch.DrillModels.setRedenvelopes(r));
+      },
+      async clearChengzuanBackAction(value: unknown) {
+        dispatch.DrillModels.setChengzuan(value);
+      },
+      async clearRedenvelopesAction(value: unknown) {
+        dispatch.DrillModels.setRedenvelopes(value);
+      },
+    };
+  },
 });

@@ -1,12 +1,12 @@
-import { AppGlobals } from '@/models/AppGlobals';
 import { pushStandIn } from '@/platform/push/index.web';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { getItem, setItem, storageStr } from '@/services/storage';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
-import { createStore, type Store } from './store';
+import { createAppStore, type Store } from './store';
 
 const PROFILE = { un_user_id: 'U7', user_phone: '13800138000', vip_type: 1 };
 const FLAGS = { tbauth: 1, wxauth: 0, smauth: 1 };
@@ -48,13 +48,9 @@ beforeEach(async () => {
   );
   popToTop = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined);
   pushStandIn.reset();
-  store = createStore();
+  store = createAppStore();
   Object.assign(AppGlobals, {
-    store,
-    userToken: undefined,
-    myData: undefined,
     un_user_id: undefined,
-    partnerInfo: undefined,
     certifications: {},
     AlibacLogin: 'earlier',
     signTime: 0,
@@ -177,7 +173,7 @@ describe('postAppRegist', () => {
 
 describe('profile chain', () => {
   beforeEach(() => {
-    AppGlobals.userToken = 'tok';
+    store.dispatch.MyModels.setUserInfo('tok');
   });
 
   it('getMyInfo without payload sends an empty signed body, then flags and partner record', async () => {
@@ -191,7 +187,7 @@ describe('profile chain', () => {
   });
 
   it('without a token the profile load skips the partner record', async () => {
-    AppGlobals.userToken = undefined;
+    store.dispatch.MyModels.setUserInfo(undefined);
     await store.dispatch.MyModels.getMyInfo();
     await settle();
     expect(count('user/get/partner/info')).toBe(0);
@@ -199,7 +195,6 @@ describe('profile chain', () => {
 
   it('a success without a profile keeps the one held and asks nothing more', async () => {
     store.dispatch.MyModels.setMyInfo({ un_user_id: 'U1' });
-    AppGlobals.myData = { un_user_id: 'U1' };
     routes['user/getuserinfo'] = ok(undefined);
     await store.dispatch.MyModels.getMyInfo({});
     await settle();
@@ -226,11 +221,11 @@ describe('profile chain', () => {
   });
 
   it('a failed partner load changes nothing', async () => {
-    AppGlobals.partnerInfo = { complete: 0 };
+    store.dispatch.MyModels.setParnterInfo({ complete: 0 });
     routes['user/get/partner/info'] = fail();
     await store.dispatch.MyModels.postPartnerIfon();
     expect(AppGlobals.partnerInfo).toEqual({ complete: 0 });
-    expect(my().partnerInfo).toBeUndefined();
+    expect(my().partnerInfo).toEqual({ complete: 0 });
   });
 
   it('updateCertifAuth writes both places; absent tbauth reads as false', async () => {

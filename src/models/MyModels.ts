@@ -1,4 +1,5 @@
-import { createModel } from '@rematch/core';
+import { createModel, type Models } from '@rematch/core';
+import type { Dispatch } from 'redux';
 
 import {
   checkoutBCAuth,
@@ -10,14 +11,14 @@ import {
   postAppRegist,
   postImageCode,
 } from '@/services/api';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { registerPushId } from '@/services/registerPushId';
 import { isReplyOk } from '@/services/Request';
+import type { Certifications, MyInfo, PartnerInfo } from '@/services/session';
 import { setItem, storageStr } from '@/services/storage';
 
-import { AppGlobals, type Certifications, type MyInfo, type PartnerInfo } from './AppGlobals';
-import { replaceKey, setLoadingReducer } from './modelRules';
-import type { RootModel } from './RootModel';
+import { ownDispatch, replaceKey, setLoadingReducer } from './modelRules';
 
 export interface MyModelsState {
   isLogin: boolean;
@@ -64,7 +65,12 @@ export function _saveCertif(record?: Certifications | null): void {
   AppGlobals.AlibacLogin = record?.tbauth ?? false;
 }
 
-export const MyModels = createModel<RootModel>()({
+/** The store as this model's effects see it: the model itself. */
+interface SessionRoot extends Models<SessionRoot> {
+  MyModels: typeof MyModels;
+}
+
+export const MyModels = createModel<SessionRoot>()({
   state: initialMyState,
   reducers: {
     setLoading: setLoadingReducer<MyModelsState>,
@@ -81,22 +87,20 @@ export const MyModels = createModel<RootModel>()({
     setCertifications: replaceKey<MyModelsState, 'certifications'>('certifications'),
     setParnterInfo: replaceKey<MyModelsState, 'partnerInfo'>('partnerInfo'),
   },
-  effects: (dispatch) => {
+  effects: (storeDispatch: Dispatch) => {
+    const dispatch = ownDispatch<SessionRoot>(storeDispatch);
     const my = () => dispatch.MyModels;
 
-    /** A loaded profile into `AppGlobals`, then the flags and (with a session) the partner record. */
+    /** After a profile load: the user id into `AppGlobals`, then the flags and (with a session) the partner record. */
     function saveMyInfo(profile: MyInfo) {
       AppGlobals.un_user_id = profile.un_user_id;
-      AppGlobals.myData = profile;
       void my().checkoutCertifAuth();
       if (AppGlobals.userToken) void my().postPartnerIfon();
     }
 
-    /** A new session token: stored, mirrored into `AppGlobals`, then the profile and partner record. */
+    /** A new session token (already in the state): stored, then the profile and partner record. */
     function saveLoginToken(token: string) {
       void setItem(storageStr.APP_TOKEN, token);
-      AppGlobals.userToken = token;
-      AppGlobals.isLogin = Boolean(token);
       void my().getMyInfo();
       if (token) void my().postPartnerIfon();
     }
@@ -210,7 +214,6 @@ export const MyModels = createModel<RootModel>()({
           const reply = await getPartnerInfo();
           if (isReplyOk(reply)) {
             const record: PartnerInfo = isRecord(reply.data) ? reply.data : {};
-            AppGlobals.partnerInfo = record;
             my().setParnterInfo(record);
           }
         } catch (err) {

@@ -1,7 +1,14 @@
-import { createModel } from '@rematch/core';
+import { createModel, type Models } from '@rematch/core';
+import type { Dispatch } from 'redux';
 
-import { replaceKey } from './modelRules';
-import type { RootModel } from './RootModel';
+import { ownDispatch, replaceKey } from './modelRules';
+
+/** The store as these models' effects see it: the three models themselves. */
+interface SmallRoot extends Models<SmallRoot> {
+  HomeModels: typeof HomeModels;
+  SelfEmployedModels: typeof SelfEmployedModels;
+  WeeklyDividendsModels: typeof WeeklyDividendsModels;
+}
 
 interface HomeState {
   isLoading: boolean;
@@ -9,46 +16,55 @@ interface HomeState {
   homeData: unknown;
 }
 
-export const HomeModels = createModel<RootModel>()({
+export const HomeModels = createModel<SmallRoot>()({
   state: { isLoading: false, homeList: 11, homeData: null } as HomeState,
   reducers: { setHomeList: replaceKey<HomeState, 'homeList'>('homeList') },
-  effects: (dispatch) => ({
-    async getHomeList(payload: unknown) {
-      dispatch.HomeModels.setHomeList(payload);
-    },
-  }),
+  effects: (storeDispatch: Dispatch) => {
+    const dispatch = ownDispatch<SmallRoot>(storeDispatch);
+    return {
+      async getHomeList(payload: unknown) {
+        dispatch.HomeModels.setHomeList(payload);
+      },
+    };
+  },
 });
 
 interface SelfEmployedState {
   selfEmployedData: unknown;
 }
 
-export const SelfEmployedModels = createModel<RootModel>()({
+export const SelfEmployedModels = createModel<SmallRoot>()({
   state: { selfEmployedData: null } as SelfEmployedState,
   reducers: {
     setSelfEmployed: replaceKey<SelfEmployedState, 'selfEmployedData'>('selfEmployedData'),
   },
-  effects: (dispatch) => ({
-    async getSelfEmployed(payload: unknown) {
-      dispatch.SelfEmployedModels.setSelfEmployed(payload);
-    },
-  }),
+  effects: (storeDispatch: Dispatch) => {
+    const dispatch = ownDispatch<SmallRoot>(storeDispatch);
+    return {
+      async getSelfEmployed(payload: unknown) {
+        dispatch.SelfEmployedModels.setSelfEmployed(payload);
+      },
+    };
+  },
 });
 
 interface WeeklyDividendsState {
   weeklyDividendsData: unknown;
 }
 
-export const WeeklyDividendsModels = createModel<RootModel>()({
+export const WeeklyDividendsModels = createModel<SmallRoot>()({
   state: { weeklyDividendsData: null } as WeeklyDividendsState,
   reducers: {
     setWeeklyDivdendsData: replaceKey<WeeklyDividendsState, 'weeklyDividendsData'>(
       'weeklyDividendsData',
     ),
   },
-  effects: (dispatch) => ({
-    async getWeeklyDivdendsData(payload: unknown) {
-      dispatch.WeeklyDividendsModels.setWeeklyDivdendsData(payload);
-    },
-  }),
+  effects: (storeDispatch: Dispatch) => {
+    const dispatch = ownDispatch<SmallRoot>(storeDispatch);
+    return {
+      async getWeeklyDivdendsData(payload: unknown) {
+        dispatch.WeeklyDividendsModels.setWeeklyDivdendsData(payload);
+      },
+    };
+  },
 });

@@ -1,16 +1,23 @@
 import { init, type RematchDispatch, type RematchRootState } from '@rematch/core';
 
-import { AppGlobals } from './AppGlobals';
+import { registerSession } from '@/services/session';
+
 import { models, type RootModel } from './RootModel';
 
-export function createStore() {
-  return init<RootModel>({ models });
+/**
+ * A store of the five models, registered as the session that `AppGlobals`
+ * and the request layer read. The app makes one at start; each test that
+ * needs a fresh session makes its own.
+ */
+export function createAppStore() {
+  const store = init<RootModel>({ models });
+  registerSession(store);
+  return store;
 }
 
-export type Store = ReturnType<typeof createStore>;
+export type Store = ReturnType<typeof createAppStore>;
 export type Dispatch = RematchDispatch<RootModel>;
 export type RootState = RematchRootState<RootModel>;
 
-/** The one store of the app, built once at start and kept in `AppGlobals`. */
-export const store = createStore();
-AppGlobals.store = store;
+/** The one store of the app, built once at start. */
+export const store = createAppStore();

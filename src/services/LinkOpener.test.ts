@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
-import '@/models/store';
-import { AppGlobals } from '@/models/AppGlobals';
+import { store } from '@/models/store';
 import { alibcStandIn } from '@/platform/alibc/index.web';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { checkoutBCAuth, getUserInfo } from './api';
 import { _postAlibcUserInfo, linkingUrl, veriffiedAlibc, type CpsLinkRequest } from './LinkOpener';
@@ -211,7 +211,7 @@ describe('linkingUrl', () => {
     arrange({ server: true, sdkLoggedIn: true });
     await linkingUrl({ url: ITEM, filerflag: 1 });
     expect(AppGlobals.AlibacLogin).toBe(true);
-    expect(AppGlobals.store!.getState().MyModels.certifications).toEqual({ tbauth: true });
+    expect(store.getState().MyModels.certifications).toEqual({ tbauth: true });
   });
 });
 

@@ -5,8 +5,8 @@
  */
 import * as Linking from 'expo-linking';
 
-import { AppGlobals, type Certifications } from '@/models/AppGlobals';
-
+import { AppGlobals } from './AppGlobals';
+import type { Certifications } from './session';
 import { AlibcSdk } from './AlibcSdk';
 import { AppConfig } from './AppConfig';
 import { checkoutBCAuth } from './api';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { AppGlobals } from '@/models/AppGlobals';
 import { store } from '@/models/store';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { BASE_URL, BASE_URL2 } from './AppConfig';
 import { isAllowedRouteBase, NETWORK_ERROR, Request } from './Request';
@@ -37,7 +37,6 @@ beforeEach(() => {
   jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
   Toast.current()?.destroy();
   AppGlobals.urls = {};
-  AppGlobals.userToken = 'tok-1';
   AppGlobals.sign = 's-1';
   AppGlobals.csign = 'c-1';
   store.dispatch.MyModels.setUserInfo('tok-1');
@@ -248,7 +247,7 @@ describe('Request: what is sent', () => {
   });
 
   it('sends empty header values before a session and app_plat 0 on Android', async () => {
-    AppGlobals.userToken = null;
+    store.dispatch.MyModels.setUserInfo(null);
     AppGlobals.sign = undefined;
     AppGlobals.csign = undefined;
     jest.replaceProperty(Platform, 'OS', 'android');

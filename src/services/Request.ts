@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { AppGlobals } from '@/models/AppGlobals';
-
+import { AppGlobals } from './AppGlobals';
 import { BASE_URL, BASE_URL2, CASE_KEEPING_BASES } from './AppConfig';
 import { consoleLog } from './consoleLog';
 import { _romvoeToken } from './localLogout';
+import { sessionToken } from './session';
 import { isDevOrTestBuild, Settings } from './Settings';
 import { toastShort } from './Toast';
 import { isHostWithin, isLoopbackHost, parentDomain, parseAddress } from './urlRules';
@@ -103,7 +103,7 @@ function fixedHeaders(): Record<string, string> {
   return {
     Accept: ACCEPT,
     'Content-Type': 'application/json',
-    token: AppGlobals.userToken ?? '',
+    token: sessionToken() ?? '',
     sign: AppGlobals.sign ?? '',
     csign: AppGlobals.csign ?? '',
     app_plat: String(Platform.OS === 'android' ? 0 : 1),

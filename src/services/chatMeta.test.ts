@@ -1,4 +1,5 @@
-import { AppGlobals } from '@/models/AppGlobals';
+import { store } from '@/models/store';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { customerServiceMetaData, customerServiceUri } from './chatMeta';
 import {
@@ -38,7 +39,7 @@ describe('customer-service metadata', () => {
 
   it('appends the encrypted metadata unencoded, afresh on every call', () => {
     AppGlobals.un_user_id = 'u9';
-    AppGlobals.myData = { user_nick_name: 'n', user_phone: '1' };
+    store.dispatch.MyModels.setMyInfo({ user_nick_name: 'n', user_phone: '1' });
     const seen: unknown[] = [];
     const stub: MessageEncryptor = {
       encrypt: (text, key, appId) => {

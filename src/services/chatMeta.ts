@@ -2,8 +2,7 @@
  * The customer-service chat address: the chat page with the user's metadata,
  * encrypted for the chat vendor, appended as one more query pair.
  */
-import { AppGlobals } from '@/models/AppGlobals';
-
+import { AppGlobals } from './AppGlobals';
 import { AppConfig } from './AppConfig';
 import { messageEncryptor, type MessageEncryptor } from './messageEncryptor';
 

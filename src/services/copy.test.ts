@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash } from 'crypto';
 import * as Clipboard from 'expo-clipboard';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { _copy, clipDigest, copyWithNotice } from './copy';
 import { getItem } from './storage';

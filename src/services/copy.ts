@@ -1,8 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Crypto from 'expo-crypto';
 
-import { AppGlobals } from '@/models/AppGlobals';
-
+import { AppGlobals } from './AppGlobals';
 import { setItem, storageStr } from './storage';
 import { toastShort } from './Toast';
 

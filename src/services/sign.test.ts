@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppGlobals } from '@/models/AppGlobals';
 import { store } from '@/models/store';
 import { pushStandIn } from '@/platform/push/index.web';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { BASE_URL } from './AppConfig';
 import { getCreateAlipayOrder, getUserInfo, getUserFldetails } from './api';
@@ -32,8 +32,8 @@ beforeEach(() => {
   issued = 0;
   signAnswer = pairReply;
   fake = installFetchFake({ 'user/getusersign': () => signAnswer() }, BASE_URL);
+  store.dispatch.MyModels.setUserInfo('tok');
   Object.assign(AppGlobals, {
-    userToken: 'tok',
     sign: undefined,
     csign: undefined,
     signData: undefined,
@@ -142,11 +142,7 @@ describe('_romvoeToken', () => {
     d.setBuyCz([2]);
     d.setImageCode('png');
     Object.assign(AppGlobals, {
-      userToken: 'tok',
-      isLogin: true,
-      myData: { un_user_id: 'U1' },
       un_user_id: 'U1',
-      partnerInfo: { complete: 1 },
       certifications: { tbauth: true },
       AlibacLogin: true,
       sign: 's',
@@ -198,12 +194,8 @@ describe('_romvoeToken', () => {
   });
 
   it('without a token still clears the signature, flags, stored token and notifications', async () => {
-    Object.assign(AppGlobals, {
-      userToken: undefined,
-      sign: 's',
-      isLogin: true,
-      certifications: { smauth: 1 },
-    });
+    store.dispatch.MyModels.setUserInfo(undefined);
+    Object.assign(AppGlobals, { sign: 's', certifications: { smauth: 1 } });
     await setItem(storageStr.APP_TOKEN, '');
     _romvoeToken();
     await jest.runAllTimersAsync();

@@ -1,5 +1,4 @@
-import { AppGlobals, type SignData } from '@/models/AppGlobals';
-
+import { AppGlobals, type SignData } from './AppGlobals';
 import { _romvoeToken } from './localLogout';
 import { isReplyOk, Request, type RequestBody } from './Request';
 

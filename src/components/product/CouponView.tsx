@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StartupGlobals } from '@/app/StartupGlobals';
+import { StartupGlobals } from '@/services/StartupGlobals';
 import { PublicImages } from '@/assets/images';
 import { ImageBackground } from '@/components/ImageBackground';
 import { Text } from '@/components/Text';

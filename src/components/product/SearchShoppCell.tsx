@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { StartupGlobals } from '@/app/StartupGlobals';
+import { StartupGlobals } from '@/services/StartupGlobals';
 import { CLOSEDIALOG, PublicImages } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';

@@ -8,12 +8,12 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { MyInfo } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
 import { updateUser_AliPay, type ApiReply } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
+import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
 import { isAlipayAccount, isAlipayName } from './alipayRules';

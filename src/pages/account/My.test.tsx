@@ -3,11 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals, type MyInfo } from '@/models/AppGlobals';
 import { store } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { decryptMessage } from '@/services/messageEncryptor';
 import { NavigationService } from '@/services/NavigationService';
+import type { MyInfo } from '@/services/session';
 import { Toast } from '@/services/Toast';
 
 import ConnectedMy, { holdingText, My } from './My';
@@ -29,7 +30,6 @@ const PROFILE: MyInfo = {
 let push: jest.SpyInstance;
 
 function signIn(profile: MyInfo = PROFILE) {
-  AppGlobals.userToken = 'T-1';
   act(() => {
     store.dispatch.MyModels.setUserInfo('T-1');
     store.dispatch.MyModels.setMyInfo(profile);
@@ -47,9 +47,7 @@ function renderMy() {
 beforeEach(() => {
   jest.useFakeTimers();
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-  AppGlobals.userToken = undefined;
   AppGlobals.un_user_id = undefined;
-  AppGlobals.myData = undefined;
   store.dispatch.MyModels.setUserInfo(undefined);
   store.dispatch.MyModels.setMyInfo(undefined);
 });
@@ -137,9 +135,8 @@ describe('signed in', () => {
     config.eChat_key = KEY;
     config.eChat_id = 'APPID';
     AppGlobals.un_user_id = 'U1001';
-    AppGlobals.myData = { user_nick_name: 'a]]>b', user_phone: '138' };
     renderMy();
-    signIn();
+    signIn({ ...PROFILE, user_nick_name: 'a]]>b', user_phone: '138' });
     pressed('my.menu.PublicWeb');
     pressed('my.menu.PublicWeb');
     expect(push.mock.calls.map((c) => c[0])).toEqual(['PublicWeb', 'PublicWeb']);
@@ -179,7 +176,7 @@ describe('focus refresh', () => {
       }),
     };
     const getMyData = jest.fn();
-    AppGlobals.userToken = token;
+    store.dispatch.MyModels.setUserInfo(token);
     const view = render(
       <My
         myData={{}}

@@ -8,12 +8,12 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { TextInput } from '@/components/TextInput';
-import type { MyInfo } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
 import { getChangeLPwd, getChangeTPwd, postPhoneCode, type ApiReply } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
+import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
 /** The texts and the request that tell the two password screens apart. */

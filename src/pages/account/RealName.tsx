@@ -7,13 +7,13 @@ import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { Certifications, MyInfo } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
 import { realName } from '@/platform/realname';
 import { getHasRealName, getIsRealName, getSMInfo } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
+import type { Certifications, MyInfo } from '@/services/session';
 import {
   querySignText,
   realNameDigest,

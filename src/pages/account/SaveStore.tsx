@@ -17,13 +17,13 @@ import { Share3 } from '@/components/share/Share3';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { MyInfo } from '@/models/AppGlobals';
 import type { RootState } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
 import { getSetShopName, getUserShopName } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { h5Address } from '@/services/h5Address';
 import { isReplyOk } from '@/services/Request';
+import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 import { ShareToSessionUri, ShareToTimelineUri, type ShareMessage } from '@/services/wechat';
 

@@ -3,9 +3,9 @@ import { connect } from 'react-redux';
 
 import { MYZUANSHIYU } from '@/assets/images';
 import { dealTime } from '@/components/format';
-import type { MyInfo } from '@/models/AppGlobals';
 import type { RootState } from '@/models/store';
 import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';
+import type { MyInfo } from '@/services/session';
 
 import { HoldingsPage, IntroDialog, IntroText, RecordTab, recordText } from './HoldingsPage';
 

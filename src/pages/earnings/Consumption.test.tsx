@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/models/AppGlobals';
-import { createStore, type Store } from '@/models/store';
+import { createAppStore, type Store } from '@/models/store';
 import { BASE_URL } from '@/services/AppConfig';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
@@ -46,8 +45,8 @@ beforeEach(() => {
     new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
     BASE_URL,
   );
-  store = createStore();
-  Object.assign(AppGlobals, { store, userToken: 'tok-1' });
+  store = createAppStore();
+  store.dispatch.MyModels.setUserInfo('tok-1');
 });
 
 afterEach(() => {

@@ -6,11 +6,11 @@ import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import type { MyInfo } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
 import { createUserMarshop, getClearUserMarShop } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { isReplyOk, type ApiReply } from '@/services/Request';
+import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
 import { openBuyOrder, textOf } from './marShop';

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/models/AppGlobals';
-import { createStore, type Store } from '@/models/store';
+import { createAppStore, type Store } from '@/models/store';
 import { push as pushLayer } from '@/platform/push';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
@@ -61,13 +61,9 @@ beforeEach(() => {
     new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
     BASE_URL,
   );
-  store = createStore();
-  Object.assign(AppGlobals, {
-    store,
-    userToken: 'tok-1',
-    isConnected: true,
-    partnerInfo: { complete: 1 },
-  });
+  store = createAppStore();
+  AppGlobals.isConnected = true;
+  store.dispatch.MyModels.setParnterInfo({ complete: 1 });
   store.dispatch.MyModels.setUserInfo('tok-1');
 });
 
@@ -100,7 +96,6 @@ async function mount() {
 }
 
 function signOut() {
-  AppGlobals.userToken = undefined;
   store.dispatch.MyModels.setUserInfo(undefined);
 }
 
@@ -277,7 +272,8 @@ describe('entries', () => {
     ['without a city', { partnerInfo: { complete: 0 } }, 'CityAddress', []],
     ['without a partner record', { partnerInfo: undefined }, 'CityAddress', []],
   ])('the game %s', async (_name, globals, route, shown) => {
-    Object.assign(AppGlobals, globals);
+    if ('isConnected' in globals) AppGlobals.isConnected = globals.isConnected;
+    if ('partnerInfo' in globals) store.dispatch.MyModels.setParnterInfo(globals.partnerInfo);
     await mount();
     fireEvent.press(screen.getByTestId('discover.board.game'));
     if (route) expect(push).toHaveBeenCalledWith(route);

@@ -16,9 +16,9 @@ import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenWidth, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import { AppGlobals } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
 import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
+import { AppGlobals } from '@/services/AppGlobals';
 import { h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
 import { NavigationService } from '@/services/NavigationService';
@@ -134,10 +134,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   }
 
   componentDidUpdate(prev: DiscoverPageProps) {
-    if (prev.userToken !== this.props.userToken) {
-      AppGlobals.userToken = this.props.userToken;
-      if (this.props.userToken) this.isgetAllData();
-    }
+    if (prev.userToken !== this.props.userToken && this.props.userToken) this.isgetAllData();
   }
 
   componentWillUnmount() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { store } from '@/models/store';
 import { AppConfig, BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
@@ -52,7 +52,7 @@ beforeEach(() => {
     new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
     BASE_URL,
   );
-  AppGlobals.myData = undefined;
+  store.dispatch.MyModels.setMyInfo(undefined);
 });
 
 afterEach(() => {
@@ -195,7 +195,7 @@ describe('智能抵扣 with its checks on', () => {
     ['a platinum member', true, { vip_type: 1 }],
     ['a user without a profile', true, undefined],
   ])('%s: membership dialog %p', async (_name, dialog, profile) => {
-    AppGlobals.myData = profile;
+    store.dispatch.MyModels.setMyInfo(profile);
     await mount();
     fireEvent.changeText(screen.getByTestId('orderDiscount.form.password'), '1234');
     await press('orderDiscount.form.deduct');

@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
-import type { MyInfo } from '@/models/AppGlobals';
 import type { RootState } from '@/models/store';
+import type { MyInfo } from '@/services/session';
 
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
 import {

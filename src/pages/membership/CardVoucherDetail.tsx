@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StartupGlobals } from '@/app/StartupGlobals';
+import { StartupGlobals } from '@/services/StartupGlobals';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { dp, ScreenWidth, StatusBarHeight } from '@/components/ScreenMetrics';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals, type MyInfo } from '@/models/AppGlobals';
-import { createStore, type Store } from '@/models/store';
+import { createAppStore, type Store } from '@/models/store';
 import { alipayStandIn } from '@/platform/alipay/index.web';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
+import type { MyInfo } from '@/services/session';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
@@ -22,8 +22,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   quietRequestLog();
   alipayStandIn.reset();
-  store = createStore();
-  AppGlobals.userToken = 'tok';
+  store = createAppStore();
+  store.dispatch.MyModels.setUserInfo('tok');
   routes = {
     'user/get/partner/info': () => ({ code: 1, msg: '', data: { complete: 1 } }),
     'api/vip/recharge': () => ({ code: 1, msg: '', data: 'app_id=1&total_amount=299.00&sign=s' }),
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   net.restore();
-  AppGlobals.userToken = undefined as never;
+  store.dispatch.MyModels.setUserInfo(undefined);
   jest.useRealTimers();
 });
 
@@ -66,7 +66,7 @@ const spinner = () => screen.queryByTestId('loading.overlay');
 
 describe('OpenVipBar', () => {
   it('signed out: the login page opens, without a toast or a request', async () => {
-    AppGlobals.userToken = '' as never;
+    store.dispatch.MyModels.setUserInfo('');
     await open();
     await press();
     expect(navigate).toHaveBeenCalledWith('LoginPage');

@@ -4,12 +4,13 @@ import { connect } from 'react-redux';
 
 import { WEEKOPENVIP } from '@/assets/images';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
-import { AppGlobals, type MyInfo } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
+import { AppGlobals } from '@/services/AppGlobals';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
+import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
 import { ALIPAY_PAID, alipayResultToast, payOrder, purchaseFailureText } from './AlipayResultCode';

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals, type MyInfo } from '@/models/AppGlobals';
-import { createStore, type Store } from '@/models/store';
+import { createAppStore, type Store } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
+import type { MyInfo } from '@/services/session';
 
 import { BRAND_BLOCKS } from './benefitTables';
 import { benefitLink, openBenefitLink } from './benefitLinks';
@@ -16,7 +17,7 @@ const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => unde
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store = createStore();
+  store = createAppStore();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -97,11 +98,9 @@ describe('VipBenefitsPage', () => {
 
 describe('partner links of the benefit tiles', () => {
   beforeEach(() => {
-    Object.assign(AppGlobals, {
-      userToken: 't',
-      un_user_id: 100001,
-      myData: { user_phone: '13800138000' },
-    });
+    store.dispatch.MyModels.setUserInfo('t');
+    store.dispatch.MyModels.setMyInfo({ user_phone: '13800138000' });
+    AppGlobals.un_user_id = 100001;
   });
 
   it.each([
@@ -116,7 +115,7 @@ describe('partner links of the benefit tiles', () => {
   });
 
   it('signed out opens the login page instead', () => {
-    AppGlobals.userToken = undefined as never;
+    store.dispatch.MyModels.setUserInfo(undefined);
     openBenefitLink(2, 0);
     expect(push).toHaveBeenCalledWith('LoginPage');
   });

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PressView } from '@/components/PressView';
-import type { MyInfo } from '@/models/AppGlobals';
 import type { RootState } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
+import type { MyInfo } from '@/services/session';
 
 import { BRAND_BLOCKS } from './benefitTables';
 import { BrandBenefitBlock } from './BrandBenefitBlock';

@@ -7,7 +7,7 @@ import {
   type SceneRendererProps,
 } from 'react-native-tab-view';
 
-import { StartupGlobals } from '@/app/StartupGlobals';
+import { StartupGlobals } from '@/services/StartupGlobals';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { MyInfo } from '@/models/AppGlobals';
-import { createStore, type Store } from '@/models/store';
+import { createAppStore, type Store } from '@/models/store';
 import { alipayStandIn } from '@/platform/alipay/index.web';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
+import type { MyInfo } from '@/services/session';
 import {
   installFetchFake,
   quietRequestLog,
@@ -50,7 +50,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   quietRequestLog();
   alipayStandIn.reset();
-  store = createStore();
+  store = createAppStore();
   routes = {
     'byn/getgooddetail': () => ({ code: 1, msg: '', data: GOOD }),
     'byn/submitorder': () => ({ code: 1, msg: '', data: SUBMIT }),

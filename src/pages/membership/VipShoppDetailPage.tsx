@@ -3,7 +3,8 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { StartupGlobals } from '@/app/StartupGlobals';
+import type { MyInfo } from '@/services/session';
+import { StartupGlobals } from '@/services/StartupGlobals';
 import { PublicImages } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
 import { LazyImage } from '@/components/LazyImage';
@@ -12,7 +13,6 @@ import { SafeTabBarHeight, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { MyInfo } from '@/models/AppGlobals';
 import type { RootState } from '@/models/store';
 import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
 import { Loading } from '@/services/Loading';

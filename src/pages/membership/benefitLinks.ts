@@ -1,5 +1,5 @@
-import { AppGlobals } from '@/models/AppGlobals';
 import { AppConfig } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 
 function text(value: unknown): string {

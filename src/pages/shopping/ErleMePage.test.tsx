@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { store } from '@/models/store';
 import * as opener from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 
@@ -17,18 +17,18 @@ const linking = jest.spyOn(opener, 'linkingUrl').mockResolvedValue(undefined);
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
 afterEach(() => {
-  AppGlobals.partnerInfo = undefined;
+  store.dispatch.MyModels.setParnterInfo(undefined);
 });
 
 describe('ErleMePage', () => {
   it('without a city of residence the tap opens CityAddress; once it is set, the link', async () => {
-    AppGlobals.partnerInfo = { complete: false };
+    store.dispatch.MyModels.setParnterInfo({ complete: false });
     render(<ErleMePage route={{ params: link }} />);
     expect(screen.getByText('饿了么')).toBeTruthy();
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(navigate).toHaveBeenCalledWith('CityAddress');
     expect(linking).not.toHaveBeenCalled();
-    AppGlobals.partnerInfo = { complete: true };
+    store.dispatch.MyModels.setParnterInfo({ complete: true });
     // The picture is locked for a second after a press.
     await act(() => new Promise((r) => setTimeout(r, 1050)));
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
@@ -37,7 +37,7 @@ describe('ErleMePage', () => {
   });
 
   it('opened without a record it hands the link opener an empty one', () => {
-    AppGlobals.partnerInfo = { complete: true };
+    store.dispatch.MyModels.setParnterInfo({ complete: true });
     render(<ErleMePage />);
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(linking).toHaveBeenCalledWith({});

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/models/AppGlobals';
-import { createStore, type Store } from '@/models/store';
+import { createAppStore, type Store } from '@/models/store';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { updatesStandIn } from '@/platform/updates/index.web';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 
@@ -86,8 +86,9 @@ beforeEach(() => {
     new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
     BASE_URL,
   );
-  store = createStore();
-  Object.assign(AppGlobals, { store, userToken: 'tok-1', un_user_id: 'U1' });
+  store = createAppStore();
+  store.dispatch.MyModels.setUserInfo('tok-1');
+  AppGlobals.un_user_id = 'U1';
 });
 
 afterEach(() => fake.restore());
@@ -195,7 +196,7 @@ describe('the feed', () => {
 describe('the app-wide duties', () => {
   it('refreshes the profile on mount only while a token is held', async () => {
     await mount();
-    AppGlobals.userToken = undefined;
+    store.dispatch.MyModels.setUserInfo(undefined);
     await mount();
     expect(fake.to('user/GetUserInfo')).toHaveLength(1);
   });

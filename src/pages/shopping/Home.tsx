@@ -11,13 +11,14 @@ import { PressView } from '@/components/PressView';
 import { SearchShoppCellVip, ShoppCell } from '@/components/product';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import { AppGlobals, type MyInfo } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
+import { AppGlobals } from '@/services/AppGlobals';
 import { isReplyOk } from '@/services/Request';
 import { getCYGFLProductCategoryBars, getCYGProductList, getHotProducts } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
+import type { MyInfo } from '@/services/session';
 
 import {
   _cpsActions,

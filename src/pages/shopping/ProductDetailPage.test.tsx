@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppGlobals } from '@/models/AppGlobals';
-import { createStore, type Store } from '@/models/store';
+import { createAppStore, type Store } from '@/models/store';
 import { BASE_URL } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
+import type { PartnerInfo } from '@/services/session';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
 import { toastShort } from '@/services/Toast';
 
@@ -56,14 +57,9 @@ async function settle() {
   for (let i = 0; i < 12; i += 1) await act(() => new Promise((r) => setImmediate(r)));
 }
 
-function session(token: string | undefined, more: Partial<typeof AppGlobals> = {}) {
-  Object.assign(AppGlobals, {
-    userToken: token,
-    un_user_id: token ? 100001 : undefined,
-    AlibacLogin: false,
-    partnerInfo: { complete: 1 },
-    ...more,
-  });
+function session(token: string | undefined, more: { partnerInfo?: PartnerInfo } = {}) {
+  Object.assign(AppGlobals, { un_user_id: token ? 100001 : undefined, AlibacLogin: false });
+  store.dispatch.MyModels.setParnterInfo(more.partnerInfo ?? { complete: 1 });
   store.dispatch.MyModels.setUserInfo(token);
 }
 
@@ -112,8 +108,7 @@ beforeEach(() => {
     new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
     BASE_URL,
   );
-  store = createStore();
-  AppGlobals.store = store;
+  store = createAppStore();
   session('tok-1');
 });
 

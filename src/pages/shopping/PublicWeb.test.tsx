@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/models/AppGlobals';
+import { store } from '@/models/store';
 import { adStandIn } from '@/platform/ad/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { getSign } from '@/services/sign';
 import { ShareSengHttpImg } from '@/services/wechat';
@@ -45,7 +46,7 @@ beforeEach(() => {
     AppGlobals.csign = 'c/2';
     return { sign: 's+1', csign: 'c/2' };
   });
-  AppGlobals.userToken = 'tk 1';
+  store.dispatch.MyModels.setUserInfo('tk 1');
   wechatStandIn.reset();
   adStandIn.reset();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

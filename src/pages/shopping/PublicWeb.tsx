@@ -5,7 +5,7 @@ import { Loading } from '@/components/Loading';
 import { PageView } from '@/components/PageView';
 import { ScreenHieght } from '@/components/ScreenMetrics';
 import { WebView } from '@/components/WebView';
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { isDevOrTestBuild } from '@/services/Settings';
 import { getSign } from '@/services/sign';

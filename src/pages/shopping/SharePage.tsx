@@ -11,7 +11,7 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
 import { Text } from '@/components/Text';
-import { StartupGlobals } from '@/app/StartupGlobals';
+import { StartupGlobals } from '@/services/StartupGlobals';
 import { album } from '@/platform/album';
 import { _IOS_, AppConfig } from '@/services/AppConfig';
 import { copyWithNotice } from '@/services/copy';

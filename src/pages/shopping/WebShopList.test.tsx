@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TabView } from 'react-native-tab-view';
 
-import { AppGlobals } from '@/models/AppGlobals';
 import { AppConfig } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { WebShopList } from './WebShopList';
 

@@ -5,8 +5,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { WebView } from '@/components/WebView';
-import { AppGlobals } from '@/models/AppGlobals';
 import { AppConfig } from '@/services/AppConfig';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { renderScrollTabBar } from './scrollTabBar';
 

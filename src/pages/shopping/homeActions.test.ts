@@ -1,5 +1,6 @@
-import { AppGlobals } from '@/models/AppGlobals';
+import { store } from '@/models/store';
 import { getActivityUrl } from '@/services/api';
+import { AppGlobals } from '@/services/AppGlobals';
 import { linkingUrl } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import { getSign } from '@/services/sign';
@@ -38,9 +39,9 @@ function icon(titile: string, type = 1, url = ''): HomeIconItem {
 }
 
 function signIn(token: string | undefined, myData?: Record<string, unknown>) {
-  AppGlobals.userToken = token;
+  store.dispatch.MyModels.setUserInfo(token);
+  store.dispatch.MyModels.setMyInfo(myData);
   AppGlobals.un_user_id = token ? 'U9' : undefined;
-  AppGlobals.myData = myData;
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -2,8 +2,8 @@
  * What the Home tab does with its data and taps: the built-in icon list, the
  * banner groups, the icon and banner actions and the opened-notification rule.
  */
-import { AppGlobals } from '@/models/AppGlobals';
 import type { PushNotificationEvent } from '@/platform/push';
+import { AppGlobals } from '@/services/AppGlobals';
 import { isReplyOk } from '@/services/Request';
 import { AppConfig, _Android } from '@/services/AppConfig';
 import { getActivityUrl } from '@/services/api';

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { AppGlobals } from '@/models/AppGlobals';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { updatesStandIn } from '@/platform/updates/index.web';
+import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 

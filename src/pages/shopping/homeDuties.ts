@@ -6,9 +6,9 @@
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { AppGlobals } from '@/models/AppGlobals';
 import { alertLayer } from '@/platform/alert';
 import { push } from '@/platform/push';
+import { AppGlobals } from '@/services/AppGlobals';
 import {
   updates,
   FINAL_STATUSES,

@@ -1,4 +1,4 @@
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 
 import { cpsDataFrom, productBody, promotionBody } from './productDetailRules';
 

@@ -2,7 +2,7 @@
  * The product detail's request bodies, its promotion-link record and the values
  * its price area shows, apart from the screen that uses them.
  */
-import { AppGlobals } from '@/models/AppGlobals';
+import { AppGlobals } from '@/services/AppGlobals';
 import type { ApiReply } from '@/services/Request';
 
 /** The navigation parameter `data`: a copy of the list's record. */

@@ -105,7 +105,8 @@ const ACCOUNT = { username: '13800138000', userpwd: '123456' };
 let dev: DevApi;
 let m: {
   Api: Record<string, (...args: unknown[]) => Promise<any>>;
-  AppGlobals: typeof import('@/models/AppGlobals').AppGlobals;
+  AppGlobals: typeof import('@/services/AppGlobals').AppGlobals;
+  store: typeof import('@/models/store').store;
   AppConfig: typeof import('@/services/AppConfig').AppConfig;
   sessionState: typeof import('../../../devapi/routes/session').sessionState;
   Toast: typeof import('@/services/Toast').Toast;
@@ -131,7 +132,8 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     m = {
       Api: require('./index').Api,
-      AppGlobals: require('@/models/AppGlobals').AppGlobals,
+      AppGlobals: require('@/services/AppGlobals').AppGlobals,
+      store: require('@/models/store').store,
       AppConfig: require('@/services/AppConfig').AppConfig,
       sessionState: require('../../../devapi/routes/session').sessionState,
       Toast: require('@/services/Toast').Toast,
@@ -158,8 +160,8 @@ afterEach(() => {
 
 /** A held pair: stale (a fetch is due) or fresh (reused unless forced). */
 function holdPair(fresh: boolean) {
+  m.store.dispatch.MyModels.setUserInfo(token);
   Object.assign(m.AppGlobals, {
-    userToken: token,
     urls: {},
     sign: 'held-s',
     csign: 'held-c',
@@ -246,12 +248,12 @@ describe('functions of their own', () => {
   it('postLoginOutRequser logs out locally on success and yields false otherwise', async () => {
     const fresh = await m.Api.goLogin({ checkcode: '1234', logintype: 0, ...ACCOUNT });
     holdPair(true);
-    m.AppGlobals.userToken = fresh.data;
+    m.store.dispatch.MyModels.setUserInfo(fresh.data);
     await expect(m.Api.postLoginOutRequser({ ignored: 1 })).resolves.toBeUndefined();
     expect(m.AppGlobals.userToken).toBeUndefined();
     expect(m.AppGlobals.sign).toBe('');
     // The token is gone on the server too: a second logout is refused.
-    m.AppGlobals.userToken = fresh.data;
+    m.store.dispatch.MyModels.setUserInfo(fresh.data);
     await expect(m.Api.postLoginOutRequser()).resolves.toBe(false);
   });
 });
