@@ -6,6 +6,7 @@
  */
 import { createDecipheriv } from 'node:crypto';
 
+import { escapeHtml as esc, sendHtml } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 
 export const DEV_ECHAT_KEY =
@@ -30,8 +31,6 @@ export function decryptChatMeta(encrypted: string, key: string): string | null {
   }
 }
 
-const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 const chatPage: RawHandler = (req, res, { url, record }) => {
   if (url.pathname !== '/echat/visitor/mobile/chat.html' || req.method !== 'GET') return false;
   // "+" in the unencoded metadata stands for itself, so read the raw query.
@@ -48,8 +47,8 @@ const chatPage: RawHandler = (req, res, { url, record }) => {
         .map((m) => `<li id="chat-${m[1]}">${m[1]}: ${esc(m[2])}</li>`)
         .join('')
     : '<li id="chat-unread">metadata not readable</li>';
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(
+  sendHtml(
+    res,
     `<!doctype html><meta charset="utf-8"><title>在线客服</title>` +
       `<h1 id="chat-title">在线客服</h1><p id="chat-company">${esc(
         url.searchParams.get('companyId') ?? '',

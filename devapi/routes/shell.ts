@@ -4,6 +4,7 @@
  * state knob "wxFault": { path: "sns/userinfo", errcode: 40001 } makes that
  * path answer with an error; "wxBindRefuse": { msg } makes the upload fail.
  */
+import { sendJson } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 import type { DevState } from '../types';
 
@@ -83,8 +84,7 @@ const wxApi: RawHandler = (req, res, { url, state, record }) => {
   else if (fault && fault.path === path)
     reply = { errcode: fault.errcode ?? 40001, errmsg: 'dev fault' };
   else reply = handler(url.searchParams, session(state));
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(reply));
+  sendJson(res, 200, reply);
   return true;
 };
 
