@@ -61,16 +61,49 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function loadModules(): RouteModule[] {
-  const dir = join(__dirname, 'routes');
+/** A route module and the file it came from. */
+export interface NamedModule {
+  name: string;
+  module: RouteModule;
+}
+
+/** The route modules of devapi/routes/ (test files aside), in file-name order. */
+export function loadModules(dir = join(__dirname, 'routes')): NamedModule[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort()
     .map((f) => {
       const loaded = require(join(dir, f)) as RouteModule & { default?: RouteModule };
-      return loaded.default ?? loaded;
+      return { name: f.replace(/\.ts$/, ''), module: loaded.default ?? loaded };
     });
+}
+
+export interface RouteTables {
+  routes: RouteTable;
+  routes2: RouteTable;
+  raw: RawHandler[];
+}
+
+/** The modules' paths in one table per base, and their raw handlers in order. */
+export function joinModules(modules: NamedModule[]): RouteTables {
+  const tables: RouteTables = { routes: {}, routes2: {}, raw: [] };
+  for (const { module: m } of modules) {
+    Object.assign(tables.routes, m.routes ?? {});
+    Object.assign(tables.routes2, m.routes2 ?? {});
+    tables.raw.push(...(m.raw ?? []));
+  }
+  return tables;
+}
+
+/**
+ * The key a path is answered under: the main base lower-cases it (as the
+ * request layer does) and routes "//" after the base, a path written with a
+ * leading "/", like the path without it; the second base keeps it as sent.
+ */
+export function routeKey(base: 'api' | 'api2', path: string): string {
+  const key = path.replace(/^\/+/, '');
+  return base === 'api' ? key.toLowerCase() : key;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -107,15 +140,7 @@ export async function startDevApi(
 ): Promise<DevApi> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? process.env.WEB_DIST ?? join(__dirname, '..', 'dist'));
-  const modules = loadModules();
-  const routes: RouteTable = {};
-  const routes2: RouteTable = {};
-  const raw: RawHandler[] = [];
-  for (const m of modules) {
-    Object.assign(routes, m.routes ?? {});
-    Object.assign(routes2, m.routes2 ?? {});
-    raw.push(...(m.raw ?? []));
-  }
+  const { routes, routes2, raw } = joinModules(loadModules());
   const requests: RecordedRequest[] = [];
   const faults = new FaultTable();
   let state = createState();
@@ -186,9 +211,7 @@ export async function startDevApi(
     const text = await readBody(req);
     const body = parseJson(text);
     record(req, base, path, body ?? (text === '' ? null : text));
-    // "//" after the base (a path written with a leading "/") routes like the path without it.
-    const routeKey = path.replace(/^\/+/, '');
-    const key = base === 'api' ? routeKey.toLowerCase() : routeKey;
+    const key = routeKey(base, path);
     const fault = faults.take(key);
     if (fault && (await applyFault(fault, res, req))) return;
     const handler = base === 'api' ? routes[key] : routes2[key];
