@@ -85,12 +85,24 @@ export interface RouteTables {
   raw: RawHandler[];
 }
 
-/** The modules' paths in one table per base, and their raw handlers in order. */
+/**
+ * The modules' paths in one table per base, and their raw handlers in order.
+ * A path that two modules answer is an error: which one wins would depend on
+ * the order of the files.
+ */
 export function joinModules(modules: NamedModule[]): RouteTables {
   const tables: RouteTables = { routes: {}, routes2: {}, raw: [] };
-  for (const { module: m } of modules) {
-    Object.assign(tables.routes, m.routes ?? {});
-    Object.assign(tables.routes2, m.routes2 ?? {});
+  const owners = { routes: new Map<string, string>(), routes2: new Map<string, string>() };
+  for (const { name, module: m } of modules) {
+    for (const base of ['routes', 'routes2'] as const) {
+      for (const [path, handler] of Object.entries(m[base] ?? {})) {
+        const owner = owners[base].get(path);
+        if (owner !== undefined)
+          throw new Error(`devapi: both ${owner} and ${name} answer the path "${path}"`);
+        owners[base].set(path, name);
+        tables[base][path] = handler;
+      }
+    }
     tables.raw.push(...(m.raw ?? []));
   }
   return tables;
@@ -136,11 +148,11 @@ export interface DevApi {
 }
 
 export async function startDevApi(
-  options: { port?: number; host?: string; distDir?: string } = {},
+  options: { port?: number; host?: string; distDir?: string; modules?: NamedModule[] } = {},
 ): Promise<DevApi> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? process.env.WEB_DIST ?? join(__dirname, '..', 'dist'));
-  const { routes, routes2, raw } = joinModules(loadModules());
+  const { routes, routes2, raw } = joinModules(options.modules ?? loadModules());
   const requests: RecordedRequest[] = [];
   const faults = new FaultTable();
   let state = createState();
