@@ -1,4 +1,4 @@
-import { sendHtml } from './reply';
+import { isGet, sendHtml } from './reply';
 import type { RawHandler } from './server';
 
 /**
@@ -29,7 +29,7 @@ document.addEventListener('click', function (event) {
 </script>
 </body></html>`;
   return (req, res, { url, record }) => {
-    if (req.method !== 'GET' || url.pathname !== path) return false;
+    if (!isGet(req) || url.pathname !== path) return false;
     record('other', url.pathname, Object.fromEntries(url.searchParams));
     sendHtml(res, html);
     return true;

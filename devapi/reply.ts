@@ -4,7 +4,7 @@
  * server's origin in front of its own picture and page paths, and sending
  * JSON or a page from a raw handler.
  */
-import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Envelope } from './types';
 
@@ -68,6 +68,11 @@ export function okWithOrigin(
   { msg = 'ok', roots = PICTURES }: { msg?: string; roots?: readonly string[] } = {},
 ): Envelope {
   return ok(withOrigin(data, req, roots), withOrigin(msg, req, roots));
+}
+
+/** GET, or HEAD, which gets the same answer without its body (Node leaves the body out). */
+export function isGet(req: IncomingMessage): boolean {
+  return req.method === 'GET' || req.method === 'HEAD';
 }
 
 export const HTML = 'text/html; charset=utf-8';

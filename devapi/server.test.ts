@@ -1,3 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import {
   catalogue,
   DISCOUNT_INCOME_PATHS,
@@ -5,7 +10,7 @@ import {
 } from '../src/services/api/catalogue';
 
 import type { Handler } from './types';
-import { joinModules, loadModules, routeKey, startDevApi } from './server';
+import { joinModules, loadModules, routeKey, startDevApi, type DevApi } from './server';
 
 const { routes, routes2 } = joinModules(loadModules());
 
@@ -44,5 +49,54 @@ describe('joining the route modules', () => {
     ]);
     expect(Object.keys(tables.routes)).toEqual(['a/b']);
     expect(Object.keys(tables.routes2)).toEqual(['a/b']);
+  });
+});
+
+describe('HEAD', () => {
+  let dev: DevApi;
+  const dist = mkdtempSync(join(tmpdir(), 'devapi-dist-'));
+
+  beforeAll(async () => {
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+    dev = await startDevApi({ port: 0, distDir: dist });
+  });
+  afterAll(async () => {
+    await dev.close();
+    rmSync(dist, { recursive: true });
+  });
+
+  function ask(method: string, path: string) {
+    return new Promise<{ status?: number; type?: string; body: string }>((resolve, reject) => {
+      const req = request(`${dev.url}${path}`, { method }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode,
+            type: res.headers['content-type'],
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['the app page', '/', 200],
+    ['a route of the app', '/some/screen', 200],
+    ['a script', '/app.js', 200],
+    ['a missing file', '/missing.js', 404],
+    ['an agreement page', '/apph5/', 200],
+    ['a sample picture', '/devimg/p/x.svg', 200],
+    ['an entry page', '/earnings/entry.html', 200],
+  ])('answers %s like GET, without the body', async (_what, path, status) => {
+    const [get, head] = [await ask('GET', path), await ask('HEAD', path)];
+    expect([get.status, head.status]).toEqual([status, status]);
+    expect(head.type).toBe(get.type);
+    expect(get.body).not.toBe('');
+    expect(head.body).toBe('');
   });
 });

@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { FaultTable, type Fault } from './faults';
-import { send, sendJson } from './reply';
+import { isGet, send, sendJson } from './reply';
 import { createState } from './state';
 import type { ApiRequest, DevState, Envelope, RouteTable } from './types';
 
@@ -306,7 +306,7 @@ export async function startDevApi(
         );
       }
       if (raw.length > 0) {
-        const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
+        const body = isGet(req) ? '' : await readBody(req);
         const ctx = {
           url,
           body,
@@ -316,7 +316,7 @@ export async function startDevApi(
         };
         for (const h of raw) if (await h(req, res, ctx)) return;
       }
-      if (req.method === 'GET' && serveStatic(res, url)) return;
+      if (isGet(req) && serveStatic(res, url)) return;
       send(res, 404, 'text/plain; charset=utf-8', 'not found');
     } catch (err) {
       if (!res.headersSent) send(res, 500, 'text/plain', String(err));

@@ -14,7 +14,7 @@
  *                   "shortURL" names its link `shortURL`
  */
 import { fixture } from '../fixtures';
-import { escapeHtml, okWithOrigin, originOf, send, sendHtml, text } from '../reply';
+import { escapeHtml, isGet, okWithOrigin, originOf, send, sendHtml, text } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope } from '../types';
 import { EXPIRED, sessionAccount } from './session';
@@ -191,7 +191,7 @@ const SIZES: Record<string, [number, number]> = {
 
 const pictures: RawHandler = (req, res, { url }) => {
   const m = /^\/devimg\/(p|desc|icon|act)\/([A-Za-z0-9._-]+)\.svg$/.exec(url.pathname);
-  if (!m || req.method !== 'GET') return false;
+  if (!m || !isGet(req)) return false;
   const [w, h] = SIZES[m[1]];
   send(res, 200, 'image/svg+xml', svg(m[2], w, h), 'max-age=3600');
   return true;

@@ -4,7 +4,7 @@
  * location.hash), and an activity page under "/activity/" with one button per
  * message a page may post to the app.
  */
-import { escapeHtml, sendHtml } from '../reply';
+import { escapeHtml, isGet, sendHtml } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 
 /** The agreement texts, by the route after "#". */
@@ -126,7 +126,7 @@ document.addEventListener('click', function (event) {
 }
 
 const pages: RawHandler = (req, res, { url, record }) => {
-  if (req.method !== 'GET') return false;
+  if (!isGet(req)) return false;
   if (url.pathname === '/apph5/' || url.pathname === '/apph5/index.html') {
     record('other', url.pathname, Object.fromEntries(url.searchParams));
     sendHtml(res, agreementPage);
