@@ -1,3 +1,4 @@
+import { isGet, sendHtml } from './reply';
 import type { RawHandler } from './server';
 
 /**
@@ -28,10 +29,9 @@ document.addEventListener('click', function (event) {
 </script>
 </body></html>`;
   return (req, res, { url, record }) => {
-    if (req.method !== 'GET' || url.pathname !== path) return false;
+    if (!isGet(req) || url.pathname !== path) return false;
     record('other', url.pathname, Object.fromEntries(url.searchParams));
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-    res.end(html);
+    sendHtml(res, html);
     return true;
   };
 }

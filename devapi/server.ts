@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { FaultTable, type Fault } from './faults';
+import { isGet, send, sendJson } from './reply';
 import { createState } from './state';
 import type { ApiRequest, DevState, Envelope, RouteTable } from './types';
 
@@ -60,16 +61,61 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function loadModules(): RouteModule[] {
-  const dir = join(__dirname, 'routes');
+/** A route module and the file it came from. */
+export interface NamedModule {
+  name: string;
+  module: RouteModule;
+}
+
+/** The route modules of devapi/routes/ (test files aside), in file-name order. */
+export function loadModules(dir = join(__dirname, 'routes')): NamedModule[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort()
     .map((f) => {
       const loaded = require(join(dir, f)) as RouteModule & { default?: RouteModule };
-      return loaded.default ?? loaded;
+      return { name: f.replace(/\.ts$/, ''), module: loaded.default ?? loaded };
     });
+}
+
+export interface RouteTables {
+  routes: RouteTable;
+  routes2: RouteTable;
+  raw: RawHandler[];
+}
+
+/**
+ * The modules' paths in one table per base, and their raw handlers in order.
+ * A path that two modules answer is an error: which one wins would depend on
+ * the order of the files.
+ */
+export function joinModules(modules: NamedModule[]): RouteTables {
+  const tables: RouteTables = { routes: {}, routes2: {}, raw: [] };
+  const owners = { routes: new Map<string, string>(), routes2: new Map<string, string>() };
+  for (const { name, module: m } of modules) {
+    for (const base of ['routes', 'routes2'] as const) {
+      for (const [path, handler] of Object.entries(m[base] ?? {})) {
+        const owner = owners[base].get(path);
+        if (owner !== undefined)
+          throw new Error(`devapi: both ${owner} and ${name} answer the path "${path}"`);
+        owners[base].set(path, name);
+        tables[base][path] = handler;
+      }
+    }
+    tables.raw.push(...(m.raw ?? []));
+  }
+  return tables;
+}
+
+/**
+ * The key a path is answered under: the main base lower-cases it (as the
+ * request layer does) and routes "//" after the base, a path written with a
+ * leading "/", like the path without it; the second base keeps it as sent.
+ */
+export function routeKey(base: 'api' | 'api2', path: string): string {
+  const key = path.replace(/^\/+/, '');
+  return base === 'api' ? key.toLowerCase() : key;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -91,15 +137,6 @@ function parseJson(text: string): Record<string, unknown> | null {
   }
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string | Buffer) {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  res.end(body);
-}
-
-function sendJson(res: ServerResponse, status: number, value: unknown) {
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
-}
-
 export interface DevApi {
   server: Server;
   port: number;
@@ -111,19 +148,11 @@ export interface DevApi {
 }
 
 export async function startDevApi(
-  options: { port?: number; host?: string; distDir?: string } = {},
+  options: { port?: number; host?: string; distDir?: string; modules?: NamedModule[] } = {},
 ): Promise<DevApi> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? process.env.WEB_DIST ?? join(__dirname, '..', 'dist'));
-  const modules = loadModules();
-  const routes: RouteTable = {};
-  const routes2: RouteTable = {};
-  const raw: RawHandler[] = [];
-  for (const m of modules) {
-    Object.assign(routes, m.routes ?? {});
-    Object.assign(routes2, m.routes2 ?? {});
-    raw.push(...(m.raw ?? []));
-  }
+  const { routes, routes2, raw } = joinModules(options.modules ?? loadModules());
   const requests: RecordedRequest[] = [];
   const faults = new FaultTable();
   let state = createState();
@@ -194,9 +223,7 @@ export async function startDevApi(
     const text = await readBody(req);
     const body = parseJson(text);
     record(req, base, path, body ?? (text === '' ? null : text));
-    // "//" after the base (a path written with a leading "/") routes like the path without it.
-    const routeKey = path.replace(/^\/+/, '');
-    const key = base === 'api' ? routeKey.toLowerCase() : routeKey;
+    const key = routeKey(base, path);
     const fault = faults.take(key);
     if (fault && (await applyFault(fault, res, req))) return;
     const handler = base === 'api' ? routes[key] : routes2[key];
@@ -279,7 +306,7 @@ export async function startDevApi(
         );
       }
       if (raw.length > 0) {
-        const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
+        const body = isGet(req) ? '' : await readBody(req);
         const ctx = {
           url,
           body,
@@ -289,7 +316,7 @@ export async function startDevApi(
         };
         for (const h of raw) if (await h(req, res, ctx)) return;
       }
-      if (req.method === 'GET' && serveStatic(res, url)) return;
+      if (isGet(req) && serveStatic(res, url)) return;
       send(res, 404, 'text/plain; charset=utf-8', 'not found');
     } catch (err) {
       if (!res.headersSent) send(res, 500, 'text/plain', String(err));

@@ -26,18 +26,11 @@ async function openProduct(page: Page, position: number) {
 
 /**
  * The address `PublicWeb` opened. A page of the app's own origin is fetched and
- * written into the frame, so its address is the one the local API served; a
- * placeholder screen shows the `uri` of its parameters.
+ * written into the frame, so its address is the one the local API served.
  */
 async function publicWebAddress(page: Page): Promise<string> {
   const frame = page.getByTestId('publicWeb.body.web');
-  const placeholder = page.getByTestId('PublicWeb.placeholder.params');
-  await expect(frame.or(placeholder)).toBeVisible();
-  if ((await placeholder.count()) > 0) {
-    const params = JSON.parse((await placeholder.textContent()) ?? '{}');
-    expect(params.requesSign).toBe(false);
-    return params.uri;
-  }
+  await expect(frame).toBeVisible();
   const src = await frame.getAttribute('src');
   if (src) return src;
   await expect(
@@ -50,9 +43,7 @@ async function publicWebAddress(page: Page): Promise<string> {
   return served.length > 0 ? origin + served[served.length - 1].url : '';
 }
 
-/** The login page, or its placeholder. */
-const loginScreen = (page: Page) =>
-  page.locator('[data-testid="LoginPage.placeholder.page"], [data-testid^="login.form."]').first();
+const loginScreen = (page: Page) => page.locator('[data-testid^="login.form."]').first();
 
 test('the main road: Home, a second feed page, a JD product and its promotion link', async ({
   page,

@@ -8,9 +8,10 @@
  * code last sent to the account's phone ("user/SendCheckSMS").
  */
 import { fixture } from '../fixtures';
+import { text } from '../reply';
 import type { RouteModule } from '../server';
-import type { ApiRequest, DevState, Envelope } from '../types';
-import { EXPIRED, sessionAccount, sessionState, type SessionAccount } from './session';
+import type { DevState } from '../types';
+import { sessionState, withSession, type SessionAccount } from './session';
 
 interface Areas {
   provinces: { areaName: string; areaCode: string }[];
@@ -31,22 +32,8 @@ export function accountState(state: DevState): AccountState {
   return state.slot<AccountState>(ACCOUNT_SLOT, () => ({ safety: {}, alipay: {}, feedback: [] }));
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function areas(): Areas {
   return fixture<Areas>('account-areas');
-}
-
-function withSession(
-  handler: (account: SessionAccount, body: Record<string, unknown>, state: DevState) => Envelope,
-) {
-  return (req: ApiRequest, state: DevState): Envelope => {
-    const account = sessionAccount(req, state);
-    if (!account) return EXPIRED;
-    return handler(account, req.body ?? {}, state);
-  };
 }
 
 /** Checks the SMS code of the account's phone and uses it up. */

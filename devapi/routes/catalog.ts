@@ -8,9 +8,8 @@
  *   catalog.posts   the number of posts of every share class (default 5)
  *   catalog.geo     a geocoder `status` other than 0 to answer with
  */
-import type { IncomingMessage } from 'node:http';
-
 import { fixture } from '../fixtures';
+import { okWithOrigin, sendHtml, sendJson, text } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope } from '../types';
 
@@ -19,30 +18,8 @@ type Product = Record<string, unknown> & { platform: number; skuName: string };
 const COMPARE_PAGE_SIZE = 10;
 const COMPARE_PLATFORMS = [1, 2, 0];
 
-function originOf(headers: IncomingMessage['headers']): string {
-  return `http://${headers.host ?? '127.0.0.1'}`;
-}
-
-function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string')
-    return (/^\/(devimg|byn)\//.test(value) ? origin + value : value) as T;
-  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin)) as T;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = withOrigin(v, origin);
-    return out as T;
-  }
-  return value;
-}
-
-function ok(data: unknown, req: ApiRequest, msg = 'ok'): Envelope {
-  const origin = originOf(req.headers);
-  return { code: 1, msg: withOrigin(msg, origin), data: withOrigin(data, origin) };
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+/** This module's replies point to the sample pictures and the refuel page. */
+const LOCAL = ['/devimg/', '/byn/'];
 
 function pageOf(value: unknown): number {
   return Math.max(1, Number(value ?? 1) || 1);
@@ -61,19 +38,20 @@ function compareGroups(req: ApiRequest): Envelope {
     skus: byPlatform.map((list) => list[i]),
   }));
   const start = (pageOf(req.body?.pageindex) - 1) * COMPARE_PAGE_SIZE;
-  return ok(groups.slice(start, start + COMPARE_PAGE_SIZE), req);
+  return okWithOrigin(req, groups.slice(start, start + COMPARE_PAGE_SIZE), { roots: LOCAL });
 }
 
 const CATEGORY_NAMES = ['精选', '女装', '美妆', '食品', '数码'];
 
 function subIndexClass(req: ApiRequest): Envelope {
   const flag = Number(req.body?.filerflag ?? 1);
-  return ok(
+  return okWithOrigin(
+    req,
     {
       headimg: `/devimg/act/catalog-head-${flag}.svg`,
       list: CATEGORY_NAMES.map((name, i) => ({ name, eliteid: flag * 100 + i + 1 })),
     },
-    req,
+    { roots: LOCAL },
   );
 }
 
@@ -92,7 +70,7 @@ function newcomerProducts(req: ApiRequest): Envelope {
       owner: p.owner,
       skuid: p.wphskuId,
     }));
-  return ok(list, req, '/devimg/act/newfree-banner.svg');
+  return okWithOrigin(req, list, { msg: '/devimg/act/newfree-banner.svg', roots: LOCAL });
 }
 
 const SHARE_CLASSES = [
@@ -101,7 +79,7 @@ const SHARE_CLASSES = [
 ];
 
 function shareClasses(req: ApiRequest): Envelope {
-  return ok(SHARE_CLASSES, req);
+  return okWithOrigin(req, SHARE_CLASSES, { roots: LOCAL });
 }
 
 function sharePosts(req: ApiRequest, state: DevState): Envelope {
@@ -123,15 +101,7 @@ function sharePosts(req: ApiRequest, state: DevState): Envelope {
       skuid: n % 3 === 0 ? '' : product.wphskuId,
     };
   });
-  return ok(posts, req);
-}
-
-function json(res: Parameters<RawHandler>[1], value: unknown) {
-  res.writeHead(200, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  res.end(JSON.stringify(value));
+  return okWithOrigin(req, posts, { roots: LOCAL });
 }
 
 /** The reverse geocoder: status 0 with the point's address, or the status a test chose. */
@@ -139,10 +109,10 @@ const geocoder: RawHandler = (req, res, { url, state, record }) => {
   if (url.pathname !== '/map/ws/geocoder/v1/') return false;
   record('other', url.pathname, Object.fromEntries(url.searchParams));
   const status = Number(state.bag.get('catalog.geo') ?? 0);
-  if (status !== 0) json(res, { status, message: 'request refused' });
+  if (status !== 0) sendJson(res, 200, { status, message: 'request refused' });
   else {
     const [lat, lng] = (url.searchParams.get('location') ?? '').split(',').map(Number);
-    json(res, { status: 0, result: { location: { lat, lng }, address: '北京市东城区' } });
+    sendJson(res, 200, { status: 0, result: { location: { lat, lng }, address: '北京市东城区' } });
   }
   return true;
 };
@@ -151,13 +121,15 @@ const geocoder: RawHandler = (req, res, { url, state, record }) => {
 const bynPage: RawHandler = (req, res, { url, record }) => {
   if (url.pathname !== '/byn/refuel') return false;
   record('other', url.pathname, Object.fromEntries(url.searchParams));
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(`<!doctype html><html><head><meta charset="utf-8"><title>加油省钱</title></head>
+  sendHtml(
+    res,
+    `<!doctype html><html><head><meta charset="utf-8"><title>加油省钱</title></head>
 <body><h1 id="byn">加油省钱</h1><p id="place">定位中</p>
 <script>
 window.gotPlace = function (p) { document.getElementById('place').textContent = p.lat.toFixed(5) + ',' + p.lng.toFixed(5); };
 if (window.android) window.android.getLocation({}, 'gotPlace', 'lostPlace');
-</script></body></html>`);
+</script></body></html>`,
+  );
   return true;
 };
 

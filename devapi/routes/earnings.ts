@@ -20,10 +20,11 @@
  */
 
 import { navEntryPage } from '../navEntryPage';
+import { ok, originOf, text } from '../reply';
 import type { RouteModule } from '../server';
-import type { ApiRequest, DevState, Envelope, Handler } from '../types';
+import type { DevState, Handler } from '../types';
 import { accountState } from './account';
-import { EXPIRED, sessionAccount, type SessionAccount } from './session';
+import { EXPIRED, sessionAccount, withSession } from './session';
 
 type Row = Record<string, unknown>;
 
@@ -64,10 +65,6 @@ function earnings(state: DevState): EarningsState {
   }));
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 const serverDate = (i: number) => `/Date(${BASE_TIME - i * HOUR}+0800)/`;
 const plainDate = (i: number) =>
   new Date(BASE_TIME - i * HOUR).toISOString().slice(0, 19).replace('T', ' ');
@@ -83,18 +80,6 @@ function paged(state: DevState, rows: Row[], page: unknown, size: unknown): Row[
 function rows(count: number, make: (i: number) => Row): Row[] {
   return Array.from({ length: count }, (_, i) => make(i));
 }
-
-function withSession(
-  handler: (account: SessionAccount, body: Row, state: DevState) => Envelope,
-): Handler {
-  return (req: ApiRequest, state: DevState) => {
-    const account = sessionAccount(req, state);
-    if (!account) return EXPIRED;
-    return handler(account, req.body ?? {}, state);
-  };
-}
-
-const ok = (data: unknown, msg = ''): Envelope => ({ code: 1, msg, data });
 
 /** A list path paged by `pageindex` or `currpage`. */
 function listOf(make: () => Row[]): Handler {
@@ -174,7 +159,7 @@ const routes: Record<string, Handler> = {
   'discount/getamountsort'(req, state) {
     if (!sessionAccount(req, state)) return EXPIRED;
     if (state.bag.get('earnings.empty') === true) return ok([]);
-    return ok(ranking(Number(req.body?.type), `http://${req.headers.host ?? '127.0.0.1'}`));
+    return ok(ranking(Number(req.body?.type), originOf(req)));
   },
 
   'useramount/userfldetails': listOf(() =>

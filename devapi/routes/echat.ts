@@ -6,6 +6,7 @@
  */
 import { createDecipheriv } from 'node:crypto';
 
+import { escapeHtml, isGet, sendHtml } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 
 export const DEV_ECHAT_KEY =
@@ -30,10 +31,8 @@ export function decryptChatMeta(encrypted: string, key: string): string | null {
   }
 }
 
-const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 const chatPage: RawHandler = (req, res, { url, record }) => {
-  if (url.pathname !== '/echat/visitor/mobile/chat.html' || req.method !== 'GET') return false;
+  if (url.pathname !== '/echat/visitor/mobile/chat.html' || !isGet(req)) return false;
   // "+" in the unencoded metadata stands for itself, so read the raw query.
   const raw = (req.url ?? '').split('?')[1] ?? '';
   const meta = /(?:^|&)metaData=(.*)$/.exec(raw)?.[1] ?? '';
@@ -45,13 +44,13 @@ const chatPage: RawHandler = (req, res, { url, record }) => {
   const plain = meta ? decryptChatMeta(meta, DEV_ECHAT_KEY) : null;
   const fields = plain
     ? [...plain.matchAll(/<(uid|name|phone|photo)><!\[CDATA\[(.*?)\]\]><\/\1>/g)]
-        .map((m) => `<li id="chat-${m[1]}">${m[1]}: ${esc(m[2])}</li>`)
+        .map((m) => `<li id="chat-${m[1]}">${m[1]}: ${escapeHtml(m[2])}</li>`)
         .join('')
     : '<li id="chat-unread">metadata not readable</li>';
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(
+  sendHtml(
+    res,
     `<!doctype html><meta charset="utf-8"><title>在线客服</title>` +
-      `<h1 id="chat-title">在线客服</h1><p id="chat-company">${esc(
+      `<h1 id="chat-title">在线客服</h1><p id="chat-company">${escapeHtml(
         url.searchParams.get('companyId') ?? '',
       )}</p><ul>${fields}</ul>`,
   );

@@ -13,9 +13,8 @@
  *   home.tbForm     "text" sends the Taobao promotion record as JSON text,
  *                   "shortURL" names its link `shortURL`
  */
-import type { IncomingMessage } from 'node:http';
-
 import { fixture } from '../fixtures';
+import { escapeHtml, isGet, okWithOrigin, originOf, send, sendHtml, text } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope } from '../types';
 import { EXPIRED, sessionAccount } from './session';
@@ -31,38 +30,16 @@ export const FEED_PAGE_SIZE = 20;
 
 const feed = () => fixture<Product[]>('products');
 
-function originOf(headers: IncomingMessage['headers']): string {
-  return `http://${headers.host ?? '127.0.0.1'}`;
-}
-
-/** Puts the server's origin in front of every picture and page path of a reply. */
-function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string')
-    return (/^\/(devimg|partner)\//.test(value) ? origin + value : value) as T;
-  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin)) as T;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = withOrigin(v, origin);
-    return out as T;
-  }
-  return value;
-}
+/** This module's replies point to the sample pictures and the partner pages. */
+const LOCAL = { roots: ['/devimg/', '/partner/'] };
 
 function knob(state: DevState, name: string): unknown {
   return state.bag.get(name);
 }
 
-function ok(data: unknown, req: ApiRequest, msg = 'ok'): Envelope {
-  return { code: 1, msg, data: withOrigin(data, originOf(req.headers)) };
-}
-
 /** Paths that belong to a signed-in user answer 4001 for an unknown or expired token. */
-function signedIn(req: ApiRequest, state: DevState): boolean {
+function hasSession(req: ApiRequest, state: DevState): boolean {
   return sessionAccount(req, state) !== null;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function findProduct(id: string): Product | undefined {
@@ -75,7 +52,7 @@ function productList(req: ApiRequest): Envelope {
   const sku = text(body.skusid);
   if (sku !== '' && sku !== '0') {
     const found = findProduct(sku);
-    return ok(found ? [found] : [], req);
+    return okWithOrigin(req, found ? [found] : [], LOCAL);
   }
   let list = feed();
   const flag = Number(body.Filerflag ?? -1);
@@ -86,7 +63,7 @@ function productList(req: ApiRequest): Envelope {
   if (keywords) list = list.filter((p) => p.skuName.includes(keywords));
   const page = Math.max(1, Number(body.pageindex ?? body.currpage ?? 1) || 1);
   const start = (page - 1) * FEED_PAGE_SIZE;
-  return ok(list.slice(start, start + FEED_PAGE_SIZE), req);
+  return okWithOrigin(req, list.slice(start, start + FEED_PAGE_SIZE), LOCAL);
 }
 
 function indexView(req: ApiRequest, state: DevState): Envelope {
@@ -97,7 +74,7 @@ function indexView(req: ApiRequest, state: DevState): Envelope {
   if (icons === undefined) data.icons = index.icons;
   else if (icons === 'empty') data.icons = [];
   else if (icons !== null) data.icons = icons;
-  return ok(data, req);
+  return okWithOrigin(req, data, LOCAL);
 }
 
 /** 20 description pictures for every fifth product, a few for the others. */
@@ -108,17 +85,17 @@ function productPics(req: ApiRequest): Envelope {
   const desc = Array.from({ length: count }, (_, i) => ({
     content: `/devimg/desc/${id}-${i + 1}.svg`,
   }));
-  return ok({ desc_fragment: desc }, req);
+  return okWithOrigin(req, { desc_fragment: desc }, LOCAL);
 }
 
 function promotion(req: ApiRequest, state: DevState): Envelope {
-  if (!signedIn(req, state)) return EXPIRED;
+  if (!hasSession(req, state)) return EXPIRED;
   const failure = knob(state, 'home.promotion') as { code?: number; msg?: string } | undefined;
   if (failure) return { code: failure.code ?? 0, msg: failure.msg ?? '获取推广链接失败' };
   const body = req.body ?? {};
   const flag = Number(body.filerflag);
   const material = text(body.materialId);
-  const origin = originOf(req.headers);
+  const origin = originOf(req);
   const user = text(body.userid);
   switch (flag) {
     case 0: {
@@ -162,7 +139,7 @@ function promotion(req: ApiRequest, state: DevState): Envelope {
 }
 
 function activityUrl(req: ApiRequest, state: DevState): Envelope {
-  if (!signedIn(req, state)) return EXPIRED;
+  if (!hasSession(req, state)) return EXPIRED;
   if (knob(state, 'home.activity') === 'empty') return { code: 1, msg: 'ok', data: '' };
   const body = req.body ?? {};
   const id = text(body.activityid ?? body.id);
@@ -173,18 +150,18 @@ function activityUrl(req: ApiRequest, state: DevState): Envelope {
       data: `tbopen://m.taobao.com/tbopen/index.html?h5Url=s.click.taobao.com/act-${id}`,
     };
   }
-  return { code: 1, msg: 'ok', data: `${originOf(req.headers)}/partner/page?name=act-${id}` };
+  return { code: 1, msg: 'ok', data: `${originOf(req)}/partner/page?name=act-${id}` };
 }
 
 function addShopSku(req: ApiRequest, state: DevState): Envelope {
-  if (!signedIn(req, state)) return EXPIRED;
+  if (!hasSession(req, state)) return EXPIRED;
   const shop = state.slot('home.shop', () => [] as string[]);
   shop.push(text(req.body?.skuid));
   return { code: 1, msg: '收藏成功', data: null };
 }
 
 function newcomer(req: ApiRequest, state: DevState): Envelope {
-  if (!signedIn(req, state)) return EXPIRED;
+  if (!hasSession(req, state)) return EXPIRED;
   const value = knob(state, 'home.newcomer');
   return { code: 1, msg: 'ok', data: value === undefined ? true : value };
 }
@@ -214,10 +191,9 @@ const SIZES: Record<string, [number, number]> = {
 
 const pictures: RawHandler = (req, res, { url }) => {
   const m = /^\/devimg\/(p|desc|icon|act)\/([A-Za-z0-9._-]+)\.svg$/.exec(url.pathname);
-  if (!m || req.method !== 'GET') return false;
+  if (!m || !isGet(req)) return false;
   const [w, h] = SIZES[m[1]];
-  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
-  res.end(svg(m[2], w, h));
+  send(res, 200, 'image/svg+xml', svg(m[2], w, h), 'max-age=3600');
   return true;
 };
 
@@ -233,10 +209,11 @@ const partnerPages: RawHandler = (req, res, { url, record }) => {
   const m = /^\/partner\/([a-z]+)$/.exec(url.pathname);
   if (!m || !PARTNERS[m[1]]) return false;
   record('other', url.pathname, Object.fromEntries(url.searchParams));
-  const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  const rows = [...url.searchParams].map(([k, v]) => `<li>${esc(k)}: ${esc(v)}</li>`).join('');
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(
+  const rows = [...url.searchParams]
+    .map(([k, v]) => `<li>${escapeHtml(k)}: ${escapeHtml(v)}</li>`)
+    .join('');
+  sendHtml(
+    res,
     `<!doctype html><meta charset="utf-8"><title>${PARTNERS[m[1]]}</title>` +
       `<h1 id="partner">${PARTNERS[m[1]]}</h1><ul>${rows}</ul>`,
   );
@@ -246,7 +223,7 @@ const partnerPages: RawHandler = (req, res, { url, record }) => {
 const home: RouteModule = {
   routes: {
     'flproduct/getindexview': indexView,
-    'userview/gethotproducts': (req) => ok(fixture('products-hot'), req),
+    'userview/gethotproducts': (req) => okWithOrigin(req, fixture('products-hot'), LOCAL),
     'flproduct/getproductlist': productList,
     'flproduct/getactivityurl': activityUrl,
     'flproduct/getproductpicinfo': productPics,

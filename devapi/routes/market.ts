@@ -11,10 +11,11 @@
  */
 
 import { navEntryPage } from '../navEntryPage';
+import { ok, text } from '../reply';
 import type { RouteModule } from '../server';
-import type { ApiRequest, DevState, Envelope, Handler } from '../types';
+import type { DevState, Handler } from '../types';
 import { accountState } from './account';
-import { EXPIRED, sessionAccount, type SessionAccount } from './session';
+import { withSession, type SessionAccount } from './session';
 
 type Row = Record<string, unknown>;
 
@@ -62,10 +63,6 @@ function market(state: DevState): MarketState {
   }));
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Yuan text or number as whole fen; NaN when it is not a plain amount with at most 2 decimals. */
 function cents(value: unknown): number {
   const m = /^\s*(\d+)(?:\.(\d{1,2}))?\s*$/.exec(text(value));
@@ -79,18 +76,6 @@ const yuan = (fen: number) => `${Math.trunc(fen / 100)}.${String(fen % 100).padS
 function count(value: unknown): number {
   const m = /^\+?([1-9]\d*)$/.exec(text(value));
   return m ? Number(m[1]) : NaN;
-}
-
-const ok = (data: unknown, msg = ''): Envelope => ({ code: 1, msg, data });
-
-function withSession(
-  handler: (account: SessionAccount, body: Row, state: DevState) => Envelope,
-): Handler {
-  return (req: ApiRequest, state: DevState) => {
-    const account = sessionAccount(req, state);
-    if (!account) return EXPIRED;
-    return handler(account, req.body ?? {}, state);
-  };
 }
 
 function passwordOk(state: DevState, account: SessionAccount, tpwd: unknown): boolean {

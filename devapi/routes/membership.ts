@@ -16,9 +16,10 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
+import { fail, ok, originOf, text, withOrigin } from '../reply';
 import type { RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope } from '../types';
-import { EXPIRED, sessionAccount, type SessionAccount } from './session';
+import { signedIn } from './session';
 
 interface Brand {
   id: number | string;
@@ -71,28 +72,6 @@ function shop(state: DevState): ShopState {
   return state.slot<ShopState>('membership', () => ({ orders: {}, nextNo: 1 }));
 }
 
-function ok(data: unknown): Envelope {
-  return { code: 1, msg: '', data };
-}
-
-function fail(msg: string): Envelope {
-  return { code: 0, msg };
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** Picture paths of the sample data become addresses on this server. */
-function withOrigin<T>(value: T, req: ApiRequest): T {
-  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-  return JSON.parse(
-    JSON.stringify(value, (_k, v) =>
-      typeof v === 'string' && v.startsWith('/devimg/') ? origin + v : v,
-    ),
-  ) as T;
-}
-
 /** A yuan figure as whole cents, read from its decimal text (no binary fractions). */
 export function toCents(value: unknown): bigint {
   const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text(value).trim());
@@ -134,15 +113,6 @@ function goodById(id: unknown): Good | undefined {
   return catalogue().goods.find((g) => String(g.id) === key);
 }
 
-function withSession(
-  handler: (account: SessionAccount, req: ApiRequest, state: DevState) => Envelope,
-) {
-  return (req: ApiRequest, state: DevState): Envelope => {
-    const account = sessionAccount(req, state);
-    return account ? handler(account, req, state) : EXPIRED;
-  };
-}
-
 function brandList(req: ApiRequest): Envelope {
   const { hot, brands } = catalogue();
   const cateogryList: Record<string, Brand[]> = {};
@@ -168,7 +138,7 @@ function goodDetail(req: ApiRequest): Envelope {
   return ok(withOrigin(shown, req));
 }
 
-const submitOrder = withSession((account, req, state) => {
+const submitOrder = signedIn((account, req, state) => {
   if (account.vip_type !== DIAMOND) return fail('钻石会员专享');
   const good = goodById(req.body?.goodid);
   if (!good) return fail('商品不存在');
@@ -194,7 +164,7 @@ const submitOrder = withSession((account, req, state) => {
   return ok({ orderid, payamount, goodname: good.coupon_name, datasign });
 });
 
-const cardPayment = withSession((account, req, state) => {
+const cardPayment = signedIn((account, req, state) => {
   const order = shop(state).orders[text(req.body?.order_no)];
   if (!order || order.username !== account.username) return fail('订单不存在');
   if (text(req.body?.datasign) !== order.datasign || text(req.body?.amount) !== order.payamount) {
@@ -204,7 +174,7 @@ const cardPayment = withSession((account, req, state) => {
   return ok(orderString(state, order.orderid, order.payamount, order.goodname));
 });
 
-const membershipPayment = withSession((account, _req, state) => {
+const membershipPayment = signedIn((account, _req, state) => {
   if (account.vip_type === DIAMOND) return fail('您已经是钻石会员');
   const s = shop(state);
   const tradeNo = `VIP${String(s.nextNo++).padStart(8, '0')}`;
@@ -215,7 +185,7 @@ const membershipPayment = withSession((account, _req, state) => {
 
 /** What the sample voucher orders delivered: one of each kind. */
 function deliveredVouchers(req: ApiRequest, seed: string) {
-  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const origin = originOf(req);
   return [
     { goods_type: 'NUMBER_PASSWORD', goods_number: `6200${seed}01`, goods_password: `K${seed}A7` },
     { goods_type: 'PASSWORD', goods_password: `P${seed}Z9` },
@@ -224,7 +194,7 @@ function deliveredVouchers(req: ApiRequest, seed: string) {
   ];
 }
 
-const orderInfo = withSession((account, req, state) => {
+const orderInfo = signedIn((account, req, state) => {
   const id = text(req.body?.orderId);
   const placed = shop(state).orders[id];
   const good = placed ? goodById(placed.goodid) : id === '50006' ? goodById(106) : undefined;

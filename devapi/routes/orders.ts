@@ -9,8 +9,9 @@
  *   orders.empty    true: every list page is empty
  */
 import { fixture } from '../fixtures';
+import { num, ok, okWithOrigin, text } from '../reply';
 import type { RouteModule } from '../server';
-import type { ApiRequest, DevState, Envelope } from '../types';
+import type { DevState } from '../types';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -46,19 +47,6 @@ function slot(state: DevState): OrderState {
 
 function allOrders(state: DevState): SampleOrder[] {
   return [...slot(state).found, ...fixture<OrderFixtures>('orders').orders];
-}
-
-function num(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
 }
 
 /** Milliseconds of an order time: "/Date(ms)/" or a plain date text. */
@@ -103,52 +91,36 @@ function sumYuan(orders: SampleOrder[], field: 'estimateCosPrice' | 'jsAmount'):
   return fen / 100;
 }
 
-function ok(data: unknown, msg = 'ok'): Envelope {
-  return { code: 1, msg, data };
-}
-
-function originOf(req: ApiRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-/** Picture paths of the fixtures are served by the local API itself. */
-function withPictures(order: SampleOrder, origin: string): SampleOrder {
-  const pic = order.Order?.skupicurl;
-  if (typeof pic !== 'string' || !pic.startsWith('/devimg/')) return order;
-  return { ...order, Order: { ...order.Order, skupicurl: origin + pic } };
-}
-
 const orders: RouteModule = {
   routes: {
     'florder/getuserorderlist'(req, state) {
       const body = req.body ?? {};
-      if (state.bag.get('orders.empty') === true) return ok([]);
+      if (state.bag.get('orders.empty') === true) return ok([], 'ok');
       const page = Math.max(1, Math.floor(num(body.currpage, 1)));
       const list = allOrders(state).filter((o) => matches(o, body));
-      const origin = originOf(req);
-      return ok(
-        list
-          .slice((page - 1) * ORDER_PAGE_SIZE, page * ORDER_PAGE_SIZE)
-          .map((o) => withPictures(o, origin)),
-      );
+      // The fixtures' pictures are served by the local API itself.
+      return okWithOrigin(req, list.slice((page - 1) * ORDER_PAGE_SIZE, page * ORDER_PAGE_SIZE));
     },
 
     'florder/getuserordersum'(req, state) {
       const override = state.bag.get('orders.sum');
-      if (override && typeof override === 'object') return ok(override);
+      if (override && typeof override === 'object') return ok(override, 'ok');
       const list = allOrders(state).filter((o) => matches(o, { filerflag: req.body?.filerflag }));
       const settled = list.filter((o) => [17, 19].includes(num(o.Order?.OrderStatus, 10)));
-      return ok({
-        TAmount: sumYuan(list, 'estimateCosPrice'),
-        JSAmount: sumYuan(list, 'jsAmount'),
-        WaitFree: list.length - settled.length,
-        OkFree: settled.length,
-        WaitFreeAmount: sumYuan(
-          list.filter((o) => !settled.includes(o)),
-          'jsAmount',
-        ),
-        OkFreeAmount: sumYuan(settled, 'jsAmount'),
-      });
+      return ok(
+        {
+          TAmount: sumYuan(list, 'estimateCosPrice'),
+          JSAmount: sumYuan(list, 'jsAmount'),
+          WaitFree: list.length - settled.length,
+          OkFree: settled.length,
+          WaitFreeAmount: sumYuan(
+            list.filter((o) => !settled.includes(o)),
+            'jsAmount',
+          ),
+          OkFreeAmount: sumYuan(settled, 'jsAmount'),
+        },
+        'ok',
+      );
     },
 
     'florder/findorder'(req, state) {

@@ -12,8 +12,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
+import { ok, originOf, text } from '../reply';
 import type { RouteModule } from '../server';
-import type { ApiRequest, DevState, Envelope } from '../types';
+import type { ApiRequest, DevState, Envelope, Handler } from '../types';
 
 export interface SessionAccount {
   username: string;
@@ -62,10 +63,6 @@ function header(req: ApiRequest, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function newSecret(): string {
   return randomBytes(16).toString('hex');
 }
@@ -86,6 +83,25 @@ export function sessionAccount(req: ApiRequest, state: DevState): SessionAccount
 }
 
 export const EXPIRED: Envelope = { code: 4001, msg: '登录已过期，请重新登录' };
+
+type Reply = Envelope | Promise<Envelope>;
+
+/** A path of a signed-in user: 4001 without a live token. */
+export function signedIn(
+  handler: (account: SessionAccount, req: ApiRequest, state: DevState) => Reply,
+): Handler {
+  return (req, state) => {
+    const account = sessionAccount(req, state);
+    return account ? handler(account, req, state) : EXPIRED;
+  };
+}
+
+/** The same, handed the request's body ({} when there was none). */
+export function withSession(
+  handler: (account: SessionAccount, body: Record<string, unknown>, state: DevState) => Reply,
+): Handler {
+  return signedIn((account, req, state) => handler(account, req.body ?? {}, state));
+}
 
 function livePair(req: ApiRequest, state: DevState): boolean {
   const pair = sessionState(state).pairs[header(req, 'sign')];
@@ -222,8 +238,7 @@ const session: RouteModule = {
     },
 
     'flproduct/getcpsunionkey'(req) {
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-      return { code: 1, msg: `${origin}/order/User_Relation_CYG`, data: '12345678' };
+      return ok('12345678', `${originOf(req)}/order/User_Relation_CYG`);
     },
   },
 };

@@ -4,6 +4,7 @@
  * state knob "wxFault": { path: "sns/userinfo", errcode: 40001 } makes that
  * path answer with an error; "wxBindRefuse": { msg } makes the upload fail.
  */
+import { isGet, sendJson } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 import type { DevState } from '../types';
 
@@ -79,12 +80,11 @@ const wxApi: RawHandler = (req, res, { url, state, record }) => {
   const handler = wxPaths[path];
   const fault = state.bag.get('wxFault') as { path?: string; errcode?: number } | undefined;
   let reply: WxReply;
-  if (!handler || req.method !== 'GET') reply = { errcode: -1, errmsg: 'unknown path' };
+  if (!handler || !isGet(req)) reply = { errcode: -1, errmsg: 'unknown path' };
   else if (fault && fault.path === path)
     reply = { errcode: fault.errcode ?? 40001, errmsg: 'dev fault' };
   else reply = handler(url.searchParams, session(state));
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(reply));
+  sendJson(res, 200, reply);
   return true;
 };
 

@@ -4,14 +4,8 @@
  * location.hash), and an activity page under "/activity/" with one button per
  * message a page may post to the app.
  */
-import type { ServerResponse } from 'node:http';
-
+import { escapeHtml, isGet, sendHtml } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
-
-function sendPage(res: ServerResponse, html: string) {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(html);
-}
 
 /** The agreement texts, by the route after "#". */
 const AGREEMENTS = {
@@ -109,7 +103,7 @@ function activityPage(query: string): string {
 <style>body{font-family:sans-serif;margin:12px}button{display:block;margin:6px 0;padding:8px}</style>
 </head><body>
 <h1 data-testid="activity.page.title">活动页</h1>
-<p data-testid="activity.page.query">${query.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)}</p>
+<p data-testid="activity.page.query">${escapeHtml(query)}</p>
 ${buttons}
 <button data-testid="activity.bridge.notJson" data-raw="not json">notJson</button>
 <script>
@@ -132,15 +126,15 @@ document.addEventListener('click', function (event) {
 }
 
 const pages: RawHandler = (req, res, { url, record }) => {
-  if (req.method !== 'GET') return false;
+  if (!isGet(req)) return false;
   if (url.pathname === '/apph5/' || url.pathname === '/apph5/index.html') {
     record('other', url.pathname, Object.fromEntries(url.searchParams));
-    sendPage(res, agreementPage);
+    sendHtml(res, agreementPage);
     return true;
   }
   if (url.pathname === '/activity/bridge.html') {
     record('other', url.pathname, Object.fromEntries(url.searchParams));
-    sendPage(res, activityPage(url.search));
+    sendHtml(res, activityPage(url.search));
     return true;
   }
   return false;

@@ -14,12 +14,12 @@
  *   team.shopEmpty   true: every shop tab is empty
  */
 import { createHash } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
 
 import { fixture } from '../fixtures';
+import { num, okWithOrigin, text } from '../reply';
 import type { RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope } from '../types';
-import { EXPIRED, sessionAccount, type SessionAccount } from './session';
+import { signedIn, type SessionAccount } from './session';
 
 type Product = Record<string, unknown> & { platform: number; owner: string; wphskuId: string };
 
@@ -47,46 +47,6 @@ function slot(state: DevState): TeamState {
     shopNames: { '100002': '钻石小店' },
     removed: {},
   }));
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function num(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-}
-
-function originOf(headers: IncomingMessage['headers']): string {
-  return `http://${headers.host ?? '127.0.0.1'}`;
-}
-
-/** Puts the server's origin in front of every /devimg/ path of a reply. */
-function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string')
-    return (value.startsWith('/devimg/') ? origin + value : value) as T;
-  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin)) as T;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = withOrigin(v, origin);
-    return out as T;
-  }
-  return value;
-}
-
-function ok(req: ApiRequest, data: unknown, extra: Record<string, unknown> = {}): Envelope {
-  return { code: 1, msg: 'ok', data: withOrigin(data, originOf(req.headers)), ...extra };
-}
-
-/** Paths of a signed-in user: 4001 without a live token. */
-function signedIn(
-  handler: (account: SessionAccount, req: ApiRequest, state: DevState) => Envelope,
-) {
-  return (req: ApiRequest, state: DevState): Envelope => {
-    const account = sessionAccount(req, state);
-    return account ? handler(account, req, state) : EXPIRED;
-  };
 }
 
 const idOf = (account: SessionAccount) => String(account.un_user_id);
@@ -162,7 +122,7 @@ function team(account: SessionAccount, req: ApiRequest, state: DevState): Envelo
   const all = Array.from({ length: count }, (_, i) => member(owner, i));
   const level = num(b.viptype, -1);
   const rows = level === -1 ? all : all.filter((m) => m.viptype === level);
-  return ok(req, page(rows, b), { count: rows.length });
+  return Object.assign(okWithOrigin(req, page(rows, b)), { count: rows.length });
 }
 
 function fans(_account: SessionAccount, req: ApiRequest): Envelope {
@@ -171,11 +131,11 @@ function fans(_account: SessionAccount, req: ApiRequest): Envelope {
     nickname: `微信粉丝${i + 1}`,
     createtime: `2020-07-${String(i + 1).padStart(2, '0')} 08:00:00`,
   }));
-  return ok(req, page(rows, req.body), { count: rows.length });
+  return Object.assign(okWithOrigin(req, page(rows, req.body)), { count: rows.length });
 }
 
 function tutor(_account: SessionAccount, req: ApiRequest): Envelope {
-  return ok(req, {
+  return okWithOrigin(req, {
     user_nick_name: '橙意导师',
     user_Phone: '13700137000',
     wx_account: 'tutor_wx',
@@ -184,7 +144,7 @@ function tutor(_account: SessionAccount, req: ApiRequest): Envelope {
 }
 
 function ownWx(account: SessionAccount, req: ApiRequest, state: DevState): Envelope {
-  return ok(req, slot(state).wx[idOf(account)] ?? { wx_account: '', wx_url: '' });
+  return okWithOrigin(req, slot(state).wx[idOf(account)] ?? { wx_account: '', wx_url: '' });
 }
 
 function updateWx(account: SessionAccount, req: ApiRequest, state: DevState): Envelope {
@@ -207,7 +167,7 @@ function posters(_account: SessionAccount, req: ApiRequest, state: DevState): En
   const list = Array.isArray(set)
     ? set
     : [1, 2, 3].map((i) => ({ uri: `/devimg/desc/poster-${i}.svg`, title: `邀请海报${i}` }));
-  return ok(req, list);
+  return okWithOrigin(req, list);
 }
 
 // ---- personal shop ----
@@ -226,7 +186,7 @@ function shopProducts(account: SessionAccount, state: DevState, flag: number): P
 }
 
 function shopRecord(account: SessionAccount, req: ApiRequest, state: DevState): Envelope {
-  return ok(req, {
+  return okWithOrigin(req, {
     shopid: 9000 + account.user_id,
     shopname: slot(state).shopNames[idOf(account)] ?? '',
   });
@@ -245,7 +205,7 @@ function shopSkus(account: SessionAccount, req: ApiRequest, state: DevState): En
   const rows = shopProducts(account, state, num(b.filerflag, 0));
   const size = num(b.pagesize, 10);
   const current = Math.max(1, num(b.pageindex, 1));
-  return ok(req, rows.slice((current - 1) * size, current * size));
+  return okWithOrigin(req, rows.slice((current - 1) * size, current * size));
 }
 
 function deleteSku(account: SessionAccount, req: ApiRequest, state: DevState): Envelope {

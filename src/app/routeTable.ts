@@ -53,8 +53,6 @@ import SearchKeyworldScreen from '@/pages/shopping/SearchKeyworldPage';
 import SearchResultScreen from '@/pages/shopping/SearchResultPage';
 import ShopProductListScreen from '@/pages/shopping/ShopProductListPage';
 
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
-
 /** Routes of the main stack, in order; `Tabbar` is the first and initial one. */
 export const MAIN_ROUTES = [
   'Tabbar',
@@ -119,11 +117,8 @@ export type TabRoute = (typeof TAB_ROUTES)[number];
 
 type Screen = ComponentType<any>;
 
-/**
- * Screens that exist, by route name (`Home` serves both the first tab and the
- * pushed page); every other route shows its placeholder until its screen is built.
- */
-const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
+/** Every screen by route name (`Home` serves both the first tab and the pushed page). */
+const screens: Record<StackRoute | TabRoute, Screen> = {
   Aaaaaa: AaaaaaScreen,
   AlibcView: AlibcViewScreen,
   DomePage: DomePageScreen,
@@ -179,5 +174,5 @@ const screens: Partial<Record<StackRoute | TabRoute, Screen>> = {
 };
 
 export function screenFor(name: StackRoute | TabRoute): Screen {
-  return screens[name] ?? placeholderScreen(name);
+  return screens[name];
 }

@@ -1,104 +1,15 @@
 /**
  * Contract of the request functions: every function is called once against
  * the local API over real HTTP, and what reached the server is checked
- * against the table below (path, signing, absent argument, app key, base).
+ * against its catalogue entry (path, signing, absent argument, app key, base).
  */
 import type { DevApi, RecordedRequest } from '../../../devapi/server';
 
-type Mode = 'body' | 'refresh' | 'forced' | 'none';
-type Absent = 'empty' | 'nobody' | 'required' | 'fixed';
-type Row = [name: string, path: string, signing: Mode, absent: Absent, extras: string];
+import { catalogue, type CatalogueEntry } from './catalogue';
 
-const TABLE: Row[] = [
-  ['goLogin', 'login/login', 'none', 'empty', ''],
-  ['postLoginOutRequser', 'login/loginexit', 'none', 'fixed', ''],
-  ['postImageCode', 'login/SecurityCacheCodeJson', 'none', 'empty', ''],
-  ['postAppRegist', 'Register/Register', 'none', 'empty', ''],
-  ['postPhoneCode', '/user/SendCheckSMS', 'none', 'fixed', ''],
-  ['getAddShopSKU', 'user/AddShopSku', 'refresh', 'empty', ''],
-  ['getChangeLPwd', 'User/changelpwd', 'body', 'required', ''],
-  ['getChangeTPwd', 'User/changetpwd', 'body', 'required', ''],
-  ['checkNewPerson', 'user/check/newcomer', 'refresh', 'empty', ''],
-  ['checkoutBCAuth', 'user/CheckBCAuth', 'refresh', 'fixed', ''],
-  ['getDeleteShopSku', 'user/DelShopSku', 'refresh', 'empty', ''],
-  ['getPartnerInfo', 'user/get/partner/info', 'refresh', 'fixed', ''],
-  ['getShopSkuList', 'user/GetShopSkuList', 'refresh', 'empty', ''],
-  ['getSMInfo', 'user/GetSMInfo', 'refresh', 'empty', ''],
-  ['getTeacherWx', 'user/GetTeacherWx', 'body', 'required', ''],
-  ['getGetuserBypi', 'user/GetUserByPid', 'body', 'required', ''],
-  ['getUserInfo', 'user/GetUserInfo', 'body', 'empty', ''],
-  ['getUserShopName', 'user/GetUserShop', 'refresh', 'empty', ''],
-  ['postAddUserShop', 'user/GetUserShop', 'none', 'empty', ''],
-  ['getMineUserWx', 'user/GetUserWx', 'body', 'required', ''],
-  ['getGetWechatuserBypi', 'user/GetUserWXFans', 'body', 'required', ''],
-  ['getWalletDetails', 'user/GetWalletDetails', 'refresh', 'nobody', ''],
-  ['saveFeedBack', 'user/savefeedback', 'body', 'required', ''],
-  ['getSetShopName', 'user/SetUserShop', 'refresh', 'empty', ''],
-  ['updataPartnerInfo', 'user/update/partner/info', 'refresh', 'empty', ''],
-  ['updateUser_AliPay', 'user/UpdateUser_Alipay', 'refresh', 'nobody', ''],
-  ['getUpdateUserWx', 'user/UpdateUserWx', 'body', 'required', ''],
-  ['updateUserWXAuthInfo', 'user/UpdateUserWxAuthInfo', 'refresh', 'nobody', ''],
-  ['getUserMountDetails', 'User/UserAmountDetails', 'refresh', 'empty', ''],
-  ['getUrlConfig', 'froute/get', 'none', 'empty', ''],
-  ['getActivityUrl', 'flproduct/GetActivityUrl', 'refresh', 'nobody', ''],
-  ['getAppCPSUnionkey', 'flproduct/getcpsunionkey', 'refresh', 'nobody', ''],
-  ['getCYGFLProductCategoryBars', 'FLProduct/GetIndexView', 'refresh', 'empty', ''],
-  ['getFLHHPproductList', 'flproduct/GetJHProductList', 'none', 'nobody', ''],
-  ['getPromotionLink', 'flproduct/GetProductDPromotion', 'refresh', 'nobody', ''],
-  ['getCYGProductList', 'flproduct/GetProductList', 'none', 'empty', ''],
-  ['getCYGProudctPics', 'flproduct/GetProductPicInfo', 'none', 'empty', ''],
-  ['getSubIndexClass', 'FLProduct/GetSubIndexClass', 'refresh', 'empty', ''],
-  ['getHotProducts', 'userview/GetHotProducts', 'refresh', 'empty', 'key'],
-  ['getShareClass', 'userview/GetShareClass', 'refresh', 'nobody', ''],
-  ['getShareData', 'userview/GetShareData', 'refresh', 'nobody', ''],
-  ['getShareImg', 'userview/GetShareYQ', 'refresh', 'empty', ''],
-  ['getUserViewActive', 'UserView/GetView', 'none', 'nobody', ''],
-  ['getNewAcProducts', 'ac/getnewacproducts', 'refresh', 'nobody', ''],
-  ['postCheckoutOrder', 'florder/CheckOrderStatus', 'refresh', 'empty', ''],
-  ['getFLFindOrder', 'FLOrder/FindOrder', 'refresh', 'empty', ''],
-  ['getOrderList', 'FLOrder/GetUserOrderList', 'body', 'required', ''],
-  ['getUserOrderSum', 'FLOrder/GetUserOrderSum', 'body', 'required', ''],
-  ['florderGetUserOrderSum', 'FLOrder/GetUserOrderSum', 'body', 'required', ''],
-  ['getDiscountIncomeInfo', 'Discount/GetTokenChangeDetails', 'body', 'empty', ''],
-  ['getPostRedenvelopes', 'Discount/DownDividend', 'body', 'required', ''],
-  ['obtainDiscount', 'Discount/DownToken', 'body', 'required', ''],
-  ['getDiscountMoneyDetails', 'Discount/GetAccountDetails', 'refresh', 'nobody', ''],
-  ['getAmountSort', 'Discount/GetAmountSort', 'body', 'required', ''],
-  ['getRedDiscount', 'Discount/GetDividendInfo', 'body', 'required', ''],
-  ['getDiscountAccountDetails', 'Discount/GetDividendInfo', 'refresh', 'nobody', ''],
-  ['getDiscount', 'Discount/GetIncomeInfo', 'body', 'required', ''],
-  ['getDiscountSystem', 'Discount/GetIncomeInfo', 'refresh', 'nobody', ''],
-  ['getDiscountInComeInfo', 'Discount/GetTokenChangeDetails', 'refresh', 'nobody', ''],
-  ['getUserVipMount', 'Discount/GetUserVipAmount', 'body', 'required', ''],
-  ['getApplyToWallet', 'UserAmount/applyToWallet', 'refresh', 'empty', ''],
-  ['getUserMountGetUserAmount', 'UserAmount/GetUserAmount', 'body', 'required', ''],
-  ['getUserAmountTypes', 'UserAmount/GetWalletTypes', 'refresh', 'nobody', ''],
-  ['getTaskUserVipMount', 'UserAmount/TaskUserVipAmount', 'refresh', 'empty', ''],
-  ['getUserFldetails', 'UserAmount/UserFLDetails', 'refresh', 'empty', ''],
-  ['getUserFzDetails', 'UserAmount/UserFZDetails', 'refresh', 'empty', ''],
-  ['getVipAmountDetails', 'UserAmount/UserVipAmountDetails', 'body', 'required', ''],
-  ['postAutoTakeAmountMarShop', 'MarShop/autoTakeAmountByMarShop', 'refresh', 'empty', ''],
-  ['getClearUserMarShop', 'MarShop/ClearUserMarShop', 'body', 'required', ''],
-  ['createUserMarshop', 'MarShop/CreateUserMarShop', 'body', 'required', ''],
-  ['getMarShopList', 'MarShop/GetMarShopList', 'body', 'empty', ''],
-  ['getmArtShopTakeAmountList', 'MarShop/GetTakeAmountList', 'refresh', 'empty', ''],
-  ['getUserMarShopList', 'MarShop/GetUserMarShopList', 'body', 'required', ''],
-  ['getMarShopAmount', 'MarShop/TakeAmount', 'refresh', 'empty', ''],
-  ['postFLChengMoney', 'MarShop/TakeAmountByMarShop', 'refresh', 'empty', ''],
-  ['getPayCash', 'api/pay/user/cash', 'refresh', 'empty', ''],
-  ['getCreateAlipayOrder', 'api/vip/recharge', 'forced', 'empty', ''],
-  ['getCreateAlipayOrderCard', 'order/alipay/create', 'forced', 'empty', ''],
-  ['getBynBarndList', 'byn/getbrandlist', 'refresh', 'empty', 'key'],
-  ['getBynGoodDatail', 'byn/getgooddetail', 'refresh', 'empty', 'key'],
-  ['getBynGoodList', 'byn/getgoodlist', 'refresh', 'empty', 'key'],
-  ['getBynOrderInfo', 'byn/getorderinfo', 'refresh', 'empty', 'key'],
-  ['postBynSubmitOrder', 'BYN/SubmitOrder', 'refresh', 'empty', 'key'],
-  ['getIsRealName', 'publicserver/user/queryRealname', 'refresh', 'empty', 'key base2'],
-  ['getHasRealName', 'publicserver/user/submitRealname', 'refresh', 'empty', 'key base2'],
-  ['getAppCity', 'chengjia/getareacode', 'refresh', 'empty', ''],
-  ['getTareNameAddress', 'chengjia/getareaname', 'refresh', 'empty', ''],
-  ['getRegAppMsg', 'AppMsg/RegAppMsg', 'refresh', 'nobody', ''],
-];
+type Row = [name: string, entry: CatalogueEntry];
+
+const TABLE: Row[] = Object.entries(catalogue);
 
 const ACCOUNT = { username: '13800138000', userpwd: '123456' };
 
@@ -170,19 +81,19 @@ function holdPair(fresh: boolean) {
   });
 }
 
-function argumentFor(name: string, absent: Absent): unknown[] {
+function argumentFor(name: string, absent: CatalogueEntry['absent']): unknown[] {
   if (name === 'postPhoneCode') return [ACCOUNT.username];
   if (absent === 'required' || absent === 'fixed') return [{ probe: 'p' }];
   return [];
 }
 
 function expectedBody(row: Row, args: unknown[], pair: { sign: string; csign: string }) {
-  const [name, , signing, absent, extras] = row;
+  const [name, { signing, absent, appKey }] = row;
   if (name === 'postPhoneCode') return { phone: ACCOUNT.username };
   if (absent === 'nobody') return null;
   const body: Record<string, unknown> = absent === 'fixed' ? {} : { ...(args[0] as object) };
   if (signing === 'body') Object.assign(body, pair);
-  if (extras.includes('key')) body.app_key = m.AppConfig.metiuan_appkey;
+  if (appKey) body.app_key = m.AppConfig.metiuan_appkey;
   return body;
 }
 
@@ -194,12 +105,12 @@ const ordered = [...TABLE].sort(
 );
 
 describe('request functions', () => {
-  it('are exactly the functions of the table', () => {
+  it('are exactly the functions of the catalogue', () => {
     expect(Object.keys(m.Api).sort()).toEqual(TABLE.map((r) => r[0]).sort());
   });
 
-  it.each(ordered)('%s sends %s as its table says', async (...row) => {
-    const [name, path, signing, absent, extras] = row;
+  it.each(ordered)('%s sends what its catalogue entry says', async (...row) => {
+    const [name, { path, signing, absent, secondBase }] = row;
     holdPair(signing === 'forced');
     dev.requests.length = 0;
     const args = argumentFor(name, absent);
@@ -211,7 +122,6 @@ describe('request functions', () => {
     expect(sent).toHaveLength(1);
     const [req] = sent;
 
-    const secondBase = extras.includes('base2');
     expect(req.base).toBe(secondBase ? 'api2' : 'api');
     expect(req.path).toBe(secondBase ? path : path.toLowerCase());
     expect(req.method).toBe('POST');
