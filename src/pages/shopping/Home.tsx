@@ -17,6 +17,7 @@ import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 import { isReplyOk } from '@/services/Request';
 import { getCYGFLProductCategoryBars, getCYGProductList, getHotProducts } from '@/services/api';
+import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
 
 import {
@@ -125,6 +126,9 @@ export class HomePage extends React.Component<Props, State> {
       return Array.isArray(reply.data) ? reply.data : null;
     } catch {
       return null;
+    } finally {
+      // The first page is in: what waits for the first screen may start.
+      if (currpage === 1) firstScreenDrawn();
     }
   };
 
