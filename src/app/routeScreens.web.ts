@@ -23,23 +23,35 @@ export const routeScreens: Record<ScreenRoute, ComponentType<any>> = {
   DiamondDetailsPage: lazyScreen(() => import('@/pages/earnings/DiamondDetailsPage')),
   DiamondPage: lazyScreen(() => import('@/pages/earnings/DiamondPage')),
   FeedBack: lazyScreen(() => import('@/pages/account/FeedBack')),
-  ModifyPassword: lazyScreen(() => import('@/pages/account/ModifyPassword')),
-  ModifySafetyCode: lazyScreen(() => import('@/pages/account/ModifySafetyCode')),
+  ModifyPassword: lazyScreen(() =>
+    import('./screenGroups/password').then((m) => ({ default: m.ModifyPassword })),
+  ),
+  ModifySafetyCode: lazyScreen(() =>
+    import('./screenGroups/password').then((m) => ({ default: m.ModifySafetyCode })),
+  ),
   SettingPage: lazyScreen(() => import('@/pages/account/SettingPage')),
   Home: HomeScreen,
-  LoginPage: lazyScreen(() => import('@/pages/login/LoginPage')),
+  LoginPage: lazyScreen(() =>
+    import('./screenGroups/login').then((m) => ({ default: m.LoginPage })),
+  ),
   My: lazyScreen(() => import('@/pages/account/My')),
   OrderDiscount: lazyScreen(() => import('@/pages/earnings/OrderDiscount')),
   OrderPage: lazyScreen(() => import('@/pages/earnings/OrderPage')),
   ProductDetailPage: lazyScreen(() => import('@/pages/shopping/ProductDetailPage')),
   PublicWeb: lazyScreen(() => import('@/pages/shopping/PublicWeb')),
-  FriendParty: lazyScreen(() => import('@/pages/account/FriendParty')),
+  FriendParty: lazyScreen(() =>
+    import('./screenGroups/team').then((m) => ({ default: m.FriendParty })),
+  ),
   Invite: lazyScreen(() => import('@/pages/account/Invite')),
-  InviteFriends: lazyScreen(() => import('@/pages/account/InviteFriends')),
+  InviteFriends: lazyScreen(() =>
+    import('./screenGroups/team').then((m) => ({ default: m.InviteFriends })),
+  ),
   MineTutor: lazyScreen(() => import('@/pages/account/MineTutor')),
   RealName: lazyScreen(() => import('@/pages/account/RealName')),
   SaveStore: lazyScreen(() => import('@/pages/account/SaveStore')),
-  RegistPage: lazyScreen(() => import('@/pages/login/RegistPage')),
+  RegistPage: lazyScreen(() =>
+    import('./screenGroups/login').then((m) => ({ default: m.RegistPage })),
+  ),
   SharePage: lazyScreen(() => import('@/pages/shopping/SharePage')),
   BynWebView: lazyScreen(() => import('@/pages/shopping/BynWebView')),
   ErleMePage: lazyScreen(() => import('@/pages/shopping/ErleMePage')),
@@ -47,21 +59,45 @@ export const routeScreens: Record<ScreenRoute, ComponentType<any>> = {
   SelfEmployed: lazyScreen(() => import('@/pages/shopping/SelfEmployed')),
   WebShopList: lazyScreen(() => import('@/pages/shopping/WebShopList')),
   WebViewPage: lazyScreen(() => import('@/pages/shopping/WebViewPage')),
-  GroupSearchPage: lazyScreen(() => import('@/pages/shopping/GroupSearchPage')),
-  SearchKeyworldPage: lazyScreen(() => import('@/pages/shopping/SearchKeyworldPage')),
-  SearchResultPage: lazyScreen(() => import('@/pages/shopping/SearchResultPage')),
-  ShopProductListPage: lazyScreen(() => import('@/pages/shopping/ShopProductListPage')),
+  GroupSearchPage: lazyScreen(() =>
+    import('./screenGroups/search').then((m) => ({ default: m.GroupSearchPage })),
+  ),
+  SearchKeyworldPage: lazyScreen(() =>
+    import('./screenGroups/search').then((m) => ({ default: m.SearchKeyworldPage })),
+  ),
+  SearchResultPage: lazyScreen(() =>
+    import('./screenGroups/search').then((m) => ({ default: m.SearchResultPage })),
+  ),
+  ShopProductListPage: lazyScreen(() =>
+    import('./screenGroups/search').then((m) => ({ default: m.ShopProductListPage })),
+  ),
   VipListPage: lazyScreen(() => import('@/pages/membership/VipListPage')),
   VipSelectListPage: lazyScreen(() => import('@/pages/membership/VipSelectListPage')),
   VipShoppDetailPage: lazyScreen(() => import('@/pages/membership/VipShoppDetailPage')),
-  ProfitInfo: lazyScreen(() => import('@/pages/earnings/ProfitInfo')),
-  ProfitDetail: lazyScreen(() => import('@/pages/earnings/ProfitDetail')),
-  UserFZDetails: lazyScreen(() => import('@/pages/earnings/UserFZDetails')),
-  ProfitAmountDetails: lazyScreen(() => import('@/pages/earnings/ProfitAmountDetails')),
-  VipAmountList: lazyScreen(() => import('@/pages/earnings/VipAmountList')),
-  AllChengzuan: lazyScreen(() => import('@/pages/earnings/AllChengzuan')),
-  AllInterest: lazyScreen(() => import('@/pages/earnings/AllInterest')),
-  AllMoney: lazyScreen(() => import('@/pages/earnings/AllMoney')),
+  ProfitInfo: lazyScreen(() =>
+    import('./screenGroups/earnings').then((m) => ({ default: m.ProfitInfo })),
+  ),
+  ProfitDetail: lazyScreen(() =>
+    import('./screenGroups/earnings').then((m) => ({ default: m.ProfitDetail })),
+  ),
+  UserFZDetails: lazyScreen(() =>
+    import('./screenGroups/earnings').then((m) => ({ default: m.UserFZDetails })),
+  ),
+  ProfitAmountDetails: lazyScreen(() =>
+    import('./screenGroups/earnings').then((m) => ({ default: m.ProfitAmountDetails })),
+  ),
+  VipAmountList: lazyScreen(() =>
+    import('./screenGroups/earnings').then((m) => ({ default: m.VipAmountList })),
+  ),
+  AllChengzuan: lazyScreen(() =>
+    import('./screenGroups/earnings').then((m) => ({ default: m.AllChengzuan })),
+  ),
+  AllInterest: lazyScreen(() =>
+    import('./screenGroups/earnings').then((m) => ({ default: m.AllInterest })),
+  ),
+  AllMoney: lazyScreen(() =>
+    import('./screenGroups/earnings').then((m) => ({ default: m.AllMoney })),
+  ),
   CashOut: lazyScreen(() => import('@/pages/earnings/CashOut')),
 };
 
