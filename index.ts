@@ -4,7 +4,7 @@ import 'expo';
 
 import { AppRegistry, LogBox } from 'react-native';
 
-import appInfo from './app.json';
+import appInfo from './appName.json';
 import App from './src/app/App';
 import { startHost } from './src/app/hostStart';
 import { initStartupGlobals } from './src/services/StartupGlobals';

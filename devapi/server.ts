@@ -147,11 +147,21 @@ export interface DevApi {
   close(): Promise<void>;
 }
 
+/** Where the benchmark's floor app is served from, when a build of it is given. */
+export const FLOOR_APP_PREFIX = '/__floorapp/';
+
 export async function startDevApi(
-  options: { port?: number; host?: string; distDir?: string; modules?: NamedModule[] } = {},
+  options: {
+    port?: number;
+    host?: string;
+    distDir?: string;
+    floorDir?: string;
+    modules?: NamedModule[];
+  } = {},
 ): Promise<DevApi> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? process.env.WEB_DIST ?? join(__dirname, '..', 'dist'));
+  const floorDir = options.floorDir ? resolve(options.floorDir) : null;
   const { routes, routes2, raw } = joinModules(options.modules ?? loadModules());
   const requests: RecordedRequest[] = [];
   const faults = new FaultTable();
@@ -276,15 +286,15 @@ export async function startDevApi(
     }
   }
 
-  function serveStatic(res: ServerResponse, url: URL): boolean {
-    if (!existsSync(distDir)) return false;
-    const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
-    let file = resolve(distDir, rel);
-    if (!file.startsWith(distDir)) return false;
+  function serveStatic(res: ServerResponse, pathname: string, dir: string): boolean {
+    if (!existsSync(dir)) return false;
+    const rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+    let file = resolve(dir, rel);
+    if (!file.startsWith(dir)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) {
       // A single-page app: unknown addresses get the page, files keep their 404.
       if (extname(rel)) return false;
-      file = join(distDir, 'index.html');
+      file = join(dir, 'index.html');
       if (!existsSync(file)) return false;
     }
     send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', readFileSync(file));
@@ -316,7 +326,13 @@ export async function startDevApi(
         };
         for (const h of raw) if (await h(req, res, ctx)) return;
       }
-      if (isGet(req) && serveStatic(res, url)) return;
+      // HEAD answers like GET (the connectivity check asks "/" so); Node leaves out the body.
+      if (isGet(req)) {
+        if (floorDir && url.pathname.startsWith(FLOOR_APP_PREFIX)) {
+          const rest = url.pathname.slice(FLOOR_APP_PREFIX.length - 1);
+          if (serveStatic(res, rest, floorDir)) return;
+        } else if (serveStatic(res, url.pathname, distDir)) return;
+      }
       send(res, 404, 'text/plain; charset=utf-8', 'not found');
     } catch (err) {
       if (!res.headersSent) send(res, 500, 'text/plain', String(err));

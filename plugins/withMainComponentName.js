@@ -1,7 +1,7 @@
 // The host starts the root component under the app name record's `name`
 // ("cygapp"), not Expo's default "main": patch the generated MainActivity.
 const { withMainActivity } = require('expo/config-plugins');
-const appName = require('../app.json').name;
+const appName = require('../appName.json').name;
 
 module.exports = function withMainComponentName(config) {
   return withMainActivity(config, (mod) => {

@@ -2,28 +2,38 @@
  * Start-up benchmark of the web build against the local API in headless Chromium.
  * Not a test: it prints figures.
  *
- *   DEVAPI_PORT=8686 WEB_DIST=/tmp/dist-8686 bash scripts/build-web.sh
- *   DEVAPI_PORT=8686 WEB_DIST=/tmp/dist-8686 npx tsx scripts/bench.ts [--loads 9]
+ *   DEVAPI_PORT=8686 WEB_DIST=/tmp/dist-8686 npx tsx scripts/bench.ts [--loads 9] [--no-build]
  *
- * Prints: the main script's size (raw and gzipped); the median and spread of the
- * time from navigation to the first Home product cell on screen over cold loads,
- * beside the same for a bare page of the same server (the floor) and their ratio;
- * the requests a cold start with a token sends until Home is idle, with counts;
- * and the JS heap before and after scrolling 300 feed products.
+ * It builds the app (scripts/build-web.sh into WEB_DIST) and the floor app of
+ * scripts/floor (the same framework asking the same feed page and drawing one
+ * product cell) into WEB_DIST-floor, unless --no-build reuses both builds, and
+ * serves both from one local API. Prints, for the app and for the floor: the
+ * scripts loaded before the first product cell (each file and their sum, raw
+ * and gzipped) and the median and spread of the time from navigation to that
+ * cell over cold loads, with both ratios; the same time for a bare page of the
+ * server as a lower line; the chunk fetches that the first tap on a product
+ * needs, with the background prefetch held back and after it; the requests a
+ * cold start with a token sends until Home is idle (at least 4 s), with counts; and the JS
+ * heap before and after scrolling 300 feed products.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startDevApi, type DevApi, type RecordedRequest } from '../devapi/server';
+import { FLOOR_APP_PREFIX, startDevApi, type DevApi, type RecordedRequest } from '../devapi/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const args = process.argv.slice(2);
 const LOADS = Math.max(7, Number(args[args.indexOf('--loads') + 1]) || 9);
+const BUILD = !args.includes('--no-build');
 const PORT = Number(process.env.DEVAPI_PORT ?? 8686);
 const DIST = resolve(process.env.WEB_DIST ?? 'dist');
+const FLOOR_DIST = `${DIST}-floor`;
+const ROOT = resolve(__dirname, '..');
+const FIRST_CELL = '[data-testid="home.feed.item.0"]';
 const FEED_TARGET = 300;
 const IDLE_MS = 1500;
 const VIEWPORT = { width: 390, height: 844 };
@@ -40,19 +50,55 @@ const FIRST_SEEN = (selector: string) => `
       return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
     };
     const tick = () => {
-      if (window.__firstSeen === undefined && seen()) window.__firstSeen = performance.now();
+      if (window.__firstSeen === undefined && seen()) {
+        window.__firstSeen = performance.now();
+        window.__scriptsSeen = performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => p.endsWith('.js'));
+      }
       if (window.__firstSeen === undefined) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })();`;
 
-function mainScript(): { file: string; raw: number; gzip: number } {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const file = files.sort((a, b) => statSync(join(dir, b)).size - statSync(join(dir, a)).size)[0];
-  const bytes = readFileSync(join(dir, file));
-  return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+function build() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  console.log('building the app and the floor app…');
+  execFileSync('bash', ['scripts/build-web.sh'], {
+    cwd: ROOT,
+    env: { ...env, DEVAPI_PORT: String(PORT), WEB_DIST: DIST },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_DIST, '--clear'],
+    {
+      cwd: join(ROOT, 'scripts', 'floor'),
+      env: { ...env, METRO_CACHE_DIR: join(ROOT, 'node_modules', '.cache', 'metro-floor') },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
 }
+
+interface ScriptFile {
+  path: string;
+  raw: number;
+  gzip: number;
+}
+
+/** Sizes of the scripts a page loaded, read from the build they came from. */
+function scriptSizes(paths: string[]): ScriptFile[] {
+  return [...new Set(paths)].map((path) => {
+    const file = path.startsWith(FLOOR_APP_PREFIX)
+      ? join(FLOOR_DIST, path.slice(FLOOR_APP_PREFIX.length))
+      : join(DIST, path);
+    const bytes = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+    return { path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  });
+}
+
+const sum = (files: ScriptFile[], key: 'raw' | 'gzip') => files.reduce((n, f) => n + f[key], 0);
 
 function stats(values: number[]) {
   const s = [...values].sort((a, b) => a - b);
@@ -84,7 +130,17 @@ async function coldPage(browser: Browser, token: string | null, watch: string): 
   return page;
 }
 
-async function timeTo(browser: Browser, url: string, token: string | null, watch: string) {
+interface ColdLoad {
+  ms: number;
+  scripts: string[];
+}
+
+async function timeTo(
+  browser: Browser,
+  url: string,
+  token: string | null,
+  watch: string,
+): Promise<ColdLoad> {
   const page = await coldPage(browser, token, watch);
   await page.goto(url);
   const handle = await page.waitForFunction(
@@ -93,11 +149,52 @@ async function timeTo(browser: Browser, url: string, token: string | null, watch
     { timeout: 30_000, polling: 50 },
   );
   const ms = Number(await handle.jsonValue());
+  const scripts = await page.evaluate(
+    () => (window as unknown as { __scriptsSeen?: string[] }).__scriptsSeen ?? [],
+  );
   await page.context().close();
-  return ms;
+  return { ms, scripts };
 }
 
-async function waitIdle(api: DevApi) {
+/**
+ * Taps the first product of a cold start and counts the scripts fetched from
+ * the tap until the product detail shows. With `holdPrefetch` the page's idle
+ * callbacks never come, so the background prefetch never starts.
+ */
+async function chunksForFirstTap(
+  browser: Browser,
+  api: DevApi,
+  token: string,
+  holdPrefetch: boolean,
+) {
+  const page = await coldPage(browser, token, FIRST_CELL);
+  if (holdPrefetch) {
+    await page.addInitScript(() => {
+      (window as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0;
+    });
+  }
+  const fetched: string[] = [];
+  let tapped = false;
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (tapped && path.endsWith('.js')) fetched.push(path.split('/').pop() ?? path);
+  });
+  await page.goto(`${api.url}/`);
+  await page.waitForSelector(FIRST_CELL);
+  if (!holdPrefetch) await waitIdle(api);
+  tapped = true;
+  await page.locator(FIRST_CELL).click();
+  await page.waitForSelector('[data-testid="detail.product.area"]', { timeout: 30_000 });
+  await page.context().close();
+  return fetched;
+}
+
+/**
+ * Waits until the local API has had no request for IDLE_MS, and at least until
+ * `notBefore` (the launch page's partner-record request comes 2500 ms after the
+ * token read, whatever else is quiet).
+ */
+async function waitIdle(api: DevApi, notBefore = 0) {
   let count = -1;
   let since = Date.now();
   for (;;) {
@@ -105,7 +202,7 @@ async function waitIdle(api: DevApi) {
     if (api.requests.length !== count) {
       count = api.requests.length;
       since = Date.now();
-    } else if (Date.now() - since >= IDLE_MS) {
+    } else if (Date.now() - since >= IDLE_MS && Date.now() >= notBefore) {
       return;
     }
   }
@@ -155,39 +252,67 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
+function printScripts(name: string, loads: ColdLoad[]) {
+  const files = scriptSizes(loads.flatMap((l) => l.scripts));
+  console.log(`${name}: scripts loaded before the first product cell (${files.length}):`);
+  for (const f of files)
+    console.log(`  ${kb(f.raw).padStart(11)} raw ${kb(f.gzip).padStart(10)} gzip  ${f.path}`);
+  console.log(
+    `  ${kb(sum(files, 'raw')).padStart(11)} raw ${kb(sum(files, 'gzip')).padStart(10)} gzip  in all`,
+  );
+  return files;
+}
+
+function printTime(name: string, loads: ColdLoad[]) {
+  const t = stats(loads.map((l) => l.ms));
+  console.log(
+    `${name}, ${loads.length} cold loads: median ${ms(t.median)} (spread ${ms(t.min)} to ${ms(t.max)})`,
+  );
+  return t;
+}
+
 async function main() {
-  const api = await startDevApi({ port: PORT, distDir: DIST });
+  if (BUILD) build();
+  const api = await startDevApi({ port: PORT, distDir: DIST, floorDir: FLOOR_DIST });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
   try {
-    const script = mainScript();
-    console.log(`main script ${script.file}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzipped`);
-
     const token = await login(api);
-    const app: number[] = [];
-    const floor: number[] = [];
+    const app: ColdLoad[] = [];
+    const floor: ColdLoad[] = [];
+    const bare: ColdLoad[] = [];
     for (let i = 0; i < LOADS; i++) {
-      floor.push(await timeTo(browser, `${api.url}/__floor`, null, '#floor'));
-      app.push(await timeTo(browser, `${api.url}/`, token, '[data-testid="home.feed.item.0"]'));
+      bare.push(await timeTo(browser, `${api.url}/__floor`, null, '#floor'));
+      floor.push(await timeTo(browser, `${api.url}${FLOOR_APP_PREFIX}`, null, FIRST_CELL));
+      app.push(await timeTo(browser, `${api.url}/`, token, FIRST_CELL));
     }
-    const a = stats(app);
-    const f = stats(floor);
+    const appFiles = printScripts('app', app);
+    const floorFiles = printScripts('floor app', floor);
+    const a = printTime('app: first Home product cell', app);
+    const f = printTime('floor app: first product cell', floor);
+    const b = printTime('bare page (lower line)', bare);
     console.log(
-      `first Home product cell, ${LOADS} cold loads: median ${ms(a.median)} (spread ${ms(a.min)} to ${ms(a.max)})`,
+      `ratio app / floor app: scripts ${(sum(appFiles, 'gzip') / sum(floorFiles, 'gzip')).toFixed(2)} (gzip), ` +
+        `time ${(a.median / f.median).toFixed(2)}; app / bare page: time ${(a.median / b.median).toFixed(1)}`,
     );
+
+    const held = await chunksForFirstTap(browser, api, token, true);
+    const after = await chunksForFirstTap(browser, api, token, false);
     console.log(
-      `bare page (floor), ${LOADS} cold loads: median ${ms(f.median)} (spread ${ms(f.min)} to ${ms(f.max)})`,
+      `chunk fetches on the first product tap: ${held.length} with the prefetch held back` +
+        `${held.length ? ` (${held.join(', ')})` : ''}, ${after.length} after it` +
+        `${after.length ? ` (${after.join(', ')})` : ''}`,
     );
-    console.log(`ratio app / floor: ${(a.median / f.median).toFixed(1)}`);
 
     api.requests.length = 0;
-    const page = await coldPage(browser, token, '[data-testid="home.feed.item.0"]');
+    const page = await coldPage(browser, token, FIRST_CELL);
+    const started = Date.now();
     await page.goto(`${api.url}/`);
-    await page.waitForSelector('[data-testid="home.feed.item.0"]');
-    await waitIdle(api);
+    await page.waitForSelector(FIRST_CELL);
+    await waitIdle(api, started + 4000);
     const startup = [...api.requests];
     console.log(`requests from a cold start with a token until Home is idle (${startup.length}):`);
     for (const [key, n] of countRequests(startup))
@@ -195,10 +320,10 @@ async function main() {
 
     const before = await heapUsed(page);
     const pagesLoaded = await scrollFeed(page, api);
-    const after = await heapUsed(page);
+    const afterHeap = await heapUsed(page);
     const cells = await page.locator('[data-testid^="home.feed.item."]').count();
     console.log(
-      `JS heap: ${mb(before)} before, ${mb(after)} after scrolling the feed to its end ` +
+      `JS heap: ${mb(before)} before, ${mb(afterHeap)} after scrolling the feed to its end ` +
         `(${pagesLoaded} pages asked, ${cells} product cells drawn)`,
     );
     await page.context().close();

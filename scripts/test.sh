@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, formatting, import cycles, unit and component tests,
-# the web build, and the browser tests against the local API.
+# Every check and test: types, lint, formatting, import cycles, unit and component
+# tests, the Android bundle, the web build, and the browser tests against the local API.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh || exit 1
@@ -23,6 +23,25 @@ step "lint" npx eslint . --max-warnings 0
 step "formatting" npx prettier --check . --log-level warn
 step "import cycles" npx madge --circular --extensions ts,tsx --ts-config tsconfig.json src
 step "unit and component tests" npx jest --ci --silent --json --outputFile=e2e-output/jest.json
+# The Android bundle as a release build makes it (production, Hermes bytecode),
+# so an import that breaks only the Android bundle fails here; a temporary folder.
+android_bundle() {
+  local out log rc
+  out="$(mktemp -d)"
+  log="$out.log"
+  METRO_CACHE_DIR="${METRO_CACHE_DIR:-node_modules/.cache/metro-android}" \
+    npx expo export --platform android --output-dir "$out" > "$log" 2>&1
+  rc=$?
+  if [ $rc -eq 0 ]; then
+    grep -E -A1 'android bundles' "$log"
+    grep -E '^Exported' "$log"
+  else
+    cat "$log"
+  fi
+  rm -rf "$out" "$log"
+  return $rc
+}
+step "Android bundle" android_bundle
 step "web build" bash scripts/build-web.sh
 step "browser tests" npx playwright test
 

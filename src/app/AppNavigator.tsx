@@ -9,7 +9,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { subscribeLinks } from './deepLinkSource';
 import { routeForLink, type DeepLinkTarget } from './deepLinks';
 import { LanchPage } from './LanchPage';
-import { MAIN_ROUTES, screenFor, type StackRoute } from './routeTable';
+import { routeScreens } from './routeScreens';
+import { MAIN_ROUTES, type StackRoute } from './routeTable';
 import { ShowTabbarContext } from './ShellSwitch';
 import { Tabbar } from './Tabbar';
 
@@ -40,7 +41,7 @@ export function Navigator() {
     <Main.Navigator initialRouteName="Tabbar" screenOptions={{ headerShown: false }}>
       <Main.Screen name="Tabbar" component={Tabbar} />
       {STACK_ROUTES.map((name) => (
-        <Main.Screen key={name} name={name} component={screenFor(name)} />
+        <Main.Screen key={name} name={name} component={routeScreens[name]} />
       ))}
     </Main.Navigator>
   );

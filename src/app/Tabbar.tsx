@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -14,8 +14,10 @@ import {
   NAVZZFHACTIVE,
 } from '@/assets/images';
 import { TabarHeight } from '@/components/ScreenMetrics';
+import { whenFirstScreenIdle } from '@/services/firstScreenIdle';
 
-import { screenFor, type TabRoute } from './routeTable';
+import { preloadScreens, routeScreens } from './routeScreens';
+import type { TabRoute } from './routeTable';
 
 interface TabEntry {
   name: TabRoute;
@@ -70,13 +72,15 @@ function optionsFor(tab: TabEntry): BottomTabNavigationOptions {
 
 /** The bottom tab bar: the first route of the main stack. */
 export function Tabbar() {
+  // The screens most often opened from Home are fetched once Home has its feed.
+  useEffect(() => whenFirstScreenIdle(preloadScreens), []);
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={screenFor(tab.name)}
+          component={routeScreens[tab.name]}
           options={optionsFor(tab)}
         />
       ))}

@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
+
+import { serialNumber, systemVersion } from './deviceInfo';
 
 export const gColor = {
   mainColor: '#9ACD32',
@@ -41,8 +42,7 @@ export function initStartupGlobals(): void {
   const { width, height } = Dimensions.get('window');
   StartupGlobals.gWidth = width;
   StartupGlobals.gHeight = height;
-  StartupGlobals.getSystemVersion = Device.osVersion ?? String(Platform.Version ?? '');
-  // Android no longer hands apps the hardware serial; the build id stands in for it.
-  StartupGlobals.getSerialNumber = Device.osBuildId ?? '';
+  StartupGlobals.getSystemVersion = systemVersion();
+  StartupGlobals.getSerialNumber = serialNumber();
   StartupGlobals.DeviceType = Platform.OS;
 }

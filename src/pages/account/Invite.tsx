@@ -8,14 +8,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import { captureRef } from 'react-native-view-shot';
 import { connect } from 'react-redux';
 
 import { FXFENGXIANGLIANJIE, FXFENXIANGTUPIAN } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { Loading as Spinner } from '@/components/Loading';
 import { PageView } from '@/components/PageView';
+import { QRCode, captureRef } from '@/components/poster';
 import { PressView } from '@/components/PressView';
 import { dp, ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';

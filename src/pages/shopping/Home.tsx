@@ -17,6 +17,7 @@ import { updates } from '@/platform/updates';
 import { AppGlobals } from '@/services/AppGlobals';
 import { isReplyOk } from '@/services/Request';
 import { getCYGFLProductCategoryBars, getCYGProductList, getHotProducts } from '@/services/api';
+import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
 
@@ -126,6 +127,9 @@ export class HomePage extends React.Component<Props, State> {
       return Array.isArray(reply.data) ? reply.data : null;
     } catch {
       return null;
+    } finally {
+      // The first page is in: what waits for the first screen may start.
+      if (currpage === 1) firstScreenDrawn();
     }
   };
 

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import { captureRef } from 'react-native-view-shot';
 
 import { PublicImages } from '@/assets/images';
 import { ALBUM_DENIED_TEXT } from '@/components/DownloadImage';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
+import { QRCode, captureRef } from '@/components/poster';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';

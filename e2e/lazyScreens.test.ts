@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import { seedStart } from './support/mainroad';
+
+const DETAIL_CHUNK = /\/_expo\/static\/js\/web\/ProductDetailPage-[^/]+\.js$/;
+
+/** Scripts the page asks for from now on (file names). */
+function watchScripts(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js')) asked.push(path.split('/').pop() ?? path);
+  });
+  return asked;
+}
+
+async function openHome(page: Page) {
+  await seedStart(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home.feed.item.0')).toBeVisible({ timeout: 30_000 });
+}
+
+test.describe('screens loaded on demand', () => {
+  test("a pushed screen whose chunk fails to load opens through the error view's retry", async ({
+    page,
+  }) => {
+    let refuse = true;
+    let refused = 0;
+    await page.route(DETAIL_CHUNK, (route) => {
+      if (!refuse) return route.continue();
+      refused += 1;
+      return route.abort('connectionreset');
+    });
+    await openHome(page);
+
+    await page.getByTestId('home.feed.item.0').click();
+    await expect(page.getByTestId('lazyScreen.status.error')).toBeVisible();
+    await expect(page.getByText('页面加载失败')).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+
+    refuse = false;
+    await page.getByTestId('lazyScreen.error.retry').click();
+    await expect(page.getByTestId('detail.product.area')).toBeVisible();
+    await expect(page.getByTestId('lazyScreen.status.error')).toHaveCount(0);
+  });
+
+  test('once Home is idle the product detail is fetched ahead: the first tap fetches no script', async ({
+    page,
+  }) => {
+    const asked = watchScripts(page);
+    await openHome(page);
+    await expect.poll(() => asked.some((f) => f.startsWith('ProductDetailPage-'))).toBe(true);
+    const beforeTap = asked.length;
+    await page.getByTestId('home.feed.item.0').click();
+    await expect(page.getByTestId('detail.product.area')).toBeVisible();
+    expect(asked.slice(beforeTap)).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Text } from '@/components/Text';
+
+import { lazyScreen } from './lazyScreen';
+
+function Detail({ title }: { title: string }) {
+  return <Text testID="detail.title">{title}</Text>;
+}
+
+/** A chunk load the test settles by hand. */
+function deferredLoads() {
+  const calls: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof Detail }>((resolve, reject) => {
+        calls.push({
+          resolve: () => resolve({ default: Detail }),
+          reject: () => reject(new Error('Loading module failed')),
+        });
+      }),
+  );
+  return { load, calls };
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading view, then the screen with its props', async () => {
+    const { load, calls } = deferredLoads();
+    const Screen = lazyScreen(load);
+    render(<Screen title="商品详情" />);
+    expect(screen.getByTestId('lazyScreen.status.loading')).toBeTruthy();
+    await act(async () => calls[0].resolve());
+    expect(screen.getByTestId('detail.title')).toHaveTextContent('商品详情');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed load shows the error view, and the retry asks for the chunk again', async () => {
+    const { load, calls } = deferredLoads();
+    const Screen = lazyScreen(load);
+    // React reports the error the boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen title="t" />);
+    await act(async () => calls[0].reject());
+    expect(screen.getByTestId('lazyScreen.status.error')).toBeTruthy();
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('lazyScreen.error.retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('lazyScreen.status.loading')).toBeTruthy();
+    await act(async () => calls[1].resolve());
+    expect(screen.getByTestId('detail.title')).toHaveTextContent('t');
+  });
+
+  it('shares one fetch between preload and the screen, and draws a preloaded screen at once', async () => {
+    const { load, calls } = deferredLoads();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    void Screen.preload();
+    await act(async () => {
+      calls[0].resolve();
+      await preloaded;
+    });
+    render(<Screen title="ready" />);
+    expect(screen.queryByTestId('lazyScreen.status.loading')).toBeNull();
+    expect(screen.getByTestId('detail.title')).toHaveTextContent('ready');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is forgotten: the screen fetches again when shown', async () => {
+    const { load, calls } = deferredLoads();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    await act(async () => {
+      calls[0].reject();
+      await preloaded;
+    });
+    render(<Screen title="again" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.getByTestId('detail.title')).toHaveTextContent('again');
+  });
+
+  it("lets an error of the screen's own pass on untouched", () => {
+    function Broken(): React.ReactElement {
+      throw new Error('screen bug');
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ default: Broken }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    return Screen.preload().then(() => {
+      expect(() => render(<Screen />)).toThrow('screen bug');
+    });
+  });
+});

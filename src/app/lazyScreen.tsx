@@ -1,0 +1,136 @@
+import React, { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageView } from '@/components/PageView';
+import { PressView } from '@/components/PressView';
+import { StateError, StateLoad, StatusView } from '@/components/StatusView';
+import { Text } from '@/components/Text';
+
+type Screen = React.ComponentType<any>;
+type ScreenModule = { default: Screen };
+
+/** A screen's code failed to arrive (a chunk that didn't load); a retry may still fetch it. */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`screen failed to load: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/** A route's screen whose code is fetched on first use; `preload` fetches it ahead. */
+export type LazyScreen = React.ComponentType<any> & { preload: () => Promise<void> };
+
+interface Entry {
+  /** The screen once its code has arrived. */
+  loaded: Screen | null;
+  /** A fresh lazy component: `React.lazy` keeps a failed load, so each retry needs a new one. */
+  makeLazy: () => Screen;
+}
+
+interface LazyRouteProps {
+  entry: Entry;
+  screenProps: object;
+}
+
+interface LazyRouteState {
+  Body: Screen;
+  failed: unknown;
+}
+
+/**
+ * Draws the screen, the kit's loading view while its code is on the way, and
+ * an error view with a retry when the code failed to load. Errors that the
+ * screen itself throws pass on untouched.
+ */
+class LazyRoute extends React.Component<LazyRouteProps, LazyRouteState> {
+  static getDerivedStateFromError(failed: unknown): Partial<LazyRouteState> {
+    return { failed };
+  }
+
+  // Chosen once per mount: a screen already loaded is drawn directly and never swapped.
+  state: LazyRouteState = {
+    Body: this.props.entry.loaded ?? this.props.entry.makeLazy(),
+    failed: null,
+  };
+
+  _retry = () => this.setState({ Body: this.props.entry.makeLazy(), failed: null });
+
+  render() {
+    const { failed, Body } = this.state;
+    if (failed) {
+      if (!(failed instanceof ScreenLoadError)) throw failed;
+      return (
+        <PageView testID="lazyScreen.status.error">
+          <StatusView status={StateError} tips="页面加载失败" />
+          <View style={styles.retryRow}>
+            <PressView onPress={this._retry} style={styles.retry} testID="lazyScreen.error.retry">
+              <Text style={styles.retryText}>重试</Text>
+            </PressView>
+          </View>
+        </PageView>
+      );
+    }
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.page} testID="lazyScreen.status.loading">
+            <StatusView status={StateLoad} />
+          </View>
+        }
+      >
+        <Body {...this.props.screenProps} />
+      </Suspense>
+    );
+  }
+}
+
+/**
+ * A route screen loaded on demand: `load` is an `import()` of the screen's
+ * unit. One fetch is shared by the route's lazy component and `preload`; a
+ * failed fetch is forgotten, so the next attempt asks again.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let pending: Promise<Screen> | null = null;
+  const entry: Entry = {
+    loaded: null,
+    makeLazy: () => React.lazy(() => fetchScreen().then((screen) => ({ default: screen }))),
+  };
+
+  function fetchScreen(): Promise<Screen> {
+    if (!pending) {
+      pending = load().then(
+        (mod) => {
+          entry.loaded = mod.default;
+          return mod.default;
+        },
+        (err: unknown) => {
+          pending = null;
+          throw new ScreenLoadError(err);
+        },
+      );
+    }
+    return pending;
+  }
+
+  function RouteScreen(props: object) {
+    return <LazyRoute entry={entry} screenProps={props} />;
+  }
+  RouteScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  return RouteScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  retryRow: { alignItems: 'center', marginTop: 20 },
+  retry: {
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#FFD243',
+  },
+  retryText: { fontSize: 15, color: '#333' },
+});
