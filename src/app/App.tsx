@@ -13,7 +13,7 @@ import { AppNavigator } from './AppNavigator';
 import { ClipboardSearchDialog } from './ClipboardSearchDialog';
 import { GestureRoot } from './GestureRoot';
 import { silenceConsole } from './consoleSilence';
-import { publishDevScreens } from './devScreens';
+import { DevScreenHost, publishDevScreens } from './devScreens';
 import { loadAppFont } from './fonts';
 import { URI_PREFIX } from './linking';
 import { applyWebFontRule } from './webFontRule';
@@ -32,6 +32,7 @@ export default function App() {
     <Provider store={store}>
       <GestureRoot style={styles.root}>
         <AppNavigator uriPrefix={URI_PREFIX} navigatorRef={NavigationService.setNavigator} />
+        <DevScreenHost />
         <ClipboardSearchDialog />
         <ToastHost />
         <AlertHost />

@@ -64,8 +64,8 @@ describe('AppNavigator', () => {
     expect(container!.getRootState()?.routeNames).toEqual(['LanchPage']);
     await openTabbar();
     expect(container!.getRootState()?.routeNames).toEqual(MAIN_ROUTES);
-    expect(MAIN_ROUTES).toHaveLength(51);
-    expect(new Set(MAIN_ROUTES).size).toBe(51);
+    expect(MAIN_ROUTES).toHaveLength(50);
+    expect(new Set(MAIN_ROUTES).size).toBe(50);
   });
 
   it.each([
