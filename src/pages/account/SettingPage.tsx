@@ -20,6 +20,7 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { AppGlobals, type Certifications, type MyInfo } from '@/models/AppGlobals';
+import { isPartnerComplete } from '@/models/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
 import { openSettings } from '@/platform/opensettings';
@@ -58,8 +59,8 @@ interface SettingPageState {
   isEnabled: boolean;
   SystemisEnabled: boolean;
   isShow: boolean;
-  /** The partner record's `complete` flag as last read. */
-  city: unknown;
+  /** Whether the partner record was complete when last read. */
+  city: boolean;
   visible: boolean;
 }
 
@@ -191,7 +192,7 @@ export class SettingPage extends React.Component<SettingPageProps, SettingPageSt
       const reply = await getPartnerInfo();
       if (isReplyOk(reply) && this.mounted) {
         const record = reply.data as Record<string, unknown> | null;
-        this.setState({ city: record?.complete });
+        this.setState({ city: isPartnerComplete(record) });
       }
     } catch {
       // The row keeps what it showed.
@@ -267,7 +268,7 @@ export class SettingPage extends React.Component<SettingPageProps, SettingPageSt
 
   _rowStatus = (row: SettingsRow): string | undefined => {
     if (row.id === CITY_ROW_ID && row.type === 0) {
-      return filled(this.state.city) ? '已填写' : '未填写';
+      return this.state.city ? '已填写' : '未填写';
     }
     return row.status;
   };

@@ -17,6 +17,7 @@ import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenWidth, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { AppGlobals } from '@/models/AppGlobals';
+import { isPartnerComplete } from '@/models/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
 import { h5Address } from '@/services/h5Address';
@@ -235,7 +236,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
       toastShort(OFFLINE_TEXT);
       return;
     }
-    if (AppGlobals.partnerInfo?.complete) {
+    if (isPartnerComplete(AppGlobals.partnerInfo)) {
       const entry = firstEntry(this.state.sections[6]);
       NavigationService.push('PublicWeb', {
         uri: entry?.uri || h5Address(GAME_PATH),

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { WEEKOPENVIP } from '@/assets/images';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { AppGlobals, type MyInfo } from '@/models/AppGlobals';
+import { isPartnerComplete } from '@/models/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
 import { Loading } from '@/services/Loading';
@@ -13,7 +14,6 @@ import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
 import { ALIPAY_PAID, alipayResultToast, payOrder, purchaseFailureText } from './AlipayResultCode';
-import { recordOf } from './bynRecords';
 
 /** After a paid membership the profile is reloaded this much later. */
 export const PROFILE_RELOAD_MS = 3000;
@@ -22,12 +22,6 @@ const DIAMOND_MEMBER = 2;
 interface Props {
   myData?: MyInfo;
   getMyData: () => unknown;
-}
-
-/** The partner record's `complete` while no city of residence is chosen. */
-function lacksCity(partner: unknown): boolean {
-  const complete = recordOf<{ complete?: unknown }>(partner).complete;
-  return complete === 0 || complete === '0';
 }
 
 /**
@@ -91,7 +85,7 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
         this._spinner(false);
         return;
       }
-      if (lacksCity(partner.data)) {
+      if (!isPartnerComplete(partner.data)) {
         NavigationService.navigate('CityAddress');
         this._spinner(false);
         return;
