@@ -1,11 +1,9 @@
 import React from 'react';
 import {
-  FlatList,
   Image,
   StyleSheet,
   View,
   type ImageLoadEventData,
-  type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -16,6 +14,7 @@ import { FXFENGXIANGLIANJIE, FXFENXIANGTUPIAN } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { Loading as Spinner } from '@/components/Loading';
 import { PageView } from '@/components/PageView';
+import { PagerScrollView } from '@/components/PagerScrollView';
 import { PressView } from '@/components/PressView';
 import { dp, ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
@@ -120,12 +119,10 @@ export class Invite extends React.Component<InviteProps, InviteState> {
     return inviteLink(this.props.myData?.un_user_id);
   }
 
-  onSnapToItem = (index: number) => this.setState({ index });
-
-  _onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    const index = Math.max(0, Math.min(this.state.data.length - 1, Math.round(x / ScreenWidth)));
-    if (index !== this.state.index) this.onSnapToItem(index);
+  onSnapToItem = (index: number) => {
+    const last = this.state.data.length - 1;
+    const next = Math.max(0, Math.min(last, index));
+    if (next !== this.state.index) this.setState({ index: next });
   };
 
   /** The capture area as a JPEG file, or null when the capture fails. */
@@ -179,8 +176,8 @@ export class Invite extends React.Component<InviteProps, InviteState> {
     }
   };
 
-  _renderItem = ({ item, index }: { item: InvitePoster; index: number }) => (
-    <View style={styles.slide}>
+  _renderItem = (item: InvitePoster, index: number) => (
+    <View key={index} style={styles.slide}>
       <View style={styles.card} testID={`invite.carousel.slide${index}`}>
         <PosterPicture uri={text(item.uri)} />
         <View style={styles.codeBox}>
@@ -196,8 +193,6 @@ export class Invite extends React.Component<InviteProps, InviteState> {
       </View>
     </View>
   );
-
-  _key = (_item: InvitePoster, index: number) => String(index);
 
   render() {
     const { data, visible2, visible3 } = this.state;
@@ -217,16 +212,13 @@ export class Invite extends React.Component<InviteProps, InviteState> {
           style={styles.captureArea}
           testID="invite.capture.area"
         >
-          <FlatList
-            data={data}
-            horizontal
+          <PagerScrollView
             pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            renderItem={this._renderItem}
-            keyExtractor={this._key}
-            onMomentumScrollEnd={this._onScrollEnd}
+            onPageChange={this.onSnapToItem}
             testID="invite.carousel.list"
-          />
+          >
+            {data.map(this._renderItem)}
+          </PagerScrollView>
         </View>
         <View style={styles.bar}>
           <PressView
