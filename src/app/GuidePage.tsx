@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PAGE2, PAGE3, PAGE4 } from '@/assets/images';
+import { PagerScrollView } from '@/components/PagerScrollView';
 import { PressView } from '@/components/PressView';
 import { GUIDE_KEY, setItem } from '@/services/storage';
 
@@ -26,13 +27,7 @@ export function GuidePage({ onFinish }: GuidePageProps) {
     onFinish();
   };
   return (
-    <ScrollView
-      horizontal
-      pagingEnabled
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      testID="guide.pages.scroll"
-    >
+    <PagerScrollView pagingEnabled bounces={false} testID="guide.pages.scroll">
       {SLIDES.map((source, index) => (
         <View key={index} style={{ width, height }} testID={`guide.pages.${index}`}>
           <Image source={source} style={{ width, height }} resizeMode="cover" />
@@ -45,6 +40,6 @@ export function GuidePage({ onFinish }: GuidePageProps) {
           ) : null}
         </View>
       ))}
-    </ScrollView>
+    </PagerScrollView>
   );
 }

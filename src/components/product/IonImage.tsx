@@ -4,12 +4,17 @@ import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'rea
 import { PublicImages } from '@/assets/images';
 import { ImageText } from '@/components/ImageText';
 
+import { platformOf } from './platformOf';
+
 export type PlatformIcon =
   'icon_jd' | 'icon_tm' | 'icon_taobao' | 'icon_wph' | 'icon_suning' | 'icon_pdd';
 
-/** The platform icon of a product: Tmall for a Taobao shop of owner "g"; Pinduoduo for any unknown platform. */
+/**
+ * The platform icon of a product: Tmall for a Taobao shop of owner "g"; Pinduoduo for any
+ * unknown or absent platform.
+ */
 export function platformIcon(platform: unknown, owner: unknown): PlatformIcon {
-  switch (Number(platform)) {
+  switch (platformOf(platform)) {
     case 0:
       return 'icon_jd';
     case 1:

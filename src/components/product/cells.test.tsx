@@ -168,6 +168,10 @@ describe('platformIcon', () => {
     [10, 'p', 'icon_suning'],
     [3, 'p', 'icon_pdd'],
     [undefined, undefined, 'icon_pdd'],
+    [null, 'p', 'icon_pdd'],
+    ['', 'p', 'icon_pdd'],
+    ['0', 'p', 'icon_jd'],
+    ['1', 'g', 'icon_tm'],
   ])('platform %p owner %p shows %s', (platform, owner, icon) => {
     expect(platformIcon(platform, owner)).toBe(icon);
   });

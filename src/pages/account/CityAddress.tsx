@@ -7,6 +7,7 @@ import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenHieght } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
+import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
 import {
@@ -143,8 +144,7 @@ export class CityAddress extends React.Component<CityAddressProps, CityAddressSt
       return;
     }
     const record = isReplyOk(reply) ? (reply.data as Record<string, unknown> | null) : null;
-    const complete = record?.complete;
-    if (!complete) {
+    if (!isPartnerComplete(record)) {
       this._busyEnd();
       return;
     }

@@ -44,7 +44,10 @@ const shares = () => wechatStandIn.calls().filter((c) => c.kind === 'share');
 
 function swipeTo(index: number) {
   fireEvent(screen.getByTestId('invite.carousel.list'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: index * ScreenWidth, y: 0 } },
+    nativeEvent: {
+      contentOffset: { x: index * ScreenWidth, y: 0 },
+      layoutMeasurement: { width: ScreenWidth, height: 600 },
+    },
   });
 }
 

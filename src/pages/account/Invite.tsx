@@ -1,11 +1,9 @@
 import React from 'react';
 import {
-  FlatList,
   Image,
   StyleSheet,
   View,
   type ImageLoadEventData,
-  type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { connect } from 'react-redux';
@@ -15,6 +13,7 @@ import { LazyImage } from '@/components/LazyImage';
 import { Loading as Spinner } from '@/components/Loading';
 import { PageView } from '@/components/PageView';
 import { QRCode, captureRef } from '@/components/poster';
+import { PagerScrollView } from '@/components/PagerScrollView';
 import { PressView } from '@/components/PressView';
 import { dp, ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
@@ -119,12 +118,10 @@ export class Invite extends React.Component<InviteProps, InviteState> {
     return inviteLink(this.props.myData?.un_user_id);
   }
 
-  onSnapToItem = (index: number) => this.setState({ index });
-
-  _onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    const index = Math.max(0, Math.min(this.state.data.length - 1, Math.round(x / ScreenWidth)));
-    if (index !== this.state.index) this.onSnapToItem(index);
+  onSnapToItem = (index: number) => {
+    const last = this.state.data.length - 1;
+    const next = Math.max(0, Math.min(last, index));
+    if (next !== this.state.index) this.setState({ index: next });
   };
 
   /** The capture area as a JPEG file, or null when the capture fails. */
@@ -178,8 +175,8 @@ export class Invite extends React.Component<InviteProps, InviteState> {
     }
   };
 
-  _renderItem = ({ item, index }: { item: InvitePoster; index: number }) => (
-    <View style={styles.slide}>
+  _renderItem = (item: InvitePoster, index: number) => (
+    <View key={index} style={styles.slide}>
       <View style={styles.card} testID={`invite.carousel.slide${index}`}>
         <PosterPicture uri={text(item.uri)} />
         <View style={styles.codeBox}>
@@ -195,8 +192,6 @@ export class Invite extends React.Component<InviteProps, InviteState> {
       </View>
     </View>
   );
-
-  _key = (_item: InvitePoster, index: number) => String(index);
 
   render() {
     const { data, visible2, visible3 } = this.state;
@@ -216,16 +211,13 @@ export class Invite extends React.Component<InviteProps, InviteState> {
           style={styles.captureArea}
           testID="invite.capture.area"
         >
-          <FlatList
-            data={data}
-            horizontal
+          <PagerScrollView
             pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            renderItem={this._renderItem}
-            keyExtractor={this._key}
-            onMomentumScrollEnd={this._onScrollEnd}
+            onPageChange={this.onSnapToItem}
             testID="invite.carousel.list"
-          />
+          >
+            {data.map(this._renderItem)}
+          </PagerScrollView>
         </View>
         <View style={styles.bar}>
           <PressView

@@ -19,6 +19,7 @@ import { PressView } from '@/components/PressView';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
+import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
 import { openSettings } from '@/platform/opensettings';
@@ -59,8 +60,8 @@ interface SettingPageState {
   isEnabled: boolean;
   SystemisEnabled: boolean;
   isShow: boolean;
-  /** The partner record's `complete` flag as last read. */
-  city: unknown;
+  /** Whether the partner record was complete when last read. */
+  city: boolean;
   visible: boolean;
 }
 
@@ -192,7 +193,7 @@ export class SettingPage extends React.Component<SettingPageProps, SettingPageSt
       const reply = await getPartnerInfo();
       if (isReplyOk(reply) && this.mounted) {
         const record = reply.data as Record<string, unknown> | null;
-        this.setState({ city: record?.complete });
+        this.setState({ city: isPartnerComplete(record) });
       }
     } catch {
       // The row keeps what it showed.
@@ -268,7 +269,7 @@ export class SettingPage extends React.Component<SettingPageProps, SettingPageSt
 
   _rowStatus = (row: SettingsRow): string | undefined => {
     if (row.id === CITY_ROW_ID && row.type === 0) {
-      return filled(this.state.city) ? '已填写' : '未填写';
+      return this.state.city ? '已填写' : '未填写';
     }
     return row.status;
   };

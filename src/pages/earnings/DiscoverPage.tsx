@@ -16,6 +16,7 @@ import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenWidth, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
+import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
@@ -232,7 +233,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
       toastShort(OFFLINE_TEXT);
       return;
     }
-    if (AppGlobals.partnerInfo?.complete) {
+    if (isPartnerComplete(AppGlobals.partnerInfo)) {
       const entry = firstEntry(this.state.sections[6]);
       NavigationService.push('PublicWeb', {
         uri: entry?.uri || h5Address(GAME_PATH),

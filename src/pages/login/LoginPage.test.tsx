@@ -143,6 +143,45 @@ describe('LoginPage checks', () => {
   });
 });
 
+describe('LoginPage clear buttons', () => {
+  it.each([
+    ['password', 'phone', '13800138000'],
+    ['password', 'password', '123456'],
+    ['password', 'captcha', '1234'],
+    ['sms', 'smsCode', '123456'],
+  ] as const)(
+    '%s mode: the %s input shows a clear button while it holds text',
+    (mode, id, text) => {
+      setup();
+      if (mode === 'sms') press('login.form.mode');
+      expect(screen.queryByTestId(`login.form.${id}Clear`)).toBeNull();
+      type(id, text);
+      press(`login.form.${id}Clear`);
+      expect(screen.getByTestId(`login.form.${id}`).props.value).toBe('');
+      expect(screen.queryByTestId(`login.form.${id}Clear`)).toBeNull();
+    },
+  );
+
+  it('a cleared field is forgotten: the login checks see it empty', () => {
+    const { appLogin } = setup();
+    type('phone', '13800138000');
+    type('password', '123456');
+    type('captcha', '1234');
+    press('login.form.passwordClear');
+    press('login.form.submit');
+    expect(Toast.current()?.message).toBe('请填写大于6位数的密码');
+    expect(appLogin).not.toHaveBeenCalled();
+    type('password', '654321');
+    press('login.form.submit');
+    expect(appLogin).toHaveBeenCalledWith({
+      checkcode: '1234',
+      username: '13800138000',
+      logintype: 0,
+      userpwd: '654321',
+    });
+  });
+});
+
 describe('LoginPage cues', () => {
   const background = (id: string) =>
     StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;

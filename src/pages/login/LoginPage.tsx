@@ -3,14 +3,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MeImages } from '@/assets/images';
+import { ClearableTextInput } from '@/components/ClearableTextInput';
 import { Divider } from '@/components/Divider';
 import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
-
 import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { postPhoneCode } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
@@ -202,25 +201,23 @@ export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
 
   _secretRow = () =>
     this.state.mode === 'password' ? (
-      <TextInput
+      <ClearableTextInput
         key="password"
         testID="login.form.password"
         style={styles.input}
         placeholder="请输入大于5位数的密码"
         secureTextEntry
         maxLength={16}
-        clearButtonMode="while-editing"
         onChangeText={this._onPassword}
       />
     ) : (
       <>
-        <TextInput
+        <ClearableTextInput
           key="sms"
           testID="login.form.smsCode"
           style={styles.input}
           placeholder="请输入验证码"
           maxLength={6}
-          clearButtonMode="while-editing"
           onChangeText={this._onSmsCode}
         />
         {this._smsButton()}
@@ -242,13 +239,12 @@ export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
             <Text style={styles.title}>欢迎登录橙意购</Text>
             <View style={styles.row}>
               <Image source={MeImages.login_iphone} style={styles.rowIcon} />
-              <TextInput
+              <ClearableTextInput
                 testID="login.form.phone"
                 style={styles.input}
                 placeholder="请输入11位手机号"
                 keyboardType="numeric"
                 maxLength={11}
-                clearButtonMode="while-editing"
                 onChangeText={this._onPhone}
               />
             </View>
@@ -260,7 +256,7 @@ export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
             <Divider left={ScaleX(20)} right={ScaleX(50)} />
             <View style={styles.row}>
               <Image source={MeImages.login_inter} style={styles.rowIcon} />
-              <TextInput
+              <ClearableTextInput
                 testID="login.form.captcha"
                 style={styles.input}
                 placeholder="请输入4位图形验证码"

@@ -90,14 +90,21 @@ describe('OpenVipBar', () => {
     expect(net.sent).toEqual([]);
   });
 
-  it('without a city of residence the city page opens, the spinner goes and no order is made', async () => {
-    routes['user/get/partner/info'] = () => ({ code: 1, msg: '', data: { complete: 0 } });
-    await open({ user_id: 1, vip_type: 0 });
-    await press();
-    expect(navigate).toHaveBeenCalledWith('CityAddress');
-    expect(count('api/vip/recharge')).toBe(0);
-    expect(spinner()).toBeNull();
-  });
+  it.each([
+    ['0', { complete: 0 }],
+    ['"0"', { complete: '0' }],
+    ['absent', {}],
+  ])(
+    'without a city of residence (complete %s) the city page opens, the spinner goes and no order is made',
+    async (_name, record) => {
+      routes['user/get/partner/info'] = () => ({ code: 1, msg: '', data: record });
+      await open({ user_id: 1, vip_type: 0 });
+      await press();
+      expect(navigate).toHaveBeenCalledWith('CityAddress');
+      expect(count('api/vip/recharge')).toBe(0);
+      expect(spinner()).toBeNull();
+    },
+  );
 
   it('a paid order: toast, the spinner for 3000 ms, then the profile reload', async () => {
     await open({ user_id: 1, vip_type: 0 });

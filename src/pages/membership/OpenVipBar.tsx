@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { WEEKOPENVIP } from '@/assets/images';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
+import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
@@ -14,7 +15,6 @@ import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
 import { ALIPAY_PAID, alipayResultToast, payOrder, purchaseFailureText } from './AlipayResultCode';
-import { recordOf } from './bynRecords';
 
 /** After a paid membership the profile is reloaded this much later. */
 export const PROFILE_RELOAD_MS = 3000;
@@ -23,12 +23,6 @@ const DIAMOND_MEMBER = 2;
 interface Props {
   myData?: MyInfo;
   getMyData: () => unknown;
-}
-
-/** The partner record's `complete` while no city of residence is chosen. */
-function lacksCity(partner: unknown): boolean {
-  const complete = recordOf<{ complete?: unknown }>(partner).complete;
-  return complete === 0 || complete === '0';
 }
 
 /**
@@ -92,7 +86,7 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
         this._spinner(false);
         return;
       }
-      if (lacksCity(partner.data)) {
+      if (!isPartnerComplete(partner.data)) {
         NavigationService.navigate('CityAddress');
         this._spinner(false);
         return;

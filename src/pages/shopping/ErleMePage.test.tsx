@@ -22,18 +22,33 @@ afterEach(() => {
 
 describe('ErleMePage', () => {
   it('without a city of residence the tap opens CityAddress; once it is set, the link', async () => {
-    store.dispatch.MyModels.setParnterInfo({ complete: false });
+    store.dispatch.MyModels.setParnterInfo({ complete: 0 });
     render(<ErleMePage route={{ params: link }} />);
     expect(screen.getByText('饿了么')).toBeTruthy();
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(navigate).toHaveBeenCalledWith('CityAddress');
     expect(linking).not.toHaveBeenCalled();
-    store.dispatch.MyModels.setParnterInfo({ complete: true });
+    // The record as the server sends it once a city is saved.
+    store.dispatch.MyModels.setParnterInfo({ complete: 1, s_province: '440000', s_city: '440300' });
     // The picture is locked for a second after a press.
     await act(() => new Promise((r) => setTimeout(r, 1050)));
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(linking).toHaveBeenCalledWith(link);
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['false', { complete: false }],
+    ['"0"', { complete: '0' }],
+    ['empty', { complete: '' }],
+    ['absent', {}],
+    ['no record', undefined],
+  ])('a partner record with complete %s opens CityAddress', (_name, record) => {
+    store.dispatch.MyModels.setParnterInfo(record);
+    render(<ErleMePage route={{ params: link }} />);
+    fireEvent.press(screen.getByTestId('erleMe.body.picture'));
+    expect(navigate).toHaveBeenCalledWith('CityAddress');
+    expect(linking).not.toHaveBeenCalled();
   });
 
   it('opened without a record it hands the link opener an empty one', () => {

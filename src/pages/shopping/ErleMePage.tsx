@@ -6,6 +6,7 @@ import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { AppGlobals } from '@/services/AppGlobals';
+import { isPartnerComplete } from '@/services/partnerInfo';
 import { linkingUrl, type CpsLinkRequest } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 
@@ -19,7 +20,7 @@ interface Props {
 /** The Ele.me activity: one tall picture; a tap opens the user's affiliate link. */
 export class ErleMePage extends React.Component<Props> {
   _link = () => {
-    if (AppGlobals.partnerInfo?.complete === true) {
+    if (isPartnerComplete(AppGlobals.partnerInfo)) {
       void linkingUrl(this.props.route?.params ?? {});
     } else {
       NavigationService.navigate('CityAddress');

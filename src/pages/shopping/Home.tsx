@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { GUDONGZHUANGXIANG, HOMESTORE, HomeImages } from '@/assets/images';
@@ -7,6 +7,7 @@ import { FlatListPro } from '@/components/FlatListPro';
 import { ImageBackground } from '@/components/ImageBackground';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
+import { PagerScrollView } from '@/components/PagerScrollView';
 import { PressView } from '@/components/PressView';
 import { SearchShoppCellVip, ShoppCell } from '@/components/product';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
@@ -184,13 +185,7 @@ export class HomePage extends React.Component<Props, State> {
       <View style={styles.acts}>
         <LazyImage source={HomeImages.home_act} style={styles.actHead} />
         {groups.map(([key, items]) => (
-          <ScrollView
-            key={key}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.actRow}
-            testID={`home.acts.row.${key}`}
-          >
+          <PagerScrollView key={key} style={styles.actRow} testID={`home.acts.row.${key}`}>
             {items.map((item, i) => (
               <HomeActsCell
                 key={i}
@@ -199,7 +194,7 @@ export class HomePage extends React.Component<Props, State> {
                 onPress={this._getActivityUrl}
               />
             ))}
-          </ScrollView>
+          </PagerScrollView>
         ))}
       </View>
     );

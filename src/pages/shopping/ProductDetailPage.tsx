@@ -12,6 +12,7 @@ import { ScaleX, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { AppGlobals } from '@/services/AppGlobals';
 import { StartupGlobals } from '@/services/StartupGlobals';
+import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { isReplyOk } from '@/services/Request';
 import { _IOS_, _Android } from '@/services/AppConfig';
@@ -182,7 +183,7 @@ export class ProductDetailPage extends React.Component<Props, State> {
   _buyAction = () => void this._footAction(3);
 
   _checkBuy = (cpsData: CpsData) => {
-    if (!AppGlobals.partnerInfo?.complete) {
+    if (!isPartnerComplete(AppGlobals.partnerInfo)) {
       NavigationService.navigate('CityAddress');
       return;
     }

@@ -1,16 +1,10 @@
 /** Pieces drawn by the product detail only: the picture carousel and full-width pictures. */
 import React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageLoadEventData,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 
 import { LazyImage } from '@/components/LazyImage';
 import { Loading } from '@/components/Loading';
+import { PagerScrollView } from '@/components/PagerScrollView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 
 const TURN_MS = 3000;
@@ -23,7 +17,7 @@ interface CarouselProps {
 /** Square full-width pictures that turn by themselves and loop back to the first. */
 export class DetailCarousel extends React.PureComponent<CarouselProps, { index: number }> {
   state = { index: 0 };
-  private scroll = React.createRef<ScrollView>();
+  private scroll = React.createRef<PagerScrollView>();
   private timer: ReturnType<typeof setInterval> | null = null;
 
   componentDidMount() {
@@ -43,20 +37,17 @@ export class DetailCarousel extends React.PureComponent<CarouselProps, { index: 
     this.scroll.current?.scrollTo({ x: index * ScreenWidth, animated: index !== 0 });
   };
 
-  _onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / ScreenWidth);
+  _onPageChange = (index: number) => {
     if (index !== this.state.index) this.setState({ index });
   };
 
   render() {
     const { pictures, testID } = this.props;
     return (
-      <ScrollView
+      <PagerScrollView
         ref={this.scroll}
-        horizontal
         pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={this._onScrollEnd}
+        onPageChange={this._onPageChange}
         style={styles.carousel}
         testID={testID}
       >
@@ -68,7 +59,7 @@ export class DetailCarousel extends React.PureComponent<CarouselProps, { index: 
             customPlaceholder={<Loading style={styles.spinner} />}
           />
         ))}
-      </ScrollView>
+      </PagerScrollView>
     );
   }
 }

@@ -24,7 +24,7 @@ const capture = captureRef as jest.Mock;
 const flags = AppConfig as { _IOS_: boolean };
 
 function params(
-  platform: number | undefined,
+  platform: number | string | null | undefined,
   extra: Partial<SharePageParams> = {},
 ): SharePageParams {
   return {
@@ -53,6 +53,10 @@ describe('share text', () => {
     ['Pinduoduo', 2, `${head} 链接:: https://s.cn/x`],
     ['Suning', 10, `${head} 链接:: https://s.cn/x`],
     ['a product without platform, as Taobao', undefined, `${head} : ￥AbC123￥`],
+    ['JD given as the text "0"', '0', `${head} 链接:: https://s.cn/x`],
+    ['Taobao given as the text "1"', '1', `${head} : ￥AbC123￥`],
+    ['a platform of null, as Taobao', null, `${head} : ￥AbC123￥`],
+    ['a platform of "", as Taobao', '', `${head} : ￥AbC123￥`],
   ])('%s', (_name, platform, expected) => {
     expect(shareText(shareValues(params(platform)))).toBe(expected);
   });

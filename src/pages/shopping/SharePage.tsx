@@ -7,6 +7,7 @@ import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { QRCode, captureRef } from '@/components/poster';
 import { PressView } from '@/components/PressView';
+import { platformOf } from '@/components/product/platformOf';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
 import { Text } from '@/components/Text';
@@ -26,7 +27,8 @@ export interface CpsData {
 }
 
 interface ShopRecord {
-  platform?: number;
+  /** A number as the server sends it; text is read as its number. */
+  platform?: number | string | null;
   commissionInfo?: { commission?: number };
   couponInfo?: { couponList?: { discount?: number }[] };
 }
@@ -66,7 +68,7 @@ function text(value: unknown): string {
 
 export function shareValues(params: SharePageParams = {}): ShareValues {
   const first = params.shopData?.[0];
-  const platform = typeof first?.platform === 'number' ? first.platform : TAOBAO;
+  const platform = platformOf(first?.platform) ?? TAOBAO;
   const discount = first?.couponInfo?.couponList?.[0]?.discount ?? 0;
   const commission = first?.commissionInfo?.commission ?? 0;
   const cps = params.cpsData ?? {};

@@ -1,0 +1,41 @@
+/** The login inputs' clear buttons in the browser, where the system draws none. */
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/app';
+
+/** Types into one login input, clears it with its button, and checks what is left. */
+async function typeAndClear(page: Page, id: string, text: string) {
+  const input = page.getByTestId(`login.form.${id}`);
+  const clear = page.getByTestId(`login.form.${id}Clear`);
+  await expect(clear).toHaveCount(0);
+  await input.fill(text);
+  await clear.click();
+  await expect(page.getByTestId(`login.form.${id}`)).toHaveValue('');
+  await expect(page.getByTestId(`login.form.${id}`)).toBeFocused();
+  await expect(clear).toHaveCount(0);
+}
+
+test('each login input shows a clear button while it holds text; a clear empties and focuses it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('guide', JSON.stringify('seen')));
+  await openApp(page);
+  await page.getByTestId('tabbar.tabs.My').click({ timeout: 30_000 });
+  await page.getByTestId('my.header.profile').click();
+  await expect(page.getByTestId('login.form.phone')).toBeVisible();
+
+  await typeAndClear(page, 'phone', '13800138000');
+  await typeAndClear(page, 'password', '123456');
+  await typeAndClear(page, 'captcha', '1234');
+
+  // A cleared phone is what the login checks see.
+  await page.getByTestId('login.form.phone').fill('13800138000');
+  await page.getByTestId('login.form.phoneClear').click();
+  await page.getByTestId('login.form.password').fill('123456');
+  await page.getByTestId('login.form.captcha').fill('1234');
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('toast.message')).toHaveText('请正确填写手机号码');
+
+  await page.getByTestId('login.form.mode').click();
+  await typeAndClear(page, 'smsCode', '123456');
+});

@@ -1,0 +1,186 @@
+/** The horizontal pagers in a desktop browser: mouse drags, touchpad scrolls, the page they settle on. */
+import type { Locator, Page } from '@playwright/test';
+
+import { devapi, expect, openApp, test } from './support/app';
+import { loginToken, seedStart } from './support/mainroad';
+
+/** Presses the mouse in the middle of `area` and drags it `dx` pixels sideways in small steps. */
+async function mouseDrag(page: Page, area: Locator, dx: number) {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The scroll offset of a scroll view, once it has stopped moving. */
+async function settledLeft(scroller: Locator): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await scroller.evaluate((el) => el.scrollLeft);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
+const tabBarHome = (page: Page) => page.getByTestId('tabbar.tabs.Home');
+
+test.describe('first-start guide', () => {
+  test('dragged with the mouse to its third picture, which opens the tab bar', async ({ page }) => {
+    await openApp(page);
+    const scroller = page.getByTestId('guide.pages.scroll');
+    await expect(page.getByTestId('guide.pages.0')).toBeVisible();
+    const width = await scroller.evaluate((el) => el.clientWidth);
+
+    await mouseDrag(page, scroller, -width * 0.6);
+    expect(await settledLeft(scroller)).toBe(width);
+    // A short drag springs back to the picture it started from.
+    await mouseDrag(page, scroller, -width * 0.1);
+    expect(await settledLeft(scroller)).toBe(width);
+    await mouseDrag(page, scroller, -width * 0.6);
+    expect(await settledLeft(scroller)).toBe(width * 2);
+    await expect(page.getByTestId('guide.pages.2')).toBeInViewport();
+    // A drag that starts and ends on the third picture is not a tap on it.
+    await mouseDrag(page, scroller, width * 0.1);
+    expect(await settledLeft(scroller)).toBe(width * 2);
+    await page.waitForTimeout(300);
+    await expect(tabBarHome(page)).toHaveCount(0);
+
+    await page.getByTestId('guide.pages.enter').click();
+    await expect(tabBarHome(page)).toBeVisible();
+  });
+
+  test('a quick flick moves one picture, and a drag back returns', async ({ page }) => {
+    await openApp(page);
+    const scroller = page.getByTestId('guide.pages.scroll');
+    await expect(page.getByTestId('guide.pages.0')).toBeVisible();
+    const width = await scroller.evaluate((el) => el.clientWidth);
+    const box = (await scroller.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // 50 px in two quick steps: short, but fast.
+    await page.mouse.move(box.x + 250, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 225, y);
+    await page.mouse.move(box.x + 200, y);
+    await page.mouse.up();
+    expect(await settledLeft(scroller)).toBe(width);
+    await mouseDrag(page, scroller, width * 0.6);
+    expect(await settledLeft(scroller)).toBe(0);
+  });
+});
+
+test.describe('invitation posters', () => {
+  const ACTIVITY_TITLE = '活动';
+
+  async function openInvite(page: Page, baseURL: string) {
+    const token = await loginToken(page.request);
+    await devapi.setState(page.request, 'home.icons', [
+      {
+        iconurl: '/devimg/icon/1.svg',
+        type: 2,
+        titile: ACTIVITY_TITLE,
+        sub: '',
+        params: { url: `${baseURL}/activity/bridge.html` },
+      },
+    ]);
+    await seedStart(page, token);
+    await page.goto('/');
+    await page.getByTestId('home.icons.item.0').click({ timeout: 30_000 });
+    await page
+      .frameLocator('iframe[data-testid="publicWeb.body.web"]')
+      .getByTestId('activity.bridge.navInvite')
+      .click();
+    await expect(page.getByTestId('invite.carousel.slide0')).toBeVisible();
+  }
+
+  /** The link cards handed to WeChat so far. */
+  const sharedCards = (page: Page) =>
+    page.evaluate(() =>
+      (window as any).__standIns.wechat
+        .calls()
+        .filter((c: { kind: string }) => c.kind === 'share')
+        .map((c: { message: unknown }) => c.message),
+    );
+
+  async function shareLinkCard(page: Page) {
+    await page.getByTestId('invite.bar.link').click();
+    await page.getByTestId('share.rows.0').click();
+  }
+
+  /** Two ways a desktop browser moves the carousel two posters on. */
+  const gestures: [string, (page: Page, list: Locator, width: number) => Promise<void>][] = [
+    [
+      'dragged with the mouse',
+      async (page, list, width) => {
+        await mouseDrag(page, list, -width * 0.6);
+        await mouseDrag(page, list, -width * 0.6);
+      },
+    ],
+    [
+      'scrolled sideways with a touchpad',
+      async (page, list, width) => {
+        const box = (await list.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(width * 2, 0);
+      },
+    ],
+  ];
+
+  for (const [name, gesture] of gestures) {
+    test(`${name} to the third poster, whose link card is then shared`, async ({
+      page,
+      baseURL,
+    }) => {
+      await openInvite(page, baseURL!);
+      const list = page.getByTestId('invite.carousel.list');
+      const width = await list.evaluate((el) => el.clientWidth);
+      await gesture(page, list, width);
+      expect(await settledLeft(list)).toBe(width * 2);
+      await expect(page.getByTestId('invite.carousel.slide2')).toBeInViewport();
+
+      await shareLinkCard(page);
+      await expect
+        .poll(() => sharedCards(page))
+        .toEqual([
+          expect.objectContaining({
+            type: 'news',
+            title: '邀请海报3',
+            thumbImage: expect.stringMatching(/\/devimg\/desc\/poster-3\.svg$/),
+          }),
+        ]);
+    });
+  }
+});
+
+test('an activity banner row on Home moves under a mouse drag', async ({ page, request }) => {
+  const banners = [1, 2, 3, 4, 5, 6].map((i) => ({
+    id: i,
+    type: 5,
+    title: `活动${i}`,
+    imgurl: `/devimg/act/${11 + (i % 5)}.svg`,
+    activityid: `act-${i}`,
+  }));
+  await devapi.setState(request, 'home.acts', banners);
+  await seedStart(page, await loginToken(request));
+  await page.goto('/');
+  const row = page.locator('[data-testid^="home.acts.row."]').first();
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  await row.scrollIntoViewIfNeeded();
+  const room = await row.evaluate((el) => el.scrollWidth - el.clientWidth);
+  expect(room).toBeGreaterThan(200);
+  await mouseDrag(page, row, -150);
+  expect(await settledLeft(row)).toBeGreaterThan(100);
+  // The drag was not a tap on the banner under the mouse.
+  await page.waitForTimeout(300);
+  const asked = (await devapi.requests(request)).filter(
+    (r) => String(r.path).toLowerCase() === 'flproduct/getactivityurl',
+  );
+  expect(asked).toEqual([]);
+});
