@@ -4,6 +4,8 @@
  * every setting is spelled out here and nowhere else.
  */
 
+import SETTING_DEFAULTS from './settingDefaults.json';
+
 export type BuildKind = 'production' | 'development' | 'test';
 
 function read(value: string | undefined, fallback: string): string {
@@ -18,14 +20,14 @@ export const Settings = {
   /** production when absent; the web build of the two README commands is a test build. */
   appEnv: readKind(process.env.EXPO_PUBLIC_APP_ENV),
   /** Main API base; ends in "/". */
-  apiBase: read(process.env.EXPO_PUBLIC_API_BASE, 'https://api.tideway-app.com/'),
+  apiBase: read(process.env.EXPO_PUBLIC_API_BASE, SETTING_DEFAULTS.apiBase),
   /** Second, case-keeping API base (the two real-name requests); ends in "/". */
-  apiBase2: read(process.env.EXPO_PUBLIC_API_BASE2, 'https://open.tideway-app.com/rn/'),
+  apiBase2: read(process.env.EXPO_PUBLIC_API_BASE2, SETTING_DEFAULTS.apiBase2),
   /** Extra hosts the route map may send requests to, comma separated. */
   allowedHosts: read(process.env.EXPO_PUBLIC_ALLOWED_HOSTS, ''),
   requestTimeoutMs: Number(read(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
   /** Host of the app's own H5 pages (agreements, shop page). */
-  h5Host: read(process.env.EXPO_PUBLIC_H5_HOST, 'h5.tideway-app.com'),
+  h5Host: read(process.env.EXPO_PUBLIC_H5_HOST, SETTING_DEFAULTS.h5Host),
   cdnHost: read(process.env.EXPO_PUBLIC_CDN_HOST, 'img.tideway-app.com'),
   /** Background picture address of the discover page's board; empty uses the built-in picture. */
   discoverBackground: read(process.env.EXPO_PUBLIC_DISCOVER_BACKGROUND, ''),

@@ -30,7 +30,11 @@ describe('signPageAddress', () => {
 });
 
 describe('isAppPageAddress', () => {
-  const own = ['h5.a.com', 'a.com', '127.0.0.1'];
+  const own = [
+    { host: 'h5.a.com', subdomains: true },
+    { host: 'a.com', subdomains: true },
+    { host: '127.0.0.1', subdomains: false },
+  ];
   it.each([
     ['https://h5.a.com/apph5/#/x', false, true],
     ['https://act.a.com/page', false, true],
