@@ -91,7 +91,7 @@ export class BynWebView extends React.Component<Props, State> {
     isBridgePeer(url, this.state.uri, await this._domainRule());
 
   _onNavigationStateChange = (state: WebViewNavigation) => {
-    if (typeof state?.url === 'string' && state.url !== '') this.currentUrl = state.url;
+    if (typeof state?.url === 'string') this.currentUrl = state.url;
     this.canGoBack = state?.canGoBack === true;
     const title = typeof state?.title === 'string' ? state.title : '';
     if (this.startTitle === null && title !== '' && !title.includes('http')) {

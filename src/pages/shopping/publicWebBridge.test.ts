@@ -101,4 +101,17 @@ describe('postMessageShim', () => {
     );
     expect(String(wrapped)).toContain('postMessage');
   });
+
+  it("hands an old page's window.postMessage text to the web view's channel", () => {
+    const calls: unknown[][] = [];
+    const channel: string[] = [];
+    const fakeWindow: Record<string, unknown> = {
+      postMessage: (...args: unknown[]) => calls.push(args),
+      ReactNativeWebView: { postMessage: (text: string) => channel.push(text) },
+    };
+    new Function('window', postMessageShim)(fakeWindow);
+    (fakeWindow.postMessage as (m: string) => void)('{"operation":"goBack"}');
+    expect(channel).toEqual(['{"operation":"goBack"}']);
+    expect(calls).toEqual([['{"operation":"goBack"}']]);
+  });
 });

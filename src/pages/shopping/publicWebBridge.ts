@@ -104,12 +104,17 @@ export function navTarget(message: WebPageMessage): string | null {
 /**
  * Run in the page after every load: wraps the page's `postMessage` so that it
  * still calls the original with the same three arguments, while its text form
- * reads like the built-in one for pages that check it.
+ * reads like the built-in one for pages that check it. Older pages send their
+ * messages with `window.postMessage(text)`, which reaches no app by itself:
+ * the wrapper hands the text to the web view's channel first.
  */
 export const postMessageShim = `(function () {
   var originalPostMessage = window.postMessage;
   var patchedPostMessage = function (message, targetOrigin, transfer) {
-    return originalPostMessage.call(window, message, targetOrigin, transfer);
+    var channel = window.ReactNativeWebView;
+    if (channel && typeof channel.postMessage === 'function') channel.postMessage(String(message));
+    // The arguments as the page gave them: an absent target origin must stay absent.
+    return originalPostMessage.apply(window, arguments);
   };
   patchedPostMessage.toString = function () {
     return String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage');
