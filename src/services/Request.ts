@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AppGlobals } from '@/models/AppGlobals';
 
 import { BASE_URL, BASE_URL2, CASE_KEEPING_BASES } from './AppConfig';
-import { consoleLog } from './consoleLog';
+import { consoleLog, maskReply, maskRequestBody } from './consoleLog';
 import { _romvoeToken } from './localLogout';
 import { isDevOrTestBuild, Settings } from './Settings';
 import { toastShort } from './Toast';
@@ -187,7 +187,7 @@ export async function Request(
   } else if (payload !== undefined) {
     init.body = JSON.stringify(payload);
   }
-  const record = { URL: url, parmas: payload };
+  const record = { URL: url, parmas: maskRequestBody(payload) };
   const tokenReply = TOKEN_REPLY_KEYS.has(path.replace(/^\/+/, '').toLowerCase());
   try {
     const text = await withTimeLimit(async (signal) => {
@@ -196,7 +196,7 @@ export async function Request(
     });
     const reply: unknown = JSON.parse(text);
     if (!isEnvelope(reply)) throw new Error('reply is not an envelope');
-    const logged = tokenReply && 'data' in reply ? { ...reply, data: '***' } : reply;
+    const logged = maskReply(path, reply, tokenReply);
     consoleLog(
       logText(
         record,
