@@ -23,6 +23,7 @@ step "lint" npx eslint . --max-warnings 0
 step "formatting" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --silent --json --outputFile=e2e-output/jest.json
 step "web build" bash scripts/build-web.sh
+step "production web build check" bash scripts/check-production-web.sh
 step "browser tests" npx playwright test
 
 node scripts/summary.js e2e-output/jest.json e2e-output/report.json || status=1
