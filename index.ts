@@ -1,5 +1,8 @@
-// Start-up order: the app name record, the root component's unit, the
-// start-up globals, the warning overlay off, then registration under the name.
+// Start-up order: the console silenced in production builds (before any other
+// module runs), the app name record, the root component's unit, the start-up
+// globals, the warning overlay off, then registration under the name.
+import './src/app/quietStart';
+
 import 'expo';
 
 import { AppRegistry, LogBox } from 'react-native';

@@ -43,6 +43,7 @@ android_bundle() {
 }
 step "Android bundle" android_bundle
 step "web build" bash scripts/build-web.sh
+step "production web build check" bash scripts/check-production-web.sh
 step "browser tests" npx playwright test
 
 node scripts/summary.js e2e-output/jest.json e2e-output/report.json || status=1

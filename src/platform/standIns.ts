@@ -10,3 +10,16 @@ export function publishStandIn(name: string, control: object): void {
   g.__standIns ??= {};
   g.__standIns[name] = control;
 }
+
+/** What a production web build answers for a device service the browser doesn't have. */
+export const WEB_UNSUPPORTED = '网页版不支持此功能';
+
+/**
+ * Production web builds have no success stand-ins: a payment, a login or a
+ * check that the browser can't do is refused with `WEB_UNSUPPORTED`, which
+ * the screens show through their failure handling. Test and development
+ * builds keep the recording stand-ins.
+ */
+export function refusedOnWeb(): boolean {
+  return process.env.EXPO_PUBLIC_APP_ENV === 'production';
+}

@@ -4,7 +4,7 @@ import { store } from '@/models/store';
 import { AppGlobals } from '@/services/AppGlobals';
 
 import { BASE_URL, BASE_URL2 } from './AppConfig';
-import { isAllowedRouteBase, NETWORK_ERROR, Request } from './Request';
+import { isAllowedRouteUrl, NETWORK_ERROR, Request } from './Request';
 import { Settings } from './Settings';
 import { Toast } from './Toast';
 
@@ -225,7 +225,7 @@ describe('Request: address', () => {
   ])('route base: %s', (_name, base, allowed, env) => {
     jest.replaceProperty(Settings, 'allowedHosts', ' partner.example ,');
     jest.replaceProperty(Settings, 'appEnv', env as typeof Settings.appEnv);
-    expect(isAllowedRouteBase(base)).toBe(allowed);
+    expect(isAllowedRouteUrl(base)).toBe(allowed);
   });
 });
 

@@ -2,12 +2,19 @@ import { Platform } from 'react-native';
 
 import { AppGlobals } from './AppGlobals';
 import { BASE_URL, BASE_URL2, CASE_KEEPING_BASES } from './AppConfig';
-import { consoleLog } from './consoleLog';
+import { consoleLog, maskReply, maskRequestBody } from './consoleLog';
 import { _romvoeToken } from './localLogout';
 import { sessionToken } from './session';
 import { isDevOrTestBuild, Settings } from './Settings';
 import { toastShort } from './Toast';
-import { isHostWithin, isLoopbackHost, parentDomain, parseAddress } from './urlRules';
+import { builtDomainTable } from './builtDomains';
+import {
+  hostRules,
+  isAddressOfHosts,
+  isLoopbackHost,
+  parseAddress,
+  type HostRule,
+} from './urlRules';
 
 /** The envelope of every server reply. `data` is removed for every code other than 1. */
 export interface ApiReply<T = any> {
@@ -41,44 +48,52 @@ export function isReplyOk(reply: unknown): boolean {
   return replyCode(reply) === SUCCESS_CODE;
 }
 
-/** The hosts the deployment allows for its API: the extra setting and the bases' parent domains. */
-export function configuredHosts(): string[] {
+/**
+ * The hosts the deployment allows for its API: each extra host setting with
+ * its subdomains, and each base's host with its registrable domain (worked
+ * out at build time; a public suffix is never a parent).
+ */
+export function configuredHosts(): HostRule[] {
   const extra = Settings.allowedHosts
     .split(',')
     .map((h) => h.trim().toLowerCase())
-    .filter(Boolean);
+    .filter(Boolean)
+    .map((host) => ({ host, subdomains: true }));
+  const domains = builtDomainTable();
   const own = [BASE_URL, BASE_URL2]
     .map((b) => parseAddress(b)?.host ?? '')
     .filter(Boolean)
-    .map(parentDomain);
+    .flatMap((host) => hostRules(host, domains[host]));
   return [...extra, ...own];
 }
 
 /**
- * A route-map base is used only when it is https on one of the allowed hosts
- * (or a subdomain of one), or, in development and test builds, http(s) on
- * loopback. Anything else would send the token and signature to a host the
- * deployment never named.
+ * A request URL built from a route-map base is used only when it is https on
+ * one of the allowed hosts (or a subdomain of one), or, in development and
+ * test builds, http(s) on loopback. Anything else would send the token and
+ * signature to a host the deployment never named.
  */
-export function isAllowedRouteBase(base: unknown): base is string {
-  if (typeof base !== 'string' || base === '' || base !== base.trim()) return false;
-  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(base)?.[1] ?? '';
-  if (authority.includes('@') || authority.includes('\\')) return false;
-  const parsed = parseAddress(base);
+export function isAllowedRouteUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || url === '' || url !== url.trim()) return false;
+  const parsed = parseAddress(url);
   if (!parsed || parsed.host === '') return false;
   if (isDevOrTestBuild() && isLoopbackHost(parsed.host)) {
     return parsed.scheme === 'http' || parsed.scheme === 'https';
   }
   if (parsed.scheme !== 'https') return false;
-  return configuredHosts().some((allowed) => isHostWithin(parsed.host, allowed));
+  return isAddressOfHosts(url, configuredHosts());
 }
 
-/** The URL a request goes to: route-map base (when allowed) or the caller's, then the path key. */
+/**
+ * The URL a request goes to: the route-map base (when the URL it gives is
+ * allowed: the check reads the joined URL, so a base without its "/" can't
+ * reach another host) or the caller's, then the path key.
+ */
 export function requestUrl(path: string, baseUrl: string = BASE_URL): string {
   const key = CASE_KEEPING_BASES.includes(baseUrl) ? path : path.toLowerCase();
   const mapped = AppGlobals.urls?.[key];
-  const base = mapped !== undefined && isAllowedRouteBase(mapped) ? mapped : baseUrl;
-  return base + key;
+  if (typeof mapped === 'string' && isAllowedRouteUrl(mapped + key)) return mapped + key;
+  return baseUrl + key;
 }
 
 function withQuery(url: string, body: RequestBody | undefined): string {
@@ -172,7 +187,7 @@ export async function Request(
   } else if (payload !== undefined) {
     init.body = JSON.stringify(payload);
   }
-  const record = { URL: url, parmas: payload };
+  const record = { URL: url, parmas: maskRequestBody(payload) };
   const tokenReply = TOKEN_REPLY_KEYS.has(path.replace(/^\/+/, '').toLowerCase());
   try {
     const text = await withTimeLimit(async (signal) => {
@@ -181,7 +196,7 @@ export async function Request(
     });
     const reply: unknown = JSON.parse(text);
     if (!isEnvelope(reply)) throw new Error('reply is not an envelope');
-    const logged = tokenReply && 'data' in reply ? { ...reply, data: '***' } : reply;
+    const logged = maskReply(path, reply, tokenReply);
     consoleLog(
       logText(
         record,

@@ -4,6 +4,9 @@
  * every setting is spelled out here and nowhere else.
  */
 
+import SETTING_DEFAULTS from './settingDefaults.json';
+import { isSecureBase } from './urlRules';
+
 export type BuildKind = 'production' | 'development' | 'test';
 
 function read(value: string | undefined, fallback: string): string {
@@ -14,18 +17,30 @@ function readKind(value: string | undefined): BuildKind {
   return value === 'development' || value === 'test' ? value : 'production';
 }
 
+const appEnv = readKind(process.env.EXPO_PUBLIC_APP_ENV);
+
+/**
+ * An address the app sends a token, a code, a position or a key to: https,
+ * or loopback http in development and test builds only; anything else gives
+ * the default.
+ */
+function secure(value: string | undefined, fallback: string): string {
+  const chosen = read(value, fallback);
+  return isSecureBase(chosen, appEnv !== 'production') ? chosen : fallback;
+}
+
 export const Settings = {
   /** production when absent; the web build of the two README commands is a test build. */
-  appEnv: readKind(process.env.EXPO_PUBLIC_APP_ENV),
+  appEnv,
   /** Main API base; ends in "/". */
-  apiBase: read(process.env.EXPO_PUBLIC_API_BASE, 'https://api.tideway-app.com/'),
+  apiBase: read(process.env.EXPO_PUBLIC_API_BASE, SETTING_DEFAULTS.apiBase),
   /** Second, case-keeping API base (the two real-name requests); ends in "/". */
-  apiBase2: read(process.env.EXPO_PUBLIC_API_BASE2, 'https://open.tideway-app.com/rn/'),
+  apiBase2: read(process.env.EXPO_PUBLIC_API_BASE2, SETTING_DEFAULTS.apiBase2),
   /** Extra hosts the route map may send requests to, comma separated. */
   allowedHosts: read(process.env.EXPO_PUBLIC_ALLOWED_HOSTS, ''),
   requestTimeoutMs: Number(read(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
   /** Host of the app's own H5 pages (agreements, shop page). */
-  h5Host: read(process.env.EXPO_PUBLIC_H5_HOST, 'h5.tideway-app.com'),
+  h5Host: read(process.env.EXPO_PUBLIC_H5_HOST, SETTING_DEFAULTS.h5Host),
   cdnHost: read(process.env.EXPO_PUBLIC_CDN_HOST, 'img.tideway-app.com'),
   /** Background picture address of the discover page's board; empty uses the built-in picture. */
   discoverBackground: read(process.env.EXPO_PUBLIC_DISCOVER_BACKGROUND, ''),
@@ -35,25 +50,25 @@ export const Settings = {
   wxAppId: read(process.env.EXPO_PUBLIC_WX_APP_ID, ''),
   /** No default: the WeChat app secret belongs to the deployment only. */
   wxAppSecret: read(process.env.EXPO_PUBLIC_WX_APP_SECRET, ''),
-  wxApiHost: read(process.env.EXPO_PUBLIC_WX_API_HOST, 'https://api.weixin.qq.com/'),
+  wxApiHost: secure(process.env.EXPO_PUBLIC_WX_API_HOST, 'https://api.weixin.qq.com/'),
   adAppId: read(process.env.EXPO_PUBLIC_AD_APP_ID, ''),
   /** The rewarded-video slot id of the advertising test screen. */
   adRewardVideoId: read(process.env.EXPO_PUBLIC_AD_REWARD_VIDEO_ID, ''),
   /** No default: the constant that real-name signatures share with the verification server. */
   realNameConstant: read(process.env.EXPO_PUBLIC_REALNAME_CONSTANT, ''),
   mapKey: read(process.env.EXPO_PUBLIC_MAP_KEY, ''),
-  mapApiHost: read(process.env.EXPO_PUBLIC_MAP_API_HOST, 'https://apis.map.qq.com'),
+  mapApiHost: secure(process.env.EXPO_PUBLIC_MAP_API_HOST, 'https://apis.map.qq.com'),
   alibcUrl: read(
     process.env.EXPO_PUBLIC_ALIBC_URL,
     'http://union.tideway-app.com/order/User_Relation_CYG',
   ),
   alibcTkKey: read(process.env.EXPO_PUBLIC_ALIBC_TKKEY, '00000000'),
   /** Taobao's OAuth authorisation page. */
-  alibcOauthUrl: read(
+  alibcOauthUrl: secure(
     process.env.EXPO_PUBLIC_ALIBC_OAUTH_URL,
     'https://oauth.taobao.com/authorize',
   ),
-  eChatUrl: read(
+  eChatUrl: secure(
     process.env.EXPO_PUBLIC_ECHAT_URL,
     'https://chat.tideway-app.com/visitor/mobile/chat.html?companyId=000000&echatTag=app',
   ),
@@ -73,7 +88,7 @@ export const Settings = {
     process.env.EXPO_PUBLIC_MEITUAN_TAKEAWAY,
     'https://byn.tideway-app.com/cps/home?sub_media=',
   ),
-  slUrl: read(process.env.EXPO_PUBLIC_SL_URL, 'https://byn.tideway-app.com/refuel/refuelList?'),
+  slUrl: secure(process.env.EXPO_PUBLIC_SL_URL, 'https://byn.tideway-app.com/refuel/refuelList?'),
   /**
    * Over-the-air updates: the path (from the project folder) of the PEM certificate
    * whose key signs every update. Without it a build installs no update.

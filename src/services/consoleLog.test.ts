@@ -7,12 +7,12 @@ describe('consoleLog', () => {
     jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
     const record = {
       URL: 'https://a/login/login',
-      parmas: { user_phone: '13800000000', password: 'hunter2' },
+      parmas: { un_user_id: 100001, password: 'hunter2' },
     };
     consoleLog('<<<<<<<<<<< ' + JSON.stringify(record), 'red');
     const [title, style] = group.mock.calls[0];
     expect(title).toMatch(/^%c <<<<<<<<<<< .*  @ \d\d:\d\d:\d\d$/);
-    expect(title).toContain('13800000000');
+    expect(title).toContain('100001');
     expect(title).not.toContain('hunter2');
     expect(style).toBe('color: red');
     expect(log).toHaveBeenCalledWith('================== End ==============================');
@@ -24,7 +24,7 @@ describe('consoleLog', () => {
     [
       'login SMS code',
       '{"user_phone":"138","msgcode":"4321"}',
-      '{"user_phone":"138","msgcode":"***"}',
+      '{"user_phone":"***","msgcode":"***"}',
     ],
     ['envelope code number stays', '{"code":1,"msg":"ok"}', '{"code":1,"msg":"ok"}'],
     [

@@ -4,6 +4,8 @@
  * value under a secret-bearing key is masked before anything is printed.
  */
 
+const MASK = '***';
+
 const SECRET_KEYS = new Set(
   [
     'password',
@@ -40,10 +42,59 @@ const SECRET_KEYS = new Set(
     'paystr',
     'secret',
     'appsecret',
+    // Real-name check: the name and ID number on the card.
+    'certno',
+    'certname',
+    // Profile and Alipay binding: phone number and the payee's account and name.
+    'user_phone',
+    'userphone',
+    'alipay_account',
+    'alipay_name',
+    // A delivered voucher's card number (its secret is a "...password").
+    'goods_number',
   ].map((k) => k.toLowerCase()),
 );
 
-const MASK = '***';
+/**
+ * Keys masked in request bodies only: the password changes send the SMS code
+ * as `msg`, and the Alipay binding sends the payee as `name` and `account`.
+ * A reply's `msg` is the server's notice and stays readable.
+ */
+const REQUEST_SECRET_KEYS = new Set(['msg', 'name', 'account']);
+
+/** Paths whose reply `data` is a signed payment order string. */
+export const PAYMENT_ORDER_PATHS: ReadonlySet<string> = new Set([
+  'order/alipay/create',
+  'api/vip/recharge',
+]);
+
+/** A text shaped like a signed order string ("app_id=…&…&sign=…"). */
+function isSignedOrderString(value: unknown): boolean {
+  return typeof value === 'string' && value.includes('&') && /(^|&)sign=/.test(value);
+}
+
+function isFilled(value: unknown): boolean {
+  return value !== '' && value !== null && value !== undefined;
+}
+
+/** A request body for the log: the request-only secret keys masked, at any depth. */
+export function maskRequestBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(maskRequestBody);
+  if (!body || typeof body !== 'object') return body;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([key, value]) => [
+      key,
+      REQUEST_SECRET_KEYS.has(key.toLowerCase()) && isFilled(value) ? MASK : maskRequestBody(value),
+    ]),
+  );
+}
+
+/** A reply for the log: `data` masked where it is a session token or a signed order. */
+export function maskReply(path: string, reply: Record<string, unknown>, tokenReply: boolean) {
+  const key = path.replace(/^\/+/, '').toLowerCase();
+  const secretData = tokenReply || PAYMENT_ORDER_PATHS.has(key) || isSignedOrderString(reply.data);
+  return secretData && 'data' in reply && isFilled(reply.data) ? { ...reply, data: MASK } : reply;
+}
 
 function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();

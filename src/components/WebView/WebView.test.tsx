@@ -43,12 +43,15 @@ describe('WebView (native)', () => {
   });
 
   it.each([
-    ['an app scheme goes to the system opener', 'taobao://item/1', 1],
-    ['script is dropped', 'javascript:alert(1)', 0],
-  ])('%s, never into the view', (_name, uri, opened) => {
-    render(<WebView uri={uri} />);
-    expect(screen.getByTestId('webView.page').props.source).toBeUndefined();
-    expect(jest.mocked(Linking.openURL)).toHaveBeenCalledTimes(opened);
+    ['an app scheme', 'alipays://platformapi/startapp?appId=1'],
+    ['script', 'javascript:alert(1)'],
+  ])('an initial address of %s is not opened: the error view shows, nothing starts', (_n, uri) => {
+    const onError = jest.fn();
+    render(<WebView uri={uri} onError={onError} />);
+    expect(screen.queryByTestId('webView.page')).toBeNull();
+    expect(screen.getByText('Error!')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
   });
 
   it.each([

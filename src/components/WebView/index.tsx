@@ -5,7 +5,7 @@ import { WebView as RNWebView, type WebViewProps } from 'react-native-webview';
 
 import { ErrorView } from './ErrorView';
 import type { KitWebViewProps, WebViewHandle } from './types';
-import { addressRoute, normalAddress } from './webAddress';
+import { addressRoute, isRefusedAddress, normalAddress } from './webAddress';
 
 export type * from './types';
 export { addressRoute } from './webAddress';
@@ -15,9 +15,11 @@ function openOutside(address: string) {
 }
 
 /**
- * A web view of one address, with page scripts and DOM storage on. Only http
- * and https load inside; other app schemes go to the system opener, the rest
- * are dropped. A page that fails to load shows "Error!".
+ * A web view of one address, with page scripts and DOM storage on. Only an
+ * http or https address is opened: any other shows the error view, so no
+ * address alone starts another app. Inside a page, links to other app schemes
+ * go to the system opener and script, inline and local content is dropped. A
+ * page that fails to load shows "Error!".
  */
 export const WebView = React.forwardRef<
   WebViewHandle,
@@ -33,10 +35,18 @@ export const WebView = React.forwardRef<
     reload: () => view.current?.reload(),
   }));
 
+  const refused = isRefusedAddress(address);
+  const onError = rest.onError;
   useEffect(() => {
-    if (route === 'open') openOutside(address);
-  }, [route, address]);
+    if (refused) {
+      onError?.({
+        nativeEvent: { url: address, loading: false, canGoBack: false },
+      } as never);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused, address]);
 
+  if (refused) return <ErrorView />;
   if (route !== 'load') return <View style={style} testID={testID} />;
   return (
     <RNWebView

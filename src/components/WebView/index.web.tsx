@@ -1,10 +1,9 @@
-import * as Linking from 'expo-linking';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from './ErrorView';
 import type { KitWebViewProps, WebViewHandle, WebViewNavigation } from './types';
-import { addressRoute, normalAddress } from './webAddress';
+import { addressRoute, isRefusedAddress, normalAddress } from './webAddress';
 
 export type * from './types';
 export { addressRoute } from './webAddress';
@@ -13,6 +12,15 @@ type FrameWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
   eval(script: string): unknown;
 };
+
+/**
+ * Every frame runs sandboxed: a page keeps its scripts, forms, pop-ups and its
+ * own origin (cookies, the origin of its messages; a page of the app's origin
+ * stays scriptable by the app), while the app's top window is out of its
+ * reach: no page can navigate it. The flags belong to the frame, so a page of
+ * another origin that an own page navigates to runs under them too.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 function sameOrigin(address: string): boolean {
   try {
@@ -51,9 +59,9 @@ function run(win: FrameWindow, script: string | undefined) {
  * The browser's web view: an iframe. Same-origin pages get the message bridge
  * and the script before their content (the page is fetched and written into
  * the frame after both are in place) and the script after each load; pages of
- * other origins load as they are and may send messages to the app with
- * `parent.postMessage`. Only http and https load; other app schemes go to the
- * system opener, the rest are dropped.
+ * other origins load through the frame's address and may send messages to the
+ * app with `parent.postMessage`. Every frame is sandboxed (`FRAME_SANDBOX`).
+ * Only an http or https address is opened; any other shows the error view.
  */
 export const WebView = React.forwardRef<WebViewHandle, KitWebViewProps>(
   function WebView(props, ref) {
@@ -75,7 +83,8 @@ export const WebView = React.forwardRef<WebViewHandle, KitWebViewProps>(
     const navigation = (loading: boolean): WebViewNavigation => {
       const win = scriptable(frame.current);
       return {
-        url: win ? win.location.href : address,
+        // A page of another origin reached from an own page: its address can't be read.
+        url: win ? win.location.href : written ? '' : address,
         title: win ? win.document.title : '',
         loading,
         canGoBack: depth.current.entries > 0,
@@ -124,9 +133,12 @@ export const WebView = React.forwardRef<WebViewHandle, KitWebViewProps>(
       return () => window.removeEventListener('message', onWindowMessage);
     }, []);
 
+    // An address that isn't http or https is not opened at all: no app starts from it.
+    const refused = isRefusedAddress(address);
     useEffect(() => {
-      if (route === 'open') Linking.openURL(address).catch(() => undefined);
-    }, [route, address]);
+      if (refused) latest.current.onError?.({ nativeEvent: navigation(false) });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [refused, address]);
 
     // Same-origin pages: fetch, then write into the frame behind the bridge and the first script.
     useEffect(() => {
@@ -137,9 +149,11 @@ export const WebView = React.forwardRef<WebViewHandle, KitWebViewProps>(
       fetch(address, { credentials: 'same-origin' })
         .then(async (response) => ({ response, html: await response.text() }))
         .then(({ response, html }) => {
+          // A redirect to another origin is not written into the app's frame.
+          if (response.url && !sameOrigin(response.url)) throw new Error('left the origin');
           const win = scriptable(frame.current);
           if (cancelled || !win) return;
-          const fetched = response.url && sameOrigin(response.url) ? response.url : address;
+          const fetched = response.url || address;
           // A response's address has no fragment; the page still sees the one it was opened with.
           const finalUrl = fetched.includes('#') ? fetched : fetched + fragmentOf(address);
           const doc = win.document;
@@ -173,6 +187,7 @@ export const WebView = React.forwardRef<WebViewHandle, KitWebViewProps>(
       const win = scriptable(frame.current);
       // The blank frame that a same-origin page is written into loads first: not a page yet.
       if (written && win && win.location.href === 'about:blank') return;
+
       const d = depth.current;
       if (d.loads > 0) d.entries = d.back ? Math.max(0, d.entries - 1) : d.entries + 1;
       d.back = false;
@@ -188,6 +203,7 @@ export const WebView = React.forwardRef<WebViewHandle, KitWebViewProps>(
       latest.current.onNavigationStateChange?.(state);
     };
 
+    if (refused) return <ErrorView />;
     if (route !== 'load') return <View style={style} testID={testID} />;
     if (failed) return <ErrorView />;
     return (
@@ -198,6 +214,7 @@ export const WebView = React.forwardRef<WebViewHandle, KitWebViewProps>(
           data-testid={testID}
           title={testID}
           src={written ? undefined : address}
+          sandbox={FRAME_SANDBOX}
           onLoad={onFrameLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

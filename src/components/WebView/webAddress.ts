@@ -35,3 +35,13 @@ export function addressRoute(address: unknown): AddressRoute {
   }
   return 'open';
 }
+
+/**
+ * An address a web view refuses to open and shows its error view for: one
+ * with a scheme other than http and https (another app, script, local
+ * content). No address alone starts another app.
+ */
+export function isRefusedAddress(address: unknown): boolean {
+  const text = normalAddress(address);
+  return addressRoute(text) !== 'load' && /^[a-z][a-z0-9+.-]*:/i.test(text);
+}

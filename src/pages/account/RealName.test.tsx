@@ -95,6 +95,12 @@ describe('stored record', () => {
 });
 
 describe('submit', () => {
+  const buildKind = process.env.EXPO_PUBLIC_APP_ENV;
+  afterEach(() => {
+    if (buildKind === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+    else process.env.EXPO_PUBLIC_APP_ENV = buildKind;
+  });
+
   it.each([
     ['', '110101199001011234', '请填写真实姓名'],
     ['张三', '', '请填写身份证号码'],
@@ -158,6 +164,11 @@ describe('submit', () => {
     ],
     ['a transport failure', () => submit.mockRejectedValue('网络错误'), '网络错误'],
     ['a failing meta call', () => realNameStandIn.setFailure('设备不支持'), '设备不支持'],
+    [
+      'a production web build',
+      () => (process.env.EXPO_PUBLIC_APP_ENV = 'production'),
+      '网页版不支持此功能',
+    ],
   ])('%s hides the overlay, keeps the form and says why', async (_case, arrange, message) => {
     arrange();
     setup();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as Linking from 'expo-linking';
 import React from 'react';
 
 import { BASE_URL } from '@/services/AppConfig';
@@ -122,6 +123,18 @@ describe('CardVoucherDetail', () => {
     expect(screen.getByTestId('cardVoucherDetail.vouchers.1.link')).toBeTruthy();
     expect(screen.queryByTestId(/^cardVoucherDetail\.vouchers\.2\./)).toBeNull();
     expect(screen.getByTestId('cardVoucherDetail.vouchers.3.picture')).toBeTruthy();
+  });
+
+  it('a voucher link of another app is not opened: its block shows the error view', async () => {
+    routes['byn/getorderinfo'] = () => ({
+      code: 1,
+      msg: '',
+      data: info([{ goods_type: 'LINK', goods_link: 'alipays://platformapi/startapp?appId=1' }]),
+    });
+    await open();
+    expect(screen.getByText('Error!')).toBeTruthy();
+    expect(screen.queryByTestId('cardVoucherDetail.vouchers.0.link')).toBeNull();
+    expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
   });
 
   it('a failed copy says so', async () => {

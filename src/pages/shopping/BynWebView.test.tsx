@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
+import { getDomain } from 'tldts';
 
 import { location, locationStandIn } from '@/platform/location/index.web';
 import { wgs84ToGcj02 } from '@/services/deviceLocation';
@@ -125,7 +126,22 @@ describe('BynWebView', () => {
   ])('answers %s at once when it is known', async (action, names) => {
     open();
     await post(JSON.stringify({ action, successCB: 'ok' }));
+    await settle();
     expect(mockInjected).toEqual(names.map((n) => callbackScript(n)));
+  });
+
+  it('gives no position to a page that asked and then went to another site', async () => {
+    let fix: (p: { latitude: number; longitude: number }) => void = () => undefined;
+    jest
+      .spyOn(location, 'getCurrentPosition')
+      .mockImplementationOnce(() => new Promise((resolve) => (fix = resolve)));
+    open();
+    await post(JSON.stringify({ action: 'getLocation', successCB: 'cb' }));
+    await settle();
+    act(() => webProps().onLoadStart({ nativeEvent: { url: 'https://evil.example/x' } }));
+    fix({ latitude: 30, longitude: 120 });
+    await settle();
+    expect(mockInjected).toEqual([]);
   });
 
   it.each([
@@ -175,23 +191,36 @@ describe('bridge helpers', () => {
     expect(parseBridgeMessage(text)).toEqual(message);
   });
 
-  it('builds the callback call from JSON text only', () => {
-    expect(callbackScript('cb', { lat: 1, lng: 2 })).toBe(
-      `(function(){var f=window["cb"];if(typeof f==='function')f({"lat":1,"lng":2});})();true;`,
-    );
-    expect(callbackScript('x");alert(1);("')).toContain('window["x\\");alert(1);(\\""]');
-    expect(callbackScript(undefined)).toBeNull();
+  it.each<[string, unknown, string | null]>([
+    ['a plain name', 'cb', 'cb({"lat":1,"lng":2});true;'],
+    ['a dotted name', 'app.cb', 'app.cb({"lat":1,"lng":2});true;'],
+    ['a name with $ and _', '$_.a1', '$_.a1({"lat":1,"lng":2});true;'],
+    ['script text', 'x");alert(1);("', null],
+    ['a call', 'alert(1)', null],
+    ['an index', 'a["b"]', null],
+    ['an empty segment', 'app..cb', null],
+    ['a leading digit', '1cb', null],
+    ['no name', undefined, null],
+  ])('answers %s with %j', (_, name, script) => {
+    expect(callbackScript(name, { lat: 1, lng: 2 })).toBe(script);
   });
 
-  it.each([
-    [PAGE, true],
-    ['https://partner.example/a', true],
-    ['https://evil.example/refuel', false],
-    ['https://partner.example.evil.com/', false],
-    ['javascript:alert(1)', false],
-    [undefined, false],
-  ])("a message from %s is the peer's: %s", (url, peer) => {
-    expect(isBridgePeer(url, URI)).toBe(peer);
+  const domainOf = (host: string) => getDomain(host, { allowPrivateDomains: true });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['a page of the opened site', PAGE, URI, true],
+    ['its registrable domain', 'https://partner.example/a', URI, true],
+    ['another site', 'https://evil.example/refuel', URI, false],
+    ['a look-alike host', 'https://partner.example.evil.com/', URI, false],
+    ['credentials hiding the host', 'https://m.partner.example@evil.example/', URI, false],
+    ['a script address', 'javascript:alert(1)', URI, false],
+    ['no address', undefined, URI, false],
+    ['a sibling under a public suffix', 'https://evil.github.io/', 'https://x.github.io/a', false],
+    ['the same page under a public suffix', 'https://x.github.io/b', 'https://x.github.io/a', true],
+    ['a sibling under com.cn', 'https://evil.com.cn/', 'https://byn.shop.com.cn/a', false],
+    ['a sibling under shop.com.cn', 'https://m.shop.com.cn/', 'https://byn.shop.com.cn/a', true],
+  ])("a message from %s is the peer's: %s", (_, url, opened, peer) => {
+    expect(isBridgePeer(url, opened, domainOf)).toBe(peer);
   });
 });
 

@@ -6,6 +6,7 @@ import { PageView } from '@/components/PageView';
 import {
   WebView,
   type WebViewHandle,
+  type WebViewEvent,
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from '@/components/WebView';
@@ -15,10 +16,12 @@ import { NavigationService } from '@/services/NavigationService';
 import {
   callbackScript,
   isBridgePeer,
+  type DomainOf,
   PageBridge,
   parseBridgeMessage,
   type PageBridgeMessage,
 } from './bynBridge';
+import { loadDomainRule } from './domainRule';
 
 export interface BynWebViewParams {
   uri?: string;
@@ -50,11 +53,16 @@ export class BynWebView extends React.Component<Props, State> {
   private canGoBack = false;
   /** The first page's title; never reset. */
   private startTitle: string | null = null;
+  /** The address of the page the web view shows or is loading now. */
+  private currentUrl: string = this.params.uri ?? '';
+  /** The public-suffix rule, loaded with this screen and not before. */
+  private domainOf: Promise<DomainOf> | null = null;
 
   state: State = { uri: typeof this.params.uri === 'string' ? this.params.uri : '' };
 
   componentDidMount() {
     this.mounted = true;
+    void this._domainRule();
     this.backListener = BackHandler.addEventListener('hardwareBackPress', this._onBackAndroid);
   }
 
@@ -74,7 +82,16 @@ export class BynWebView extends React.Component<Props, State> {
     return true;
   };
 
+  _domainRule = (): Promise<DomainOf> => {
+    this.domainOf ??= loadDomainRule();
+    return this.domainOf;
+  };
+
+  _isPeer = async (url: unknown): Promise<boolean> =>
+    isBridgePeer(url, this.state.uri, await this._domainRule());
+
   _onNavigationStateChange = (state: WebViewNavigation) => {
+    if (typeof state?.url === 'string') this.currentUrl = state.url;
     this.canGoBack = state?.canGoBack === true;
     const title = typeof state?.title === 'string' ? state.title : '';
     if (this.startTitle === null && title !== '' && !title.includes('http')) {
@@ -87,11 +104,11 @@ export class BynWebView extends React.Component<Props, State> {
     if (script && this.mounted) this.web.current?.injectJavaScript(script);
   }
 
-  _onMessage = (event: WebViewMessageEvent) => {
+  _onMessage = async (event: WebViewMessageEvent) => {
     const { data, url } = event?.nativeEvent ?? {};
-    if (!isBridgePeer(url, this.state.uri)) return;
     const message = parseBridgeMessage(data);
-    if (message) this._answer(message);
+    if (!message || !(await this._isPeer(url))) return;
+    this._answer(message);
   };
 
   _answer(message: PageBridgeMessage) {
@@ -102,8 +119,11 @@ export class BynWebView extends React.Component<Props, State> {
         return;
       case 'getLocation':
         new_encrypt(true).then(
-          (point) =>
-            this._run(callbackScript(message.successCB, { lat: point.lat, lng: point.lon })),
+          async (point) => {
+            // The page that asked may have gone meanwhile: answer only a peer page.
+            if (!(await this._isPeer(this.currentUrl))) return;
+            this._run(callbackScript(message.successCB, { lat: point.lat, lng: point.lon }));
+          },
           // Without a position the page gets no answer.
           () => undefined,
         );
@@ -111,7 +131,11 @@ export class BynWebView extends React.Component<Props, State> {
     }
   }
 
-  _onLoadStart = () => this.page.current?.show();
+  _onLoadStart = (event?: WebViewEvent) => {
+    const url = event?.nativeEvent?.url;
+    if (typeof url === 'string' && url !== '') this.currentUrl = url;
+    this.page.current?.show();
+  };
   _onLoadEnd = () => this.page.current?.hide();
 
   render() {

@@ -3,7 +3,7 @@
  * those pages call, the messages it posts to the app, and the answers the
  * app runs in the page.
  */
-import { isHostWithin, parentDomain, parseAddress } from '@/services/urlRules';
+import { hostRules, isAddressOfHosts, isWebAddress, parseAddress } from '@/services/urlRules';
 
 export const BRIDGE_ACTIONS = ['setReferer', 'getLocation', 'launchNav'] as const;
 export type BridgeAction = (typeof BRIDGE_ACTIONS)[number];
@@ -61,26 +61,32 @@ export function parseBridgeMessage(data: unknown): PageBridgeMessage | null {
   return value as PageBridgeMessage;
 }
 
+/** A callback name the app answers: an identifier or a dotted path of them ("app.cb"). */
+const CALLBACK_NAME = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
+
 /**
- * The script that calls the page's function of that name with the arguments,
- * or null without a name. The name and the arguments enter the script only
- * as JSON text.
+ * The answer script that calls the page's function of that name with the
+ * arguments ("cb();true;", "cb({...});true;"), or null for any name that is
+ * not a dotted identifier: page text never enters the script, and the
+ * arguments enter it only as JSON text.
  */
 export function callbackScript(name: unknown, ...args: unknown[]): string | null {
-  if (typeof name !== 'string' || name === '') return null;
+  if (typeof name !== 'string' || !CALLBACK_NAME.test(name)) return null;
   const list = args.map((a) => JSON.stringify(a)).join(',');
-  return `(function(){var f=window[${JSON.stringify(name)}];if(typeof f==='function')f(${list});})();true;`;
+  return `${name}(${list});true;`;
 }
+
+/** The registrable domain of a host (public-suffix list), or null for an IP or a suffix. */
+export type DomainOf = (host: string) => string | null;
 
 /**
  * Whether a message comes from a page of the partner platform that the screen
- * was opened on: its host lies within the opened address's domain.
+ * was opened on: an http(s) page on the opened host or within its registrable
+ * domain.
  */
-export function isBridgePeer(pageUrl: unknown, openedUri: string): boolean {
-  if (typeof pageUrl !== 'string') return false;
-  const page = parseAddress(pageUrl);
+export function isBridgePeer(pageUrl: unknown, openedUri: string, domainOf: DomainOf): boolean {
+  if (typeof pageUrl !== 'string' || !isWebAddress(pageUrl)) return false;
   const opened = parseAddress(openedUri);
-  if (!page || !opened || opened.host === '') return false;
-  if (page.scheme !== 'http' && page.scheme !== 'https') return false;
-  return isHostWithin(page.host, parentDomain(opened.host));
+  if (!opened || opened.host === '') return false;
+  return isAddressOfHosts(pageUrl, hostRules(opened.host, domainOf(opened.host)));
 }

@@ -30,7 +30,11 @@ describe('signPageAddress', () => {
 });
 
 describe('isAppPageAddress', () => {
-  const own = ['h5.a.com', 'a.com', '127.0.0.1'];
+  const own = [
+    { host: 'h5.a.com', subdomains: true },
+    { host: 'a.com', subdomains: true },
+    { host: '127.0.0.1', subdomains: false },
+  ];
   it.each([
     ['https://h5.a.com/apph5/#/x', false, true],
     ['https://act.a.com/page', false, true],
@@ -96,5 +100,18 @@ describe('postMessageShim', () => {
       String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage'),
     );
     expect(String(wrapped)).toContain('postMessage');
+  });
+
+  it("hands an old page's window.postMessage text to the web view's channel", () => {
+    const calls: unknown[][] = [];
+    const channel: string[] = [];
+    const fakeWindow: Record<string, unknown> = {
+      postMessage: (...args: unknown[]) => calls.push(args),
+      ReactNativeWebView: { postMessage: (text: string) => channel.push(text) },
+    };
+    new Function('window', postMessageShim)(fakeWindow);
+    (fakeWindow.postMessage as (m: string) => void)('{"operation":"goBack"}');
+    expect(channel).toEqual(['{"operation":"goBack"}']);
+    expect(calls).toEqual([['{"operation":"goBack"}']]);
   });
 });

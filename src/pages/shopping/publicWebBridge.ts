@@ -3,7 +3,7 @@
  */
 import { configuredHosts } from '@/services/Request';
 import { Settings } from '@/services/Settings';
-import { isHostWithin, isSecureBase, parseAddress } from '@/services/urlRules';
+import { isAddressOfHosts, isSecureBase, parseAddress, type HostRule } from '@/services/urlRules';
 
 export interface PageCredentials {
   token?: string | null;
@@ -27,25 +27,24 @@ export type WebPageMessage = Record<string, unknown> & { operation: PageOperatio
 /** Developer test screens: a page may never open them. */
 export const NAV_BLOCKED_ROUTES: readonly string[] = ['Aaaaaa', 'DomePage', 'AlibcView'];
 
-/** The app's own hosts: the H5 host and the allowed API hosts. */
-export function appOwnHosts(): string[] {
+/** The app's own hosts: the H5 host and its subdomains, and the allowed API hosts. */
+export function appOwnHosts(): HostRule[] {
   const h5 = parseAddress(`http://${Settings.h5Host}`)?.host ?? '';
-  return [h5, ...configuredHosts()].filter((host) => host !== '');
+  const rules = h5 === '' ? [] : [{ host: h5, subdomains: true }];
+  return [...rules, ...configuredHosts()];
 }
 
 /**
- * True when `url` is a page of one of the app's own hosts (or a subdomain of
- * one), served over https, or over loopback http when `allowLoopbackHttp`.
- * Only such pages are signed, and only their messages are carried out.
+ * True when `url` is a page of one of the app's own hosts, served over https,
+ * or over loopback http when `allowLoopbackHttp`. Only such pages are signed,
+ * and only their messages are carried out.
  */
 export function isAppPageAddress(
   url: string,
-  ownHosts: readonly string[],
+  ownHosts: readonly HostRule[],
   allowLoopbackHttp: boolean,
 ): boolean {
-  if (!isSecureBase(url, allowLoopbackHttp)) return false;
-  const host = parseAddress(url)?.host ?? '';
-  return ownHosts.some((own) => isHostWithin(host, own));
+  return isSecureBase(url, allowLoopbackHttp) && isAddressOfHosts(url, ownHosts);
 }
 
 const CREDENTIAL_KEYS = ['token=', 'sign=', 'csign='];
@@ -105,12 +104,17 @@ export function navTarget(message: WebPageMessage): string | null {
 /**
  * Run in the page after every load: wraps the page's `postMessage` so that it
  * still calls the original with the same three arguments, while its text form
- * reads like the built-in one for pages that check it.
+ * reads like the built-in one for pages that check it. Older pages send their
+ * messages with `window.postMessage(text)`, which reaches no app by itself:
+ * the wrapper hands the text to the web view's channel first.
  */
 export const postMessageShim = `(function () {
   var originalPostMessage = window.postMessage;
   var patchedPostMessage = function (message, targetOrigin, transfer) {
-    return originalPostMessage.call(window, message, targetOrigin, transfer);
+    var channel = window.ReactNativeWebView;
+    if (channel && typeof channel.postMessage === 'function') channel.postMessage(String(message));
+    // The arguments as the page gave them: an absent target origin must stay absent.
+    return originalPostMessage.apply(window, arguments);
   };
   patchedPostMessage.toString = function () {
     return String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage');

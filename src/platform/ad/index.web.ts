@@ -1,4 +1,4 @@
-import { publishStandIn } from '../standIns';
+import { publishStandIn, refusedOnWeb, WEB_UNSUPPORTED } from '../standIns';
 
 import type { AdInitOptions, AdLayer, AdLoader, AdLoaderOptions, AdShowHandlers } from './types';
 
@@ -93,14 +93,18 @@ function createLoader(kind: string, slotId: string, options: AdLoaderOptions): A
   };
 }
 
-/** The browser shows no ads: the stand-in records each request and "plays" the ad at once. */
+/**
+ * The browser shows no ads: the stand-in records each request and "plays" the
+ * ad at once; a production build refuses to start and loads no ad.
+ */
 export const ad: AdLayer = {
   async init(options) {
+    if (refusedOnWeb()) throw WEB_UNSUPPORTED;
     inits.push({ ...options });
     if (initError !== null) throw new Error(initError);
   },
   loader(kind, slotId, options) {
-    if (!KINDS.includes(kind)) return null;
+    if (refusedOnWeb() || !KINDS.includes(kind)) return null;
     return createLoader(kind, slotId, options);
   },
 };

@@ -1,4 +1,4 @@
-import { publishStandIn } from '../standIns';
+import { publishStandIn, refusedOnWeb, WEB_UNSUPPORTED } from '../standIns';
 import type {
   AlibcFailure,
   AlibcNativeModule,
@@ -59,9 +59,14 @@ function settle(op: CallbackOp, answer: Exclude<AlibcAnswer, 'hold'>, cb: Pendin
   }
 }
 
+/** A production build has no trade SDK: every call fails, and no Taobao user is logged in. */
+function refusal(op: CallbackOp): Exclude<AlibcAnswer, 'hold'> {
+  return op === 'isLogin' ? { ok: true, value: false } : { ok: false, error: WEB_UNSUPPORTED };
+}
+
 function answer(op: CallbackOp, args: unknown[], ok: AlibcSuccess, fail?: AlibcFailure) {
   calls.push({ op, args });
-  const chosen = answers[op] ?? defaultAnswer(op);
+  const chosen = refusedOnWeb() ? refusal(op) : (answers[op] ?? defaultAnswer(op));
   const cb = { ok, fail };
   if (chosen === 'hold') (pending[op] ??= []).push(cb);
   // The SDK answers after the call returns, never inside it.

@@ -1,70 +1,32 @@
-import { publishStandIn } from '../standIns';
+import { WEB_UNSUPPORTED } from '../standIns';
 
-import type { AlipayLayer, AlipayResult } from './types';
+import type { AlipayLayer } from './types';
 
 export type * from './types';
 
-/**
- * The field of an order string through which the local API chooses the
- * outcome of a payment ("dev_result_status=6001"); real order strings never
- * carry it.
- */
-export const DEV_RESULT_FIELD = 'dev_result_status';
-
-/** Paid, when neither a test nor the order string says otherwise. */
-const DEFAULT_STATUS = '9000';
-
-let orders: string[] = [];
-let answer: AlipayResult | null = null;
-let failure: string | null = null;
-
-function statusInOrder(orderString: string): string | null {
-  for (const pair of orderString.split('&')) {
-    const at = pair.indexOf('=');
-    if (at > 0 && pair.slice(0, at) === DEV_RESULT_FIELD) {
-      try {
-        return decodeURIComponent(pair.slice(at + 1));
-      } catch {
-        return pair.slice(at + 1);
-      }
-    }
-  }
-  return null;
-}
+type Recording = typeof import('./recordingStandIn');
 
 /**
- * The browser has no Alipay: this stand-in records each order string and
- * answers with the result a test set, else the code the order string names,
- * else "9000".
+ * The browser has no Alipay. A production build refuses every payment; its
+ * bundle doesn't even hold the recording stand-in (the condition is a
+ * build-time constant, so the bundler drops the other branch and its module).
  */
-export const alipay: AlipayLayer = {
-  async pay(orderString) {
-    orders.push(String(orderString));
-    if (failure !== null) throw new Error(failure);
-    if (answer) return { ...answer };
-    return { resultStatus: statusInOrder(String(orderString)) ?? DEFAULT_STATUS };
-  },
+const recording: Recording | null =
+  process.env.EXPO_PUBLIC_APP_ENV === 'production'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./recordingStandIn') as Recording);
+
+export const alipay: AlipayLayer = recording?.alipay ?? {
+  pay: () => Promise.reject(WEB_UNSUPPORTED),
 };
 
-/** Controls for tests and the browser build. */
-export const alipayStandIn = {
-  /** The order strings the app handed over, in order. */
-  orders: (): string[] => orders.slice(),
-  /** The result every payment ends with; null lets the order string choose. */
-  setResult(result: AlipayResult | null) {
-    answer = result === null ? null : { ...result };
-  },
-  /** A message makes every payment call reject with it; null lets them run. */
-  setFailure(message: string | null) {
-    failure = message;
-  },
-  reset() {
-    orders = [];
-    answer = null;
-    failure = null;
-  },
+/** The recording stand-in's controls (test builds); inert in a production build. */
+export const alipayStandIn: Recording['alipayStandIn'] = recording?.alipayStandIn ?? {
+  orders: () => [],
+  setResult: () => undefined,
+  setFailure: () => undefined,
+  reset: () => undefined,
 };
-
-publishStandIn('alipay', alipayStandIn);
 
 export default alipay;

@@ -1,4 +1,4 @@
-import { publishStandIn } from '../standIns';
+import { publishStandIn, refusedOnWeb, WEB_UNSUPPORTED } from '../standIns';
 import type { RealNameLayer, RealNameMetaInfo, RealNameVerifyResult } from './types';
 
 export type * from './types';
@@ -16,15 +16,20 @@ function wait(ms: number) {
   return new Promise<void>((resolve) => setTimeout(resolve, ms));
 }
 
-/** The browser has no face check: this stand-in answers what a test chose and records the ids. */
+/**
+ * The browser has no face check: this stand-in answers what a test chose and
+ * records the ids; a production build refuses both calls.
+ */
 export const realName: RealNameLayer = {
   async getMetaInfos(): Promise<RealNameMetaInfo> {
+    if (refusedOnWeb()) throw WEB_UNSUPPORTED;
     metaCalls += 1;
     if (metaDelayMs > 0) await wait(metaDelayMs);
     if (failure !== null) throw new Error(failure);
     return { result: metaInfo };
   },
   async verify(certifyId: string): Promise<RealNameVerifyResult> {
+    if (refusedOnWeb()) throw WEB_UNSUPPORTED;
     verified.push(certifyId);
     if (failure !== null) throw new Error(failure);
     return { code: verifyCode };

@@ -1,4 +1,4 @@
-import { publishStandIn } from '../standIns';
+import { publishStandIn, refusedOnWeb, WEB_UNSUPPORTED } from '../standIns';
 
 import type {
   WeChatAuthAnswer,
@@ -30,7 +30,10 @@ let shareError: string | null = null;
 let auth: AuthBehaviour = DEFAULT_AUTH;
 let payError: string | null = null;
 
-/** The browser has no WeChat: this stand-in records every call and answers as it is told. */
+/**
+ * The browser has no WeChat: this stand-in records every call and answers as
+ * it is told; a production build refuses the login and the payment.
+ */
 export const wechat: WeChatLayer = {
   async registerApp(appId, universalLink) {
     calls.push({ kind: 'register', appId, universalLink });
@@ -46,12 +49,14 @@ export const wechat: WeChatLayer = {
     return { errCode: 0 };
   },
   async sendAuthRequest(scope, state): Promise<WeChatAuthAnswer> {
+    if (refusedOnWeb()) throw WEB_UNSUPPORTED;
     calls.push({ kind: 'auth', scope, state });
     if (auth.kind === 'refuse') throw new Error(auth.message);
     // WeChat returns the request's state unless told to answer with another.
     return { errCode: 0, code: auth.code, state: auth.state ?? state };
   },
   async pay(request) {
+    if (refusedOnWeb()) throw WEB_UNSUPPORTED;
     calls.push({ kind: 'pay', request: { ...request } });
     if (payError !== null) throw new Error(payError);
     return { errCode: 0 };
