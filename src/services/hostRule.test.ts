@@ -172,7 +172,7 @@ function loadWith(apiBase: string | undefined) {
     bridge: typeof import('@/pages/shopping/publicWebBridge');
     byn: typeof import('@/pages/shopping/bynBridge');
     urls: typeof import('./urlRules');
-    globals: typeof import('@/models/AppGlobals');
+    globals: typeof import('@/services/AppGlobals');
   };
   jest.isolateModules(() => {
     loaded = {
@@ -180,7 +180,7 @@ function loadWith(apiBase: string | undefined) {
       bridge: require('@/pages/shopping/publicWebBridge'),
       byn: require('@/pages/shopping/bynBridge'),
       urls: require('./urlRules'),
-      globals: require('@/models/AppGlobals'),
+      globals: require('@/services/AppGlobals'),
     };
   });
   if (saved === undefined) delete process.env.EXPO_PUBLIC_API_BASE;

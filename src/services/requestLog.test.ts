@@ -8,7 +8,8 @@
 import { request } from 'node:http';
 
 import { startDevApi, type DevApi } from '../../devapi/server';
-import { AppGlobals } from '@/models/AppGlobals';
+import { store } from '@/models/store';
+import { AppGlobals } from '@/services/AppGlobals';
 import { cardOrderOf } from '@/pages/membership/VipShoppDetailPage';
 import {
   getBynOrderInfo,
@@ -62,7 +63,7 @@ async function login(username: string, userpwd: string) {
     req.on('error', reject);
     req.end(JSON.stringify({ username, userpwd, checkcode: '1234', logintype: 0 }));
   });
-  AppGlobals.userToken = JSON.parse(reply).data;
+  store.dispatch.MyModels.setUserInfo(JSON.parse(reply).data);
   AppGlobals.signTime = undefined;
 }
 
