@@ -13,6 +13,7 @@ module.exports = {
   moduleNameMapper: {
     // Every device layer runs as its web stand-in under jest, so unit,
     // component and browser tests drive and read the same fakes.
+    '^@/platform/standIns$': '<rootDir>/src/platform/standIns.ts',
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
