@@ -31,6 +31,7 @@ import { isReplyOk } from '@/services/Request';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 import { shareWeChat, type ShareMessage } from '@/services/wechat';
+import { recordRows } from '@/services/records';
 
 /** One poster the server offers. */
 export interface InvitePoster {
@@ -109,7 +110,7 @@ export class Invite extends React.Component<InviteProps, InviteState> {
     try {
       const reply = await getShareImg({});
       if (this.mounted && isReplyOk(reply) && Array.isArray(reply.data)) {
-        this.setState({ data: reply.data as InvitePoster[] });
+        this.setState({ data: recordRows<InvitePoster>(reply.data) });
       }
     } catch {
       // No posters: the screen stays on its spinner.
