@@ -31,11 +31,6 @@ export function moneyKey(request: keyof typeof catalogue, id?: unknown): string 
   return id === undefined ? path : `${path}#${String(id)}`;
 }
 
-/** Whether an action of this key is waiting for its reply. */
-export function isMoneyActionOut(key: string): boolean {
-  return pending.has(key);
-}
-
 /**
  * Runs `send` unless an action of the same key is still out. A failure is
  * reported here (its notice, then the profile reload) before it is handed
