@@ -182,3 +182,28 @@ test('the clipboard prompt offers new text, never text the app already knows', a
   await expect(page.getByTestId('clipboard.dialog.text')).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
 });
+
+test('no clipboard prompt over the first-start guide, and the text is not offered later', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  await expect(page.getByTestId('guide.pages.0')).toBeVisible();
+
+  await copyOutside(page, '儿童自行车');
+  await leaveAndComeBack(page);
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('clipboard.dialog.text')).toHaveCount(0);
+  // The text is still remembered, and left on the clipboard.
+  expect(await page.evaluate(() => localStorage.getItem('APP_CLIP'))).toBe(
+    JSON.stringify(createHash('sha256').update('儿童自行车').digest('hex')),
+  );
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('儿童自行车');
+
+  await page.getByTestId('guide.pages.enter').click();
+  await expect(tab(page, 'Home')).toBeVisible();
+  await leaveAndComeBack(page);
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('clipboard.dialog.text')).toHaveCount(0);
+});

@@ -86,8 +86,9 @@ describe('ClipboardSearchDialog', () => {
     expect(prompt()).toHaveTextContent('充电宝');
   });
 
-  it.each(['LoginPage', 'RegistPage', 'ModifyPassword', 'ModifySafetyCode', 'OrderPage'])(
-    'stays hidden over %s and does not offer the text later',
+  // '' is no main-stack route at all: the launch page or its guide is shown.
+  it.each(['LoginPage', 'RegistPage', 'ModifyPassword', 'ModifySafetyCode', 'OrderPage', ''])(
+    'stays hidden over %j and does not offer the text later',
     async (route) => {
       render(<ClipboardSearchDialog />);
       topRoute = route;

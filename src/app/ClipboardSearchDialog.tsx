@@ -76,7 +76,9 @@ export class ClipboardSearchDialog extends React.Component<object, State> {
     const digest = await clipDigest(text);
     if (digest === AppGlobals.clibStr) return;
     AppGlobals.clibStr = digest;
-    if (!SUPPRESSING_ROUTES.has(NavigationService.getActiveRoute())) {
+    // No main-stack route means the launch page or the guide is shown: no prompt there either.
+    const top = NavigationService.getActiveRoute();
+    if (top !== '' && !SUPPRESSING_ROUTES.has(top)) {
       this.setState({ visible: true, clipBoardStr: text });
     }
     void setItem(storageStr.APP_CLIP, digest);

@@ -78,6 +78,16 @@ describe('FlatListPro paging', () => {
     },
   );
 
+  it('draws the records of a page with bad entries, and the full page still goes on', async () => {
+    const { calls } = renderList();
+    const rows = [...page('a', 7), null, 5, 'x'] as unknown as Item[];
+    await settle(() => calls[0].resolve(rows));
+    expect(shown()).toEqual(page('a', 7).map((i) => i.id));
+    expect(screen.getByTestId('flatList.footer.loading')).toBeTruthy();
+    fireEvent(list(), 'endReached');
+    expect(calls.map((c) => c.currpage)).toEqual([1, 2]);
+  });
+
   it('shows "暂无数据" and no footer for an empty first page', async () => {
     const { calls } = renderList();
     await settle(() => calls[0].resolve([]));

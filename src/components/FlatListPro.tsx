@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { recordRows } from '@/services/records';
+
 import { FlatList, type FlatListProps } from './FlatList';
 
 /**
@@ -122,8 +124,10 @@ export class FlatListPro<ItemT = unknown> extends React.Component<
     }
     const pageSize = this.props.pageSize ?? DEFAULT_PAGE_SIZE;
     this.loadedPage = page;
+    // Entries that are no record are left out; the page still counts at its full length.
+    const rows = recordRows<ItemT>(result);
     this.setState((s) => ({
-      items: page === 1 ? result : [...(s.items ?? []), ...result],
+      items: page === 1 ? rows : [...(s.items ?? []), ...rows],
       ended: result.length < pageSize,
       refreshing: false,
     }));

@@ -76,6 +76,13 @@ describe('Invite', () => {
     expect(screen.queryByTestId('header.center.title')).toBeNull();
   });
 
+  it('draws the valid posters of a list with bad entries', async () => {
+    shareImg.mockResolvedValue({ code: 1, msg: '', data: [null, POSTERS[0], 'x', POSTERS[1]] });
+    await setup();
+    expect(screen.getByTestId('invite.carousel.slide1')).toBeTruthy();
+    expect(screen.queryByTestId('invite.carousel.slide2')).toBeNull();
+  });
+
   it('draws the id on every poster', async () => {
     await setup();
     expect(screen.getByTestId('header.center.title')).toHaveTextContent('邀请好友');

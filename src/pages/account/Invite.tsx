@@ -29,6 +29,7 @@ import type { MyInfo } from '@/services/session';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 import { shareWeChat, type ShareMessage } from '@/services/wechat';
+import { recordRows } from '@/services/records';
 
 /** One poster the server offers. */
 export interface InvitePoster {
@@ -107,7 +108,7 @@ export class Invite extends React.Component<InviteProps, InviteState> {
     try {
       const reply = await getShareImg({});
       if (this.mounted && isReplyOk(reply) && Array.isArray(reply.data)) {
-        this.setState({ data: reply.data as InvitePoster[] });
+        this.setState({ data: recordRows<InvitePoster>(reply.data) });
       }
     } catch {
       // No posters: the screen stays on its spinner.

@@ -141,6 +141,21 @@ describe('submit', () => {
     expect(navigate).toHaveBeenCalledWith('SettingPage');
   });
 
+  it('a query answered after the screen has gone still refreshes the states', async () => {
+    query.mockImplementation(
+      () => new Promise((r) => setTimeout(() => r({ code: 1, msg: '' }), 2000)),
+    );
+    const { getCertifications } = setup();
+    await fillAndSubmit('张三', '110101199001011234');
+    expect(query).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(2000));
+    await flush();
+    expect(getCertifications).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(popToTop).not.toHaveBeenCalled();
+  });
+
   it('sends the time it signed even when the meta call takes longer than a second', async () => {
     realNameStandIn.setMetaDelay(1500);
     setup();

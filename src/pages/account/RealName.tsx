@@ -148,12 +148,14 @@ export class RealName extends React.Component<RealNameProps, RealNameState> {
       const who = this._who();
       const sign = await realNameDigest(querySignText({ time, ...who }));
       const reply = await getIsRealName({ time, sign, ...who });
-      if (!isReplyOk(reply) || !this.mounted) return;
+      if (!isReplyOk(reply)) return;
     } catch (error) {
       toastShort(failureText(error));
       return;
     }
+    // The store learns of the verification even when the screen has gone meanwhile.
     this.props.getCertifications();
+    if (!this.mounted) return;
     toastShort('实名认证成功');
     this.backTimer = setTimeout(() => {
       this.backTimer = null;

@@ -182,6 +182,28 @@ describe('product tabs', () => {
     expect(screen.getAllByTestId(/^saveStore\.list0\.item/)).toHaveLength(2);
   });
 
+  it('a load that starts while the shop id is being asked waits for it', async () => {
+    // Every ask for the shop takes 2 s.
+    shopName.mockImplementation(
+      () =>
+        new Promise((r) =>
+          setTimeout(() => r({ code: 1, msg: '', data: { shopid: 31, shopname: '' } }), 2000),
+        ),
+    );
+    await setup();
+    fireEvent(screen.getByTestId('saveStore.list0.list'), 'onRefresh');
+    await flush();
+    expect(skuList).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(2000));
+    await flush();
+    const tab0 = skuList.mock.calls.map((c) => c[0]).filter((b) => b.filerflag === 0);
+    expect(tab0).toEqual([
+      { shopid: 31, pageindex: 1, pagesize: 10, filerflag: 0 },
+      { shopid: 31, pageindex: 1, pagesize: 10, filerflag: 0 },
+    ]);
+    expect(shopName).toHaveBeenCalledTimes(5);
+  });
+
   it('opens a product with the tab flag, whatever platform the record names', async () => {
     await setup();
     press('saveStore.tabs.1');

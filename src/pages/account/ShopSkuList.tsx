@@ -31,7 +31,8 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
 
   private list = React.createRef<FlatListPro<ProductRecord>>();
   private shopid: unknown = undefined;
-  private askedShop = false;
+  /** The one ask for the shop id; loads that start while it is out wait for it. */
+  private shopAsk: Promise<void> | null = null;
   private mounted = false;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -47,11 +48,16 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
 
   /** The shop id is asked once for the tab's lifetime, even when that ask fails. */
   async _shopId(): Promise<unknown> {
-    if (!this.askedShop) {
-      this.askedShop = true;
-      const reply = await getUserShopName({});
-      if (isReplyOk(reply)) this.shopid = (reply.data as { shopid?: unknown } | undefined)?.shopid;
+    if (this.shopAsk) {
+      await this.shopAsk;
+      return this.shopid;
     }
+    const ask = getUserShopName({}).then((reply) => {
+      if (isReplyOk(reply)) this.shopid = (reply.data as { shopid?: unknown } | undefined)?.shopid;
+    });
+    // A failed ask fails the load that made it; later loads go on without an id.
+    this.shopAsk = ask.catch(() => undefined);
+    await ask;
     return this.shopid;
   }
 

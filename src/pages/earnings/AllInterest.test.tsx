@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { FakeAnswer } from '@/services/testing/fetchFake';
+import { slowAnswer, type FakeAnswer, type FakeRoute } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import { AllInterest } from './AllInterest';
@@ -17,14 +17,16 @@ const record = {
 };
 
 let transferAnswer: () => FakeAnswer;
+let transferRoute: FakeRoute;
 const server = fakeServer({
   'discount/getaccountdetails': () => ({ code: 1, msg: '', data: [record] }),
   'discount/getdividendinfo': () => ({ code: 1, msg: '', data: [record] }),
-  'useramount/applytowallet': () => transferAnswer(),
+  'useramount/applytowallet': (body, sent) => transferRoute(body, sent),
 });
 
 beforeEach(() => {
   transferAnswer = () => ({ code: 1, msg: '' });
+  transferRoute = () => transferAnswer();
 });
 
 const transfers = () => server.to('UserAmount/applyToWallet').map((s) => (s.body as Body).amount);
@@ -78,15 +80,28 @@ describe('AllInterest', () => {
   });
 
   it.each([
-    ['refused', () => ({ code: 0, msg: '收益余额不足' }), '收益余额不足'],
-    ['dropped', () => 'drop' as const, undefined],
-  ])('a %s transfer keeps the profile', async (_case, answer, message) => {
+    ['refused', () => ({ code: 0, msg: '收益余额不足' }), '收益余额不足', 0],
+    // No reply: the earnings may have moved, so the profile is asked again.
+    ['dropped', () => 'drop' as const, '网络错误', 1],
+  ])('a %s transfer says so', async (_case, answer, message, loads) => {
     transferAnswer = answer;
     const getMyData = await open();
     await transfer('5');
     expect(Toast.current()?.message).toBe(message);
-    expect(getMyData).not.toHaveBeenCalled();
+    expect(getMyData).toHaveBeenCalledTimes(loads);
     expect(queryId('loading.overlay')).toBeNull();
+  });
+
+  it('a transfer confirmed again from a reopened form while its 3 s reply is out is sent once', async () => {
+    transferRoute = slowAnswer(3000, { code: 1, msg: '' });
+    await open();
+    await transfer('5');
+    act(() => jest.advanceTimersByTime(1000)); // the card button's lock
+    await transfer('5');
+    expect(transfers()).toEqual(['5']);
+    await settle(500);
+    expect(Toast.current()?.message).toBe('转出成功');
+    expect(transfers()).toEqual(['5']);
   });
 
   it('opens the introduction after a transfer, and a reopened form starts empty', async () => {

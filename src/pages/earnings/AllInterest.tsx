@@ -12,9 +12,9 @@ import {
   getApplyToWallet,
   getDiscountAccountDetails,
   getDiscountMoneyDetails,
-  type ApiReply,
 } from '@/services/api';
 import { Loading } from '@/services/Loading';
+import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
@@ -81,7 +81,6 @@ interface AllInterestState {
 export class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
   state: AllInterestState = { modalVisible: false, isRed: false, text: '', visible: false };
   private mounted = false;
-  private sending = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -112,24 +111,22 @@ export class AllInterest extends React.Component<AllInterestProps, AllInterestSt
       toastShort('转出的金额不能为空');
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    this.setState({ visible: true });
-    let reply: ApiReply | null = null;
-    try {
-      reply = await getApplyToWallet({ amount: text });
-    } catch {
-      // No reply: nothing to tell.
-    } finally {
-      this.sending = false;
-      if (this.mounted) this.setState({ visible: false });
-    }
-    if (!reply) return;
-    if (isReplyOk(reply)) {
+    const outcome = await sendMoneyAction(
+      moneyKey('getApplyToWallet'),
+      () => {
+        this.setState({ visible: true });
+        return getApplyToWallet({ amount: text });
+      },
+      { reloadProfile: () => this.props.getMyData({}) },
+    );
+    if (outcome.kind === 'busy') return;
+    if (this.mounted) this.setState({ visible: false });
+    if (outcome.kind === 'failed') return;
+    if (isReplyOk(outcome.reply)) {
       toastShort('转出成功');
       this.props.getMyData({});
     } else {
-      toastShort(recordText(reply.msg));
+      toastShort(recordText(outcome.reply.msg));
     }
   };
 

@@ -5,7 +5,7 @@ import { NavigationService } from '@/services/NavigationService';
 import type { FakeAnswer } from '@/services/testing/fetchFake';
 
 import { AllMoney } from './AllMoney';
-import { byId, fakeServer, hidden, settle } from './screenTesting';
+import { byId, fakeServer, hidden, queryId, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 
@@ -69,6 +69,20 @@ describe('AllMoney', () => {
     await open();
     expect(byId('allMoney.tabs.none')).toBeTruthy();
     expect(details()).toEqual([]);
+  });
+
+  it('draws the valid wallet types of a reply with bad entries, and rows past bad ones', async () => {
+    typesAnswer = () => ({ code: 1, msg: '', data: [null, TYPES[0], 7, 'x', [], TYPES[1]] });
+    detailsAnswer = () => ({
+      code: 1,
+      msg: '',
+      data: { items: [null, { remark: '分红转入', createtime: '', amount: 2 }] },
+    });
+    await open();
+    expect(byId('allMoney.tabs.1')).toBeTruthy();
+    expect(queryId('allMoney.tabs.2')).toBeNull();
+    expect(details().map((b) => b.typeid)).toEqual([TYPES[0].typeid, TYPES[1].typeid]);
+    expect(byId('allMoney.tab0.row0.title')).toHaveTextContent('分红转入');
   });
 
   it('adds no rows from a reply without items', async () => {

@@ -5,6 +5,7 @@ import { MYHONGBAOYU } from '@/assets/images';
 import type { RootState } from '@/models/store';
 import { getUserAmountTypes, getWalletDetails } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
+import { recordRows } from '@/services/records';
 import { isReplyOk } from '@/services/Request';
 
 import type { HoldingsProps } from './AllChengzuan';
@@ -93,7 +94,8 @@ export class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
     try {
       const reply = await getUserAmountTypes({});
       if (isReplyOk(reply) && this.mounted && Array.isArray(reply.data)) {
-        this.setState({ data: reply.data as WalletType[] });
+        // A null or non-record entry is no wallet type: the valid ones make the tabs.
+        this.setState({ data: recordRows<WalletType>(reply.data) });
       }
     } catch {
       // The page stays without tabs.

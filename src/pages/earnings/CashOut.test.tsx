@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
-import type { FakeAnswer } from '@/services/testing/fetchFake';
+import { slowAnswer, type FakeAnswer, type FakeRoute } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import { CashOut } from './CashOut';
@@ -11,11 +11,13 @@ import { fakeServer, settle } from './screenTesting';
 type Body = Record<string, unknown>;
 
 let cashAnswer: () => FakeAnswer;
-const server = fakeServer({ 'api/pay/user/cash': () => cashAnswer() });
+let cashRoute: FakeRoute;
+const server = fakeServer({ 'api/pay/user/cash': (body, sent) => cashRoute(body, sent) });
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   cashAnswer = () => ({ code: 1, msg: '' });
+  cashRoute = () => cashAnswer();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => navigate.mockRestore());
@@ -69,6 +71,13 @@ describe('CashOut', () => {
     expect(cashOuts()).toEqual([expect.objectContaining({ amount: 12.5 })]);
   });
 
+  it('refuses a text that would be sent as 50000', async () => {
+    open({ user_wallet: '100000' });
+    await submit('49999.9999999999999', '123456');
+    expect(Toast.current()?.message).toBe('单次提现金额必须小于五万元');
+    expect(cashOuts()).toEqual([]);
+  });
+
   it('marks an amount over the balance in red and keeps the fields when refusing', async () => {
     open();
     fireEvent.changeText(field('amount'), '5.01');
@@ -85,25 +94,32 @@ describe('CashOut', () => {
   });
 
   it.each([
-    ['refused', () => ({ code: 0, msg: '交易密码错误' }), '交易密码错误'],
-    ['dropped', () => 'drop' as const, undefined],
-  ])('a %s cash-out keeps the fields and the profile', async (_case, answer, message) => {
+    ['refused by the server', () => ({ code: 0, msg: '交易密码错误' }), '交易密码错误', false],
+    ['dropped', () => 'drop' as const, '网络错误', true],
+    ['answered with no JSON', () => ({ raw: '<html>502</html>' }), '网络错误', true],
+  ])('a cash-out %s keeps the fields', async (_case, answer, message, reloads) => {
     cashAnswer = answer;
     const getMyData = open();
     await submit('2', '000000');
     expect(Toast.current()?.message).toBe(message);
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
-    expect(getMyData).not.toHaveBeenCalled();
+    // Without a reply the money may have moved: the profile is asked again.
+    expect(getMyData).toHaveBeenCalledTimes(reloads ? 1 : 0);
     expect(field('amount').props.value).toBe('2');
+    expect(field('password').props.value).toBe('000000');
   });
 
-  it('sends one cash-out while the overlay is shown', async () => {
+  it('sends one cash-out while its reply is out, past the press lock too', async () => {
+    // Each submit below waits 1200 ms; the reply takes 5 s.
+    cashRoute = slowAnswer(5000, { code: 0, msg: '处理中' });
     open();
     await submit('2', '123456');
-    await settle(300);
-    fireEvent.press(field('submit'));
-    await settle();
+    await submit();
+    await submit();
     expect(cashOuts()).toHaveLength(1);
+    await settle(1000);
+    await submit();
+    expect(cashOuts()).toHaveLength(2);
   });
 
   it('without a bound account offers the binding and still sends', async () => {

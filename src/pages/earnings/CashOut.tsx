@@ -9,18 +9,25 @@ import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
-import { getPayCash, type ApiReply } from '@/services/api';
+import { getPayCash } from '@/services/api';
 import { Loading } from '@/services/Loading';
+import { acceptedReply, moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
-import { balanceLine, cashOutRefusal, OVER_BALANCE, walletText } from './cashOutRules';
+import {
+  balanceLine,
+  cashOutAmount,
+  cashOutRefusal,
+  OVER_BALANCE,
+  walletText,
+} from './cashOutRules';
 
 /** How long the overlay stays after a cash-out is accepted. */
 export const CASH_OUT_DONE_MS = 3000;
 const CASH_CHANNEL = { channel: 8, cash_channel: 2 } as const;
+const CASH_OUT_KEY = moneyKey('getPayCash');
 
 export interface CashOutProps {
   myData?: MyInfo;
@@ -70,23 +77,22 @@ export class CashOut extends React.Component<CashOutProps, CashOutState> {
   _bindAlipay = () => NavigationService.navigate('AliPayBinDing');
 
   _confirm = async () => {
-    // A cash-out moves money: never a second one while one is on its way.
-    if (this.state.visible) return;
     const { account, pwd, text } = this.state;
     const refusal = cashOutRefusal({ account, pwd, text, wallet: this.props.myData?.user_wallet });
     if (refusal) {
       toastShort(refusal);
       return;
     }
-    this.setState({ visible: true });
-    let reply: ApiReply | null = null;
-    try {
-      reply = await getPayCash({ amount: Number(account), pwd, ...CASH_CHANNEL });
-    } catch {
-      reply = null;
-    }
-    if (!this.mounted) return;
-    if (!reply || !isReplyOk(reply)) {
+    const outcome = await sendMoneyAction(
+      CASH_OUT_KEY,
+      () => {
+        this.setState({ visible: true });
+        return getPayCash({ amount: cashOutAmount(account), pwd, ...CASH_CHANNEL });
+      },
+      { reloadProfile: () => this.props.getMyData({}) },
+    );
+    if (outcome.kind === 'busy' || !this.mounted) return;
+    if (!acceptedReply(outcome)) {
       this.setState({ visible: false });
       return;
     }

@@ -4,7 +4,12 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type Store } from '@/models/store';
 import { BASE_URL } from '@/services/AppConfig';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  slowAnswer,
+  type FakeRoute,
+} from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import Consumption from './Consumption';
@@ -50,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   fake.restore();
   jest.restoreAllMocks();
 });
@@ -114,19 +120,37 @@ describe('placing a buy order', () => {
   });
 
   it.each([
-    ['a failure code', () => ({ code: 0, msg: '零钱不足' })],
-    ['a dropped connection', () => 'drop' as const],
-  ])('after %s the overlay goes, nothing refreshes and the form stays', async (_n, answer) => {
+    ['a failure code', () => ({ code: 0, msg: '零钱不足' }), '零钱不足', 0],
+    // No reply: the order may stand, so say so and show the server's balance.
+    ['a dropped connection', () => 'drop' as const, '网络错误', 1],
+  ])('after %s the overlay goes and the form stays', async (_n, answer, message, profiles) => {
     routes['marshop/createusermarshop'] = answer;
     await mount();
     type('consumption.form.price', '2');
     type('consumption.form.num', '3');
     type('consumption.form.password', '1111');
     await press('consumption.actions.submit');
+    expect(toasts).toEqual([message]);
     expect(fake.to('MarShop/GetUserMarShopList')).toHaveLength(1);
-    expect(fake.to('user/GetUserInfo')).toHaveLength(0);
+    expect(fake.to('user/GetUserInfo')).toHaveLength(profiles);
     expect(screen.getByTestId('consumption.actions.submit')).toBeTruthy();
     expect(shown('consumption.form.num')).toBe('3');
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
+
+  it('a placing pressed again while its 3 s reply is out is sent once', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    routes['marshop/createusermarshop'] = slowAnswer(3000, { code: 0, msg: '挂单失败' });
+    await mount();
+    type('consumption.form.price', '1');
+    type('consumption.form.num', '1');
+    type('consumption.form.password', '1');
+    await press('consumption.actions.submit');
+    act(() => jest.advanceTimersByTime(1500));
+    await press('consumption.actions.submit');
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    expect(sentPlacings()).toHaveLength(1);
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
   });
 
@@ -194,6 +218,15 @@ describe('an open buy order', () => {
     expect(toasts).toEqual(['撤销成功过']);
     expect(screen.getByTestId('consumption.actions.submit')).toBeTruthy();
     expect(shown('consumption.form.num')).toBe('400');
+  });
+
+  it('a dropped cancel says "网络错误" and reloads the profile', async () => {
+    routes['marshop/clearusermarshop'] = () => 'drop';
+    await mount();
+    await press('consumption.actions.cancel');
+    expect(screen.getByTestId('consumption.actions.cancel')).toBeTruthy();
+    expect(toasts).toEqual(['网络错误']);
+    expect(fake.to('user/GetUserInfo')).toHaveLength(1);
   });
 
   it('a failed cancel keeps the order', async () => {

@@ -9,7 +9,8 @@ import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { createUserMarshop, getClearUserMarShop } from '@/services/api';
 import { Loading } from '@/services/Loading';
-import { isReplyOk, type ApiReply } from '@/services/Request';
+import { acceptedReply, moneyKey, sendMoneyAction } from '@/services/moneyAction';
+import type { ApiReply } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
@@ -46,7 +47,6 @@ export class ConsumptionPage extends React.Component<ConsumptionProps, State> {
   state: State = { price: '', num: '', psw: '', visible: false, fieldSeq: 0, refocus: false };
 
   private mounted = false;
-  private busy = false;
   /** Id of the open order whose figures the fields were last filled from. */
   private shownOrderId: unknown = undefined;
 
@@ -91,22 +91,21 @@ export class ConsumptionPage extends React.Component<ConsumptionProps, State> {
   _onPsw = (text: string) => this.setState({ psw: text });
 
   /** Runs one placing or cancelling request under the overlay; on success, toast and refresh. */
-  async _send(request: () => Promise<ApiReply>, done: string) {
-    if (this.busy) return;
-    this.busy = true;
-    this.setState({ visible: true });
-    try {
-      const reply = await request();
-      if (isReplyOk(reply)) {
-        toastShort(done);
-        this.props.getBuyCz({});
-        this.props.getMyData({});
-      }
-    } catch {
-      // A transport failure says nothing.
-    } finally {
-      this.busy = false;
-      if (this.mounted) this.setState({ visible: false });
+  async _send(key: string, request: () => Promise<ApiReply>, done: string) {
+    const outcome = await sendMoneyAction(
+      key,
+      () => {
+        this.setState({ visible: true });
+        return request();
+      },
+      { reloadProfile: () => this.props.getMyData({}) },
+    );
+    if (outcome.kind === 'busy') return;
+    if (this.mounted) this.setState({ visible: false });
+    if (acceptedReply(outcome)) {
+      toastShort(done);
+      this.props.getBuyCz({});
+      this.props.getMyData({});
     }
   }
 
@@ -115,13 +114,21 @@ export class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     if (num === '') return toastShort('数量不能为空');
     if (price === '') return toastShort('价格不能为空');
     if (psw === '') return toastShort('安全密码不能为空');
-    void this._send(() => createUserMarshop({ cztnum: num, amount: price, tpwd: psw }), '挂单成功');
+    void this._send(
+      moneyKey('createUserMarshop'),
+      () => createUserMarshop({ cztnum: num, amount: price, tpwd: psw }),
+      '挂单成功',
+    );
   };
 
   _cancelOrder = () => {
     const order = openBuyOrder(this.props.myBuy);
     if (!order) return;
-    void this._send(() => getClearUserMarShop({ marsellid: order.mar_sell_id }), '撤销成功过');
+    void this._send(
+      moneyKey('getClearUserMarShop', order.mar_sell_id),
+      () => getClearUserMarShop({ marsellid: order.mar_sell_id }),
+      '撤销成功过',
+    );
   };
 
   _row(label: string, field: React.ReactNode, unit?: string) {

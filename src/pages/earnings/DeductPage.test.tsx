@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BASE_URL } from '@/services/AppConfig';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  slowAnswer,
+  type FakeRoute,
+} from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import { DeductPage, deductRecordText, pickedOrderId } from './DeductPage';
@@ -14,6 +19,7 @@ let routes: Record<string, FakeRoute>;
 let fake: ReturnType<typeof installFetchFake>;
 let toasts: string[];
 let records: MarShopTakeRecord[];
+let getMyData: jest.Mock;
 
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 const market = [
@@ -25,6 +31,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   quietRequestLog();
   toasts = [];
+  getMyData = jest.fn();
   jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
     toasts.push(String(msg));
     return undefined as never;
@@ -80,7 +87,7 @@ async function settle(ms = 300) {
 }
 
 async function mount() {
-  render(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} />);
+  render(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} getMyData={getMyData} />);
   await settle();
 }
 
@@ -191,6 +198,37 @@ describe('the deduction records', () => {
     await press('deductPage.form.deduct');
     expect(listings()).toHaveLength(2);
     expect(screen.getByTestId('deductPage.records.1')).toBeTruthy();
+  });
+
+  it('pressing again while a reply is out sends nothing, past the press lock too', async () => {
+    routes['marshop/takeamount'] = slowAnswer(3000, ok(null));
+    routes['marshop/takeamountbymarshop'] = slowAnswer(3000, ok(null));
+    await mount();
+    for (const id of ['deductPage.records.0.claim', 'deductPage.form.deduct']) {
+      fireEvent.press(screen.getByTestId(id));
+      await settle(200); // 1200 ms: the press lock has run out
+      fireEvent.press(screen.getByTestId(id));
+      await settle(500);
+    }
+    expect(fake.to('MarShop/TakeAmount')).toHaveLength(1);
+    expect(deductions()).toHaveLength(1);
+    // Once answered, the same record can be claimed again.
+    fireEvent.press(screen.getByTestId('deductPage.records.0.claim'));
+    await settle(1100);
+    expect(fake.to('MarShop/TakeAmount')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a deduction', 'marshop/takeamountbymarshop', 'deductPage.form.deduct'],
+    ['a claim', 'marshop/takeamount', 'deductPage.records.0.claim'],
+  ])('%s without a reply says "网络错误" and reloads the profile', async (_n, path, id) => {
+    routes[path] = () => 'drop';
+    await mount();
+    fireEvent.changeText(screen.getByTestId('deductPage.form.num'), '7');
+    await press(id);
+    expect(toasts).toEqual(['网络错误']);
+    expect(getMyData).toHaveBeenCalledWith({});
+    expect(screen.getByTestId('deductPage.form.num').props.value).toBe('7');
   });
 
   it.each([

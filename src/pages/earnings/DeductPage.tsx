@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
@@ -12,6 +13,8 @@ import {
   getmArtShopTakeAmountList,
   postFLChengMoney,
 } from '@/services/api';
+import type { Dispatch } from '@/models/store';
+import { acceptedReply, moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
@@ -27,6 +30,8 @@ import { MarShopPickerModal } from './MarShopPickerModal';
 
 export interface DeductPageProps {
   route?: { params?: { OrderNo?: string | number } };
+  /** Reloads the profile (after a deduction or claim that got no reply). */
+  getMyData: (payload: object) => unknown;
 }
 
 interface State {
@@ -60,7 +65,7 @@ export class DeductPage extends React.Component<DeductPageProps, State> {
   private _psw = '';
   private list = React.createRef<FlatListPro<MarShopTakeRecord>>();
   private picker = React.createRef<MarShopPickerModal>();
-  private deducting = false;
+  private failure = { reloadProfile: () => this.props.getMyData({}) };
 
   get _orderNo() {
     return this.props.route?.params?.OrderNo;
@@ -78,21 +83,18 @@ export class DeductPage extends React.Component<DeductPageProps, State> {
   };
 
   _getZhifu = async () => {
-    if (this.deducting) return;
-    this.deducting = true;
-    try {
-      const reply = await postFLChengMoney({
-        diamondnum: this._num,
-        marsellid: pickedOrderId(this.state.selectObj),
-        tpwd: this._psw,
-        OrderNo: this._orderNo,
-      });
-      if (isReplyOk(reply)) this.list.current?.clearPageSize();
-    } catch {
-      // A transport failure says nothing.
-    } finally {
-      this.deducting = false;
-    }
+    const outcome = await sendMoneyAction(
+      moneyKey('postFLChengMoney', this._orderNo),
+      () =>
+        postFLChengMoney({
+          diamondnum: this._num,
+          marsellid: pickedOrderId(this.state.selectObj),
+          tpwd: this._psw,
+          OrderNo: this._orderNo,
+        }),
+      this.failure,
+    );
+    if (acceptedReply(outcome)) this.list.current?.clearPageSize();
   };
 
   _getDindanList = async ({ currpage }: { currpage: number }) => {
@@ -110,14 +112,14 @@ export class DeductPage extends React.Component<DeductPageProps, State> {
   };
 
   _getMarShopTake = async (record: MarShopTakeRecord) => {
-    try {
-      const reply = await getMarShopAmount({ marbuyid: record.mar_buy_id });
-      if (isReplyOk(reply)) {
-        toastShort('领取成功');
-        this.list.current?.clearPageSize();
-      }
-    } catch {
-      // A transport failure says nothing.
+    const outcome = await sendMoneyAction(
+      moneyKey('getMarShopAmount', record.mar_buy_id),
+      () => getMarShopAmount({ marbuyid: record.mar_buy_id }),
+      this.failure,
+    );
+    if (acceptedReply(outcome)) {
+      toastShort('领取成功');
+      this.list.current?.clearPageSize();
     }
   };
 
@@ -219,7 +221,11 @@ export class DeductPage extends React.Component<DeductPageProps, State> {
   }
 }
 
-export default DeductPage;
+const mapDispatch = (dispatch: Dispatch) => ({
+  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
+});
+
+export default connect(null, mapDispatch)(DeductPage);
 
 const styles = StyleSheet.create({
   form: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 15, marginBottom: 10 },

@@ -8,7 +8,12 @@ import { push as pushLayer } from '@/platform/push';
 import { BASE_URL } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  slowAnswer,
+  type FakeRoute,
+} from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import ConnectedDiscoverPage, { GAME_PICTURE, newPositions, withoutClaimed } from './DiscoverPage';
@@ -68,6 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   fake.restore();
   jest.restoreAllMocks();
 });
@@ -190,16 +196,40 @@ describe('claiming', () => {
   });
 
   it.each([
-    ['code 1 without issucess', () => ok({}), []],
-    ['a failure code', () => ({ code: 0, msg: '已领取' }), ['已领取']],
-    ['a dropped connection', () => 'drop' as const, []],
-  ])('%s keeps the bubble', async (_name, answer, shown) => {
+    ['code 1 without issucess', () => ok({}), [], 0],
+    ['a failure code', () => ({ code: 0, msg: '已领取' }), ['已领取'], 0],
+    // No reply: the claim may have gone through, so say so and ask the profile again.
+    ['a dropped connection', () => 'drop' as const, ['网络错误'], 1],
+    ['a reply that is no JSON', () => ({ raw: 'Bad Gateway' }), ['网络错误'], 1],
+  ])('%s keeps the bubble', async (_name, answer, shown, profileLoads) => {
     routes['discount/downtoken'] = answer;
     await mount();
     fireEvent.press(screen.getByTestId('discover.bubbles.diamond.0'));
     await settle();
     expect(diamondIds()).toHaveLength(5);
     expect(toasts).toEqual(shown);
+    expect(fake.to('user/GetUserInfo')).toHaveLength(profileLoads);
+  });
+
+  it.each([
+    ['diamond', 'discover.bubbles.diamond.0', 'discount/downtoken'],
+    ['red envelope', 'discover.bubbles.envelope.0', 'discount/downdividend'],
+  ])('a %s tapped again while its 3 s reply is out is claimed once', async (_n, id, path) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    routes[path] = slowAnswer(3000, ok({ issucess: true }));
+    await mount();
+    fireEvent.press(screen.getByTestId(id));
+    act(() => jest.advanceTimersByTime(1100));
+    await settle();
+    // The press lock has run out; the reply has not come.
+    fireEvent.press(screen.getByTestId(id));
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(fake.to(path)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    expect(fake.to(path)).toHaveLength(1);
+    expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('an entry without incomeid shows no bubble, and places repeat past twenty', async () => {

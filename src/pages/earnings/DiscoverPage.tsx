@@ -22,6 +22,7 @@ import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/servic
 import { AppGlobals } from '@/services/AppGlobals';
 import { h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
+import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { newRandomNumbers } from '@/services/newRandomNumbers';
 import { registerPushId } from '@/services/registerPushId';
@@ -97,6 +98,8 @@ export interface DiscoverPageProps {
   getRedenvelopesAction: (payload: object) => unknown;
   clearChengzuanBackAction: (value: unknown) => unknown;
   clearRedenvelopesAction: (value: unknown) => unknown;
+  /** Reloads the profile (after a claim that got no reply). */
+  getMyData: (payload: object) => unknown;
   navigation?: { addListener?: (event: 'focus', cb: () => void) => () => void };
 }
 
@@ -123,6 +126,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   private mounted = false;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribeFocus: (() => void) | null = null;
+  private failure = { reloadProfile: () => this.props.getMyData({}) };
 
   componentDidMount() {
     this.mounted = true;
@@ -188,28 +192,26 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   };
 
   _claimDiamond = async (incomeid: unknown) => {
-    try {
-      const reply = await obtainDiscount({ incomeid });
-      if (!claimSucceeded(reply)) return;
-      // Built from the list held now, so a claim that ended meanwhile stays claimed.
-      this.props.clearChengzuanBackAction(
-        withoutClaimed(this.props.chengzuan, 'incomeid', incomeid),
-      );
-    } catch {
-      // A transport failure says nothing.
-    }
+    const outcome = await sendMoneyAction(
+      moneyKey('obtainDiscount', incomeid),
+      () => obtainDiscount({ incomeid }),
+      this.failure,
+    );
+    if (outcome.kind !== 'replied' || !claimSucceeded(outcome.reply)) return;
+    // Built from the list held now, so a claim that ended meanwhile stays claimed.
+    this.props.clearChengzuanBackAction(withoutClaimed(this.props.chengzuan, 'incomeid', incomeid));
   };
 
   _claimEnvelope = async (dividendid: unknown) => {
-    try {
-      const reply = await getPostRedenvelopes({ dividendid });
-      if (!claimSucceeded(reply)) return;
-      this.props.clearRedenvelopesAction(
-        withoutClaimed(this.props.redenvelopes, 'dividendid', dividendid),
-      );
-    } catch {
-      // A transport failure says nothing.
-    }
+    const outcome = await sendMoneyAction(
+      moneyKey('getPostRedenvelopes', dividendid),
+      () => getPostRedenvelopes({ dividendid }),
+      this.failure,
+    );
+    if (outcome.kind !== 'replied' || !claimSucceeded(outcome.reply)) return;
+    this.props.clearRedenvelopesAction(
+      withoutClaimed(this.props.redenvelopes, 'dividendid', dividendid),
+    );
   };
 
   _openWeb(entry: ViewEntry | undefined, requesSign: boolean, title?: string) {
@@ -375,6 +377,7 @@ const mapDispatch = (dispatch: Dispatch) => ({
   clearChengzuanBackAction: (value: unknown) =>
     dispatch.DrillModels.clearChengzuanBackAction(value),
   clearRedenvelopesAction: (value: unknown) => dispatch.DrillModels.clearRedenvelopesAction(value),
+  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
 });
 
 export default connect(mapState, mapDispatch)(DiscoverPage);

@@ -4,7 +4,12 @@ import React from 'react';
 import { store } from '@/models/store';
 import { AppConfig, BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  slowAnswer,
+  type FakeRoute,
+} from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import type { MarShopTakeRecord } from './marShop';
@@ -16,6 +21,7 @@ let routes: Record<string, FakeRoute>;
 let fake: ReturnType<typeof installFetchFake>;
 let toasts: string[];
 let records: MarShopTakeRecord[];
+let getMyData: jest.Mock;
 
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 const flags = AppConfig as { _IOS_: boolean };
@@ -34,6 +40,7 @@ const record = (id: number, extra: Partial<MarShopTakeRecord> = {}): MarShopTake
 beforeEach(() => {
   quietRequestLog();
   toasts = [];
+  getMyData = jest.fn();
   jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
     toasts.push(String(msg));
     return undefined as never;
@@ -56,6 +63,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   flags._IOS_ = true;
   fake.restore();
   jest.restoreAllMocks();
@@ -66,7 +74,9 @@ async function settle() {
 }
 
 async function mount() {
-  render(<OrderDiscount route={{ params: { Order: { OrderNo: 'NO-9' } } }} />);
+  render(
+    <OrderDiscount route={{ params: { Order: { OrderNo: 'NO-9' } } }} getMyData={getMyData} />,
+  );
   await settle();
 }
 
@@ -131,14 +141,15 @@ describe('the deduction records', () => {
   });
 
   it.each([
-    ['a failure code', () => ({ code: 0, msg: '已领取过' }), ['已领取过']],
-    ['a dropped connection', () => 'drop' as const, []],
-  ])('a claim answered with %s keeps the list', async (_name, answer, shown) => {
+    ['a failure code', () => ({ code: 0, msg: '已领取过' }), ['已领取过'], 0],
+    ['a dropped connection', () => 'drop' as const, ['网络错误'], 1],
+  ])('a claim answered with %s keeps the list', async (_name, answer, shown, reloads) => {
     routes['marshop/takeamount'] = answer;
     await mount();
     await press('orderDiscount.records.0.claim');
     expect(listings()).toHaveLength(1);
     expect(toasts).toEqual(shown);
+    expect(getMyData).toHaveBeenCalledTimes(reloads);
     expect(screen.getByTestId('orderDiscount.records.0.claim')).toBeTruthy();
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
   });
@@ -163,6 +174,35 @@ describe('智能抵扣', () => {
     await act(async () => answer(ok(null)));
     await settle();
     expect(screen.queryByTestId('pageView.hud.spinner')).toBeNull();
+  });
+
+  it('a dropped deduction says "网络错误", reloads the profile and keeps the password', async () => {
+    routes['marshop/autotakeamountbymarshop'] = () => 'drop';
+    await mount();
+    fireEvent.changeText(screen.getByTestId('orderDiscount.form.password'), '12345');
+    await press('orderDiscount.form.deduct');
+    expect(toasts).toEqual(['网络错误']);
+    expect(getMyData).toHaveBeenCalledWith({});
+    expect(screen.getByTestId('orderDiscount.form.password').props.value).toBe('12345');
+    expect(screen.queryByTestId('pageView.hud.spinner')).toBeNull();
+  });
+
+  it.each([
+    ['deduction', 'orderDiscount.form.deduct', 'marshop/autotakeamountbymarshop'],
+    ['claim', 'orderDiscount.records.0.claim', 'marshop/takeamount'],
+  ])('a %s pressed again while its 3 s reply is out is sent once', async (_n, id, path) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    routes[path] = slowAnswer(3000, ok(null));
+    await mount();
+    fireEvent.press(screen.getByTestId(id));
+    await settle();
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByTestId(id));
+    await settle();
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    expect(fake.to(path)).toHaveLength(1);
+    expect(listings()).toHaveLength(2);
   });
 
   it('a refused deduction empties the password', async () => {

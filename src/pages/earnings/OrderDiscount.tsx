@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 
 import { MYSHURUMIMA } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
@@ -7,6 +8,7 @@ import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import type { Dispatch } from '@/models/store';
 import { AppGlobals } from '@/services/AppGlobals';
 import {
   getMarShopAmount,
@@ -16,6 +18,7 @@ import {
 import { AppConfig } from '@/services/AppConfig';
 import { Loading } from '@/services/Loading';
 import { isAboveZero } from '@/services/money';
+import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
@@ -29,6 +32,8 @@ const DIAMOND_MEMBER = 2;
 
 export interface OrderDiscountProps {
   route?: { params?: { Order?: { OrderNo?: string | number } } };
+  /** Reloads the profile (after a deduction or claim that got no reply). */
+  getMyData: (payload: object) => unknown;
 }
 
 interface State {
@@ -59,8 +64,7 @@ export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
 
   private page = React.createRef<PageView>();
   private mounted = false;
-  private deducting = false;
-  private claiming = false;
+  private failure = { reloadProfile: () => this.props.getMyData({}) };
 
   componentDidMount() {
     this.mounted = true;
@@ -92,26 +96,22 @@ export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
   };
 
   _autoTakeAmount = async () => {
-    if (this.deducting) return;
-    this.deducting = true;
-    this.page.current?.show();
-    try {
-      const reply = await postAutoTakeAmountMarShop({
-        orderno: this._orderNo,
-        tpwd: this.state.passwold,
-      });
-      if (!this.mounted) return;
-      if (isReplyOk(reply)) {
-        toastShort('抵扣成功');
-        void this.getAmount();
-      } else {
-        this.setState((s) => ({ passwold: '', pswSeq: s.pswSeq + 1 }));
-      }
-    } catch {
-      // A transport failure says nothing.
-    } finally {
-      this.deducting = false;
-      this.page.current?.hide();
+    const outcome = await sendMoneyAction(
+      moneyKey('postAutoTakeAmountMarShop', this._orderNo),
+      () => {
+        this.page.current?.show();
+        return postAutoTakeAmountMarShop({ orderno: this._orderNo, tpwd: this.state.passwold });
+      },
+      this.failure,
+    );
+    if (outcome.kind === 'busy') return;
+    this.page.current?.hide();
+    if (!this.mounted || outcome.kind === 'failed') return;
+    if (isReplyOk(outcome.reply)) {
+      toastShort('抵扣成功');
+      void this.getAmount();
+    } else {
+      this.setState((s) => ({ passwold: '', pswSeq: s.pswSeq + 1 }));
     }
   };
 
@@ -145,21 +145,21 @@ export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
   };
 
   _getTakeAmount = async (record: MarShopTakeRecord) => {
-    if (this.claiming) return;
-    this.claiming = true;
-    this.setState({ visible: true });
-    try {
-      const reply = await getMarShopAmount({ marbuyid: record.mar_buy_id });
-      if (isReplyOk(reply)) {
-        await this.getAmount();
-        toastShort('领取成功');
-      }
-    } catch {
-      // A transport failure says nothing.
-    } finally {
-      this.claiming = false;
-      if (this.mounted) this.setState({ visible: false });
-    }
+    // One claim at a time: the overlay holds the screen until it is answered.
+    const outcome = await sendMoneyAction(
+      moneyKey('getMarShopAmount'),
+      async () => {
+        this.setState({ visible: true });
+        const reply = await getMarShopAmount({ marbuyid: record.mar_buy_id });
+        if (isReplyOk(reply)) {
+          await this.getAmount();
+          toastShort('领取成功');
+        }
+        return reply;
+      },
+      this.failure,
+    );
+    if (outcome.kind !== 'busy' && this.mounted) this.setState({ visible: false });
   };
 
   _onPassword = (text: string) => this.setState({ passwold: text });
@@ -226,7 +226,11 @@ export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
   }
 }
 
-export default OrderDiscount;
+const mapDispatch = (dispatch: Dispatch) => ({
+  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
+});
+
+export default connect(null, mapDispatch)(OrderDiscount);
 
 const styles = StyleSheet.create({
   card: {

@@ -23,7 +23,7 @@ const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => order(String(from + i)));
 
 let listAnswer: (body: Body) => FakeAnswer;
-let sumAnswer: (body: Body) => FakeAnswer;
+let sumAnswer: (body: Body) => FakeAnswer | Promise<FakeAnswer>;
 let findAnswer: (body: Body) => FakeAnswer;
 let net: ReturnType<typeof installFetchFake>;
 
@@ -113,6 +113,23 @@ describe('order list', () => {
     expect(sums()).toEqual([-1, 1]);
     expect(lists().at(-1)).toMatchObject({ currpage: 1, filerflag: 1, orderstatus: 16 });
     expect(screen.getByTestId('orderPage.tab2.status1')).toBeTruthy();
+  });
+
+  it('drops a late totals reply of a tab no longer shown', async () => {
+    await open();
+    // 京东's totals take 2 s; 淘宝's come at once.
+    sumAnswer = (b) =>
+      b.filerflag === 0
+        ? new Promise((r) =>
+            setTimeout(() => r({ code: 1, msg: '', data: { TAmount: 999 } }), 2000),
+          )
+        : { code: 1, msg: '', data: { TAmount: 12 } };
+    await showTab(1);
+    await showTab(2);
+    expect(screen.getByTestId('orderPage.tab2.total0').props.children.join('')).toBe('12元');
+    await settle(1000);
+    expect(sums()).toEqual([-1, 0, 1]);
+    expect(screen.getByTestId('orderPage.tab2.total0').props.children.join('')).toBe('12元');
   });
 
   it('reloads for a status, not for arriving totals or an opened dialog', async () => {

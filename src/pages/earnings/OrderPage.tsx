@@ -150,7 +150,9 @@ export class OrderPage extends React.Component<object, State> {
   _getOrderSum = async (flag: number) => {
     try {
       const reply = await getUserOrderSum({ filerflag: flag });
-      if (isReplyOk(reply) && this.mounted) {
+      // A late reply for a tab no longer shown is not this tab's totals.
+      const shown = types[this.state.slectFlagIndex]?.flag;
+      if (isReplyOk(reply) && this.mounted && shown === flag) {
         const data = reply.data;
         this.setState({ sumData: data && typeof data === 'object' ? data : {} });
       }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { FakeAnswer } from '@/services/testing/fetchFake';
+import { slowAnswer, type FakeAnswer } from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import { VipAmountList } from './VipAmountList';
@@ -17,6 +17,7 @@ const bonus = (date: string, amount: number | string = 5) => ({
 
 let untaken: ReturnType<typeof bonus>[];
 let claimAnswer: (body: Body) => FakeAnswer | Promise<FakeAnswer>;
+let getMyData: jest.Mock;
 const server = fakeServer({
   'useramount/uservipamountdetails': (b) => ({
     code: 1,
@@ -29,13 +30,14 @@ const server = fakeServer({
 beforeEach(() => {
   untaken = [bonus('2020-07-18', 12.5), bonus('2020-07-11')];
   claimAnswer = () => ({ code: 1, msg: '' });
+  getMyData = jest.fn();
 });
 
 const claims = () => server.to('UserAmount/TaskUserVipAmount').map((s) => s.body as Body);
 const lists = () => server.to('UserAmount/UserVipAmountDetails').map((s) => s.body as Body);
 
 async function open() {
-  render(<VipAmountList />);
+  render(<VipAmountList getMyData={getMyData} />);
   await settle();
 }
 
@@ -82,13 +84,14 @@ describe('VipAmountList', () => {
   });
 
   it.each([
-    ['refused', () => ({ code: 0, msg: '今日已领取' }), '今日已领取'],
-    ['dropped', () => 'drop' as const, undefined],
-  ])('a %s claim leaves the list and hides the overlay', async (_case, answer, message) => {
+    ['refused', () => ({ code: 0, msg: '今日已领取' }), '今日已领取', 0],
+    ['dropped', () => 'drop' as const, '网络错误', 1],
+  ])('a %s claim leaves the list and hides the overlay', async (_case, answer, message, loads) => {
     claimAnswer = answer;
     await open();
     await press('vipAmountList.untaken.row0.take');
     expect(Toast.current()?.message).toBe(message);
+    expect(getMyData).toHaveBeenCalledTimes(loads);
     expect(lists()).toHaveLength(2);
     expect(byId('vipAmountList.untaken.row0')).toBeTruthy();
     expect(screen.queryByTestId('loading.overlay', hidden)).toBeNull();
@@ -105,6 +108,18 @@ describe('VipAmountList', () => {
     answer({ code: 1, msg: '' });
     await settle();
     expect(screen.queryByTestId('loading.overlay', hidden)).toBeNull();
+  });
+
+  it('a claim pressed again while its 3 s reply is out is sent once', async () => {
+    claimAnswer = slowAnswer(3000, { code: 1, msg: '' }) as typeof claimAnswer;
+    await open();
+    await press('vipAmountList.untaken.row0.take');
+    await settle(300); // 1.4 s: past the press lock
+    await press('vipAmountList.untaken.row0.take');
+    expect(claims()).toHaveLength(1);
+    await settle(500);
+    expect(Toast.current()?.message).toBe('领取成功');
+    expect(claims()).toHaveLength(1);
   });
 
   it('pressing "已领取" sends nothing', async () => {

@@ -1,14 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
+import type { Dispatch } from '@/models/store';
 import { getTaskUserVipMount, getVipAmountDetails } from '@/services/api';
 import { Loading } from '@/services/Loading';
-import { isReplyOk } from '@/services/Request';
+import { acceptedReply, moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { toastShort } from '@/services/Toast';
 
 import { DETAIL_PAGE_SIZE } from './AmountDetailPage';
@@ -54,11 +56,15 @@ interface UntakenState {
   visible: boolean;
 }
 
+export interface VipAmountListProps {
+  /** Reloads the profile (after a claim that got no reply). */
+  getMyData: (payload: object) => unknown;
+}
+
 /** The unclaimed bonuses, each with its claim button, and a bar that claims all. */
-export class VipAmountUntakenList extends React.Component<object, UntakenState> {
+export class VipAmountUntakenList extends React.Component<VipAmountListProps, UntakenState> {
   state: UntakenState = { visible: false };
   private list = React.createRef<FlatListPro<VipAmountRecord>>();
-  private claiming = false;
   private mounted = false;
 
   componentDidMount() {
@@ -73,20 +79,19 @@ export class VipAmountUntakenList extends React.Component<object, UntakenState> 
 
   takeAccount = async (date: string | number | undefined) => {
     // One claim at a time: the overlay holds the screen until it is answered.
-    if (this.claiming) return;
-    this.claiming = true;
-    this.setState({ visible: true });
-    try {
-      const reply = await getTaskUserVipMount({ date });
-      if (isReplyOk(reply)) {
-        toastShort('领取成功');
-        this.list.current?.refreshing();
-      }
-    } catch {
-      // No reply: nothing to tell.
-    } finally {
-      this.claiming = false;
-      if (this.mounted) this.setState({ visible: false });
+    const outcome = await sendMoneyAction(
+      moneyKey('getTaskUserVipMount'),
+      () => {
+        this.setState({ visible: true });
+        return getTaskUserVipMount({ date });
+      },
+      { reloadProfile: () => this.props.getMyData({}) },
+    );
+    if (outcome.kind === 'busy') return;
+    if (this.mounted) this.setState({ visible: false });
+    if (acceptedReply(outcome)) {
+      toastShort('领取成功');
+      this.list.current?.refreshing();
     }
   };
 
@@ -169,8 +174,13 @@ const TABS: EarningsTab[] = [
 ];
 
 /** "会员奖金": the member bonus from diamond-member subordinates, unclaimed and claimed. */
-export class VipAmountList extends React.Component {
-  _renderTab = (index: number) => (index === 0 ? <VipAmountUntakenList /> : <VipAmountTakenList />);
+export class VipAmountList extends React.Component<VipAmountListProps> {
+  _renderTab = (index: number) =>
+    index === 0 ? (
+      <VipAmountUntakenList getMyData={this.props.getMyData} />
+    ) : (
+      <VipAmountTakenList />
+    );
 
   render() {
     return (
@@ -181,7 +191,11 @@ export class VipAmountList extends React.Component {
   }
 }
 
-export default VipAmountList;
+const mapDispatch = (dispatch: Dispatch) => ({
+  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
+});
+
+export default connect(null, mapDispatch)(VipAmountList);
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#fff' },

@@ -3,8 +3,8 @@ import { isAboveZero, minusText } from '@/services/money';
 /** The line under the fields while the typed amount is over the balance. */
 export const OVER_BALANCE = '输入金额超过可用余额';
 
-const MIN_AMOUNT = '1.01';
-const MAX_AMOUNT = '50000';
+const MIN_AMOUNT = 1.01;
+const MAX_AMOUNT = 50000;
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -13,9 +13,14 @@ export function isDecimalText(text: string): boolean {
   return DECIMAL.test(text);
 }
 
-/** a ≥ b, worked in decimal; a text that is no number is never at least anything. */
-function atLeast(a: string, b: string): boolean {
-  return isDecimalText(a) && !isAboveZero(minusText(b, a));
+/**
+ * The amount a cash-out sends: the typed text as a number (an empty field is
+ * 0). The amount rules judge this very number, so what passes them is what
+ * goes out; a text that is no decimal number has none (NaN).
+ */
+export function cashOutAmount(account: string): number {
+  if (account === '') return 0;
+  return isDecimalText(account) ? Number(account) : NaN;
 }
 
 /** Whether a typed amount is above the balance (an amount equal to it is not). */
@@ -41,12 +46,13 @@ export interface CashOutInput {
 
 /**
  * The first check a cash-out fails, as its notice, or null when it may be
- * sent. An empty amount counts as 0, and a text that is no number passes no
- * amount rule, so it is refused as too small.
+ * sent. The amount rules look at the number that would be sent: an empty
+ * amount counts as 0, and a text that is no number is refused as too small.
  */
 export function cashOutRefusal({ account, pwd, text, wallet }: CashOutInput): string | null {
-  if (!atLeast(account === '' ? '0' : account, MIN_AMOUNT)) return '提现金额必须大于1元';
-  if (atLeast(account, MAX_AMOUNT)) return '单次提现金额必须小于五万元';
+  const amount = cashOutAmount(account);
+  if (!(amount >= MIN_AMOUNT)) return '提现金额必须大于1元';
+  if (amount >= MAX_AMOUNT) return '单次提现金额必须小于五万元';
   if (!isAboveZero(wallet)) return '您的可用余额不足';
   if (pwd === '') return '请填写交易密码';
   if (text === OVER_BALANCE) return OVER_BALANCE;

@@ -1,4 +1,5 @@
 /** Records of the diamond market and the deductions made against it. */
+import { isRecord, recordRows } from '@/services/records';
 
 /** A buy order on the market: an offer to buy 橙钻 at a unit price in yuan. */
 export interface MarShopOrder {
@@ -25,10 +26,6 @@ export interface MarShopTakeRecord {
   take_amount?: number | string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The user's open buy order: the first of the held list, or null. */
 export function openBuyOrder(myBuy: unknown): MarShopOrder | null {
   if (!Array.isArray(myBuy) || myBuy.length === 0) return null;
@@ -46,9 +43,7 @@ export function figureOf(value: unknown): string {
 }
 
 /** The records of a list reply's `data`: only records count; anything else is none. */
-export function recordsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
-}
+export const recordsOf = recordRows;
 
 /** The member level a reward counts under. */
 export function memberLevelText(vipType: unknown): string {

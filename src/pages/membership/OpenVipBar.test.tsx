@@ -7,7 +7,12 @@ import { alipayStandIn } from '@/platform/alipay/index.web';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  slowAnswer,
+  type FakeRoute,
+} from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
 
 import ConnectedBar from './OpenVipBar';
@@ -121,29 +126,56 @@ describe('OpenVipBar', () => {
   });
 
   it.each([
-    ['a cancelled payment', () => alipayStandIn.setResult({ resultStatus: '6001' }), ['取消支付']],
+    [
+      'a cancelled payment',
+      () => alipayStandIn.setResult({ resultStatus: '6001' }),
+      ['取消支付'],
+      0,
+    ],
     [
       'no network at the partner record',
       () => (routes['user/get/partner/info'] = () => 'drop'),
       ['网络错误'],
+      1,
+    ],
+    [
+      'no network at the order',
+      () => (routes['api/vip/recharge'] = () => ({ raw: '<html>502</html>' })),
+      ['网络错误'],
+      1,
     ],
     [
       'a refused order',
       () => (routes['api/vip/recharge'] = () => ({ code: 0, msg: '系统维护中' })),
       ['系统维护中'],
+      0,
     ],
     [
       'an unlinked payment module',
       () => alipayStandIn.setFailure('Alipay missing'),
       ['"Alipay missing"'],
+      1,
     ],
-  ])('%s: its toast, the spinner off and no profile reload', async (_, breakIt, shown) => {
+  ])('%s: its toast and the spinner off', async (_, breakIt, shown, profileLoads) => {
     breakIt();
     await open({ user_id: 1, vip_type: 0 });
     await press();
     await settle(1000);
     expect(toastTexts()).toEqual(shown);
     expect(spinner()).toBeNull();
-    expect(count('user/getuserinfo')).toBe(0);
+    // A road that failed without an answer may have moved money: the profile is asked again.
+    expect(count('user/getuserinfo')).toBe(profileLoads);
+  });
+
+  it('a press while the 3 s order reply is out starts no second purchase', async () => {
+    routes['api/vip/recharge'] = slowAnswer(3000, { code: 0, msg: '稍后再试' });
+    await open({ user_id: 1, vip_type: 0 });
+    await press();
+    await settle(200);
+    await press();
+    await settle(500);
+    expect(count('api/vip/recharge')).toBe(1);
+    expect(count('user/get/partner/info')).toBe(1);
+    expect(toastTexts()).toEqual(['稍后再试']);
   });
 });

@@ -9,6 +9,7 @@ import type { Dispatch, RootState } from '@/models/store';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { Loading } from '@/services/Loading';
+import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
@@ -34,8 +35,6 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
   state = { visible: false };
 
   private mounted = false;
-  /** A purchase between its first request and its payment's end. */
-  private buying = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -77,30 +76,31 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
       toastShort('您已经是钻石会员，无需再次开通');
       return;
     }
-    if (this.buying) return;
-    this.buying = true;
-    try {
-      this._spinner(true);
-      const partner = await getPartnerInfo();
-      if (!isReplyOk(partner)) {
-        this._spinner(false);
-        return;
-      }
-      if (!isPartnerComplete(partner.data)) {
-        NavigationService.navigate('CityAddress');
-        this._spinner(false);
-        return;
-      }
-      const order = await getCreateAlipayOrder();
+    // One purchase at a time, from its first request to its payment's end.
+    const outcome = await sendMoneyAction(moneyKey('getCreateAlipayOrder'), this._purchase, {
+      reloadProfile: () => this.props.getMyData(),
+      failureText: purchaseFailureText,
+    });
+    if (outcome.kind === 'failed') this._spinner(false);
+  };
+
+  /** The partner record, the server's order and the payment. */
+  _purchase = async () => {
+    this._spinner(true);
+    const partner = await getPartnerInfo();
+    if (!isReplyOk(partner)) {
       this._spinner(false);
-      if (!isReplyOk(order)) return;
-      this.checkPay(await payOrder(order.data));
-    } catch (failure) {
-      this._spinner(false);
-      toastShort(purchaseFailureText(failure));
-    } finally {
-      this.buying = false;
+      return;
     }
+    if (!isPartnerComplete(partner.data)) {
+      NavigationService.navigate('CityAddress');
+      this._spinner(false);
+      return;
+    }
+    const order = await getCreateAlipayOrder();
+    this._spinner(false);
+    if (!isReplyOk(order)) return;
+    this.checkPay(await payOrder(order.data));
   };
 
   render() {

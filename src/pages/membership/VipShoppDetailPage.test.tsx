@@ -10,6 +10,7 @@ import type { MyInfo } from '@/services/session';
 import {
   installFetchFake,
   quietRequestLog,
+  slowAnswer,
   type FakeAnswer,
   type FakeRoute,
 } from '@/services/testing/fetchFake';
@@ -215,13 +216,33 @@ describe('VipShoppDetailPage', () => {
 
   it.each([
     ['no network at the submit', () => (routes['byn/submitorder'] = () => 'drop'), '网络错误'],
+    [
+      'no JSON from the payment order',
+      () => (routes['order/alipay/create'] = () => ({ raw: 'Bad Gateway' })),
+      '网络错误',
+    ],
     ['a failing payment module', () => alipayStandIn.setFailure('未安装支付宝'), '"未安装支付宝"'],
-  ])('%s: the spinner goes and one toast tells why', async (_, breakIt, toast) => {
-    breakIt();
+  ])(
+    '%s: the spinner goes, one toast tells why, the profile is asked again',
+    async (_, breakIt, toast) => {
+      breakIt();
+      await open(2);
+      await buy();
+      expect(toastTexts()).toEqual([toast]);
+      expect(screen.queryByTestId('loading.overlay')).toBeNull();
+      expect(net.to('user/getuserinfo')).toHaveLength(1);
+    },
+  );
+
+  it('a press while the 3 s submit reply is out, past the press lock, sends nothing', async () => {
+    routes['byn/submitorder'] = slowAnswer(3000, { code: 0, msg: '稍后再试' });
     await open(2);
+    await buy(); // the press, then its 1000 ms lock
     await buy();
-    expect(toastTexts()).toEqual([toast]);
-    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(sentTo('byn/submitorder')).toHaveLength(1);
+    expect(net.to('order/alipay/create')).toHaveLength(0);
   });
 
   it('the spinner covers the screen while the submit runs, and a second press sends nothing', async () => {

@@ -13,9 +13,10 @@ import { SafeTabBarHeight, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { RootState } from '@/models/store';
+import type { Dispatch, RootState } from '@/models/store';
 import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
 import { Loading } from '@/services/Loading';
+import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
@@ -40,6 +41,8 @@ const FOOTER_HEIGHT = 55 + SafeTabBarHeight;
 interface Props {
   route?: { params?: BynGood };
   myData?: MyInfo;
+  /** Reloads the profile (after a purchase road that failed). */
+  getMyData: () => unknown;
 }
 
 interface State {
@@ -75,8 +78,6 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
   /** The chosen quantity. */
   num = 1;
   private mounted = false;
-  /** A purchase between its submit and its payment's end; a second one waits for it. */
-  private buying = false;
 
   get params(): BynGood {
     return recordOf<BynGood>(this.props.route?.params);
@@ -130,36 +131,37 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
       toastShort('请输入充值账号');
       return;
     }
-    if (this.buying) return;
-    this.buying = true;
-    try {
-      this._spinner(true);
-      const submit = await postBynSubmitOrder({
-        goodid: this.state.data.id,
-        num: this.isTopUp ? 1 : this.num,
-        exinfo: this.isTopUp ? this.state.number : '',
-      });
-      if (isOutOfStock(submit?.msg)) {
-        this._spinner(false);
-        toastShort('产品库存不足');
-        return;
-      }
-      if (!isReplyOk(submit)) {
-        this._spinner(false);
-        return;
-      }
-      const order = await getCreateAlipayOrderCard(
-        cardOrderOf(recordOf<BynSubmitResult>(submit.data)),
-      );
+    // One purchase at a time, from its submit to its payment's end.
+    const outcome = await sendMoneyAction(moneyKey('postBynSubmitOrder'), this._purchase, {
+      reloadProfile: () => this.props.getMyData(),
+      failureText: purchaseFailureText,
+    });
+    if (outcome.kind === 'failed') this._spinner(false);
+  };
+
+  /** The order submit, its payment order and the payment. */
+  _purchase = async () => {
+    this._spinner(true);
+    const submit = await postBynSubmitOrder({
+      goodid: this.state.data.id,
+      num: this.isTopUp ? 1 : this.num,
+      exinfo: this.isTopUp ? this.state.number : '',
+    });
+    if (isOutOfStock(submit?.msg)) {
       this._spinner(false);
-      if (!isReplyOk(order)) return;
-      this.checkPay(await payOrder(order.data));
-    } catch (failure) {
-      this._spinner(false);
-      toastShort(purchaseFailureText(failure));
-    } finally {
-      this.buying = false;
+      toastShort('产品库存不足');
+      return;
     }
+    if (!isReplyOk(submit)) {
+      this._spinner(false);
+      return;
+    }
+    const order = await getCreateAlipayOrderCard(
+      cardOrderOf(recordOf<BynSubmitResult>(submit.data)),
+    );
+    this._spinner(false);
+    if (!isReplyOk(order)) return;
+    this.checkPay(await payOrder(order.data));
   };
 
   _closeGate = () => this.setState({ sheeltVisable: false });
@@ -294,7 +296,11 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
 
 const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
 
-export default connect(mapState)(VipShoppDetailPage);
+const mapDispatch = (dispatch: Dispatch) => ({
+  getMyData: () => dispatch.MyModels.getMyInfo(),
+});
+
+export default connect(mapState, mapDispatch)(VipShoppDetailPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },

@@ -268,6 +268,7 @@ describe('icons, banners and notifications', () => {
     ['no list: the built-in one', { acts: [] }, defaultHomeIcons.map((i) => i.titile)],
     ['a null list: the built-in one', { icons: null }, defaultHomeIcons.map((i) => i.titile)],
     ['an empty list: none', { icons: [] }, []],
+    ['bad entries: the valid ones', { icons: [null, icon('b'), 3] }, ['b']],
   ])('an index reply with %s', (_, data, captions) => {
     expect(iconsFromReply(data).map((i) => i.titile)).toEqual(captions);
   });

@@ -12,6 +12,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { Settings } from '@/services/Settings';
 import { getSign } from '@/services/sign';
 import { toastShort } from '@/services/Toast';
+import { recordRows } from '@/services/records';
 
 /** One icon of the grid. */
 export interface HomeIconItem {
@@ -91,7 +92,7 @@ export function groupActs(acts: unknown): ActGroups {
 export function iconsFromReply(data: unknown): HomeIconItem[] {
   const icons = (data as { icons?: unknown } | null | undefined)?.icons;
   if (icons === undefined || icons === null) return [...defaultHomeIcons];
-  return Array.isArray(icons) ? (icons as HomeIconItem[]) : [...defaultHomeIcons];
+  return Array.isArray(icons) ? recordRows<HomeIconItem>(icons) : [...defaultHomeIcons];
 }
 
 /** An opened notification about an order: `BizCode` 1000, as text or number. */

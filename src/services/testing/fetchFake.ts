@@ -50,3 +50,11 @@ export function quietRequestLog() {
   jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }
+
+/** A route that answers `answer` only after `ms` (of fake time, under fake timers). */
+export function slowAnswer(ms: number, answer: FakeAnswer | (() => FakeAnswer)): FakeRoute {
+  return () =>
+    new Promise((resolve) =>
+      setTimeout(() => resolve(typeof answer === 'function' ? answer() : answer), ms),
+    );
+}

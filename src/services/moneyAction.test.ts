@@ -1,0 +1,64 @@
+import { moneyKey, sendMoneyAction } from './moneyAction';
+import { Toast } from './Toast';
+
+/** A send whose reply the test gives when it likes. */
+function held<T>() {
+  let answer: (value: T) => void = () => undefined;
+  let fail: (reason: unknown) => void = () => undefined;
+  const send = jest.fn(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      }),
+  );
+  return { send, answer: (v: T) => answer(v), fail: (r: unknown) => fail(r) };
+}
+
+describe('sendMoneyAction', () => {
+  it('sends one action per key while its reply is out, and again once it is back', async () => {
+    const reloadProfile = jest.fn();
+    const first = held<string>();
+    const claim = moneyKey('getMarShopAmount', 1);
+    const pending = sendMoneyAction(claim, first.send, { reloadProfile });
+    await expect(sendMoneyAction(claim, first.send, { reloadProfile })).resolves.toEqual({
+      kind: 'busy',
+    });
+    // Another record of the same request is another action.
+    const other = sendMoneyAction(moneyKey('getMarShopAmount', 2), async () => 'b', {
+      reloadProfile,
+    });
+    await expect(other).resolves.toEqual({ kind: 'replied', reply: 'b' });
+    first.answer('a');
+    await expect(pending).resolves.toEqual({ kind: 'replied', reply: 'a' });
+    expect(first.send).toHaveBeenCalledTimes(1);
+    await expect(sendMoneyAction(claim, async () => 'c', { reloadProfile })).resolves.toEqual({
+      kind: 'replied',
+      reply: 'c',
+    });
+    expect(reloadProfile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the request layer', '网络错误', undefined, '网络错误'],
+    ['a native call, with its own text', new Error('x'), () => '"x"', '"x"'],
+  ])(
+    'a failure from %s is told, reloads the profile and frees the key',
+    async (_n, reason, text, shown) => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
+      const reloadProfile = jest.fn();
+      const key = moneyKey('getPayCash');
+      const send = held<string>();
+      const pending = sendMoneyAction(key, send.send, { reloadProfile, failureText: text });
+      send.fail(reason);
+      await expect(pending).resolves.toEqual({ kind: 'failed', failure: reason });
+      expect(show.mock.calls.map(([m]) => m)).toEqual([shown]);
+      expect(reloadProfile).toHaveBeenCalledTimes(1);
+      await expect(sendMoneyAction(key, async () => 1, { reloadProfile })).resolves.toEqual({
+        kind: 'replied',
+        reply: 1,
+      });
+      show.mockRestore();
+    },
+  );
+});
