@@ -51,6 +51,7 @@ beforeEach(() => {
   focus = null;
   routes = {
     'user/getusersign': () => ok({ sign: 's', csign: 'c' }),
+    'appmsg/regappmsg': () => ok(),
     'userview/getview': () => ok(sections()),
     'discount/getincomeinfo': () => ok(diamonds(5)),
     'discount/getdividendinfo': () => ok([{ dividendid: 7, amount: 1.5 }, { dividendid: 8 }]),

@@ -8,7 +8,8 @@ import {
   quietRequestLog,
   type FakeAnswer,
   type FakeRoute,
-} from '@/services/testing/fetchFake';
+  withSignature,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynVoucherItem } from './bynRecords';
@@ -39,10 +40,10 @@ beforeEach(() => {
     'byn/getgooddetail': () => ({ code: 1, msg: '', data: { help: '有效期30天' } }),
   };
   net = installFetchFake(
-    {
+    withSignature({
       'byn/getorderinfo': (b, s) => routes['byn/getorderinfo'](b, s),
       'byn/getgooddetail': (b, s) => routes['byn/getgooddetail'](b, s),
-    },
+    }),
     BASE_URL,
   );
 });

@@ -7,7 +7,7 @@ import { createStore, type Store } from '@/models/store';
 import { alipayStandIn } from '@/platform/alipay/index.web';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeRoute, withSignature } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import ConnectedBar from './OpenVipBar';
@@ -28,9 +28,12 @@ beforeEach(() => {
     'user/get/partner/info': () => ({ code: 1, msg: '', data: { complete: 1 } }),
     'api/vip/recharge': () => ({ code: 1, msg: '', data: 'app_id=1&total_amount=299.00&sign=s' }),
     'user/getuserinfo': () => ({ code: 1, msg: '', data: { user_id: 1, vip_type: 2 } }),
+    'user/checkbcauth': () => ({ code: 1, msg: '', data: {} }),
   };
   net = installFetchFake(
-    Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
+    withSignature(
+      Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
+    ),
     BASE_URL,
   );
 });

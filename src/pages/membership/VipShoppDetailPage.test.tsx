@@ -12,7 +12,8 @@ import {
   quietRequestLog,
   type FakeAnswer,
   type FakeRoute,
-} from '@/services/testing/fetchFake';
+  withSignature,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynGood } from './bynRecords';
@@ -57,7 +58,9 @@ beforeEach(() => {
     'order/alipay/create': () => ({ code: 1, msg: '', data: 'app_id=1&biz_content=x&sign=s' }),
   };
   net = installFetchFake(
-    Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
+    withSignature(
+      Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
+    ),
     BASE_URL,
   );
 });

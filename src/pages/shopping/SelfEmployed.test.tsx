@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import * as download from '@/components/DownloadImage';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeAnswer, withSignature } from '@/testing';
 import { Toast } from '@/services/Toast';
 import * as wechat from '@/services/wechat';
 
@@ -59,7 +59,7 @@ beforeEach(() => {
   });
   postAnswer = () => ({ code: 1, msg: '', data: [post()] });
   net = installFetchFake(
-    { [CLASSES]: () => classAnswer(), [POSTS]: (b) => postAnswer(b) },
+    withSignature({ [CLASSES]: () => classAnswer(), [POSTS]: (b) => postAnswer(b) }),
     BASE_URL,
   );
 });

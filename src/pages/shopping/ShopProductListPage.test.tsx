@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeAnswer, withSignature } from '@/testing';
 
 import { ShopProductListPage } from './ShopProductListPage';
 
@@ -52,10 +52,10 @@ beforeEach(() => {
     },
   });
   net = installFetchFake(
-    {
+    withSignature({
       [CLASSES]: (b) => classAnswer(b),
       [LIST]: (b) => ({ code: 1, msg: '', data: [product(b, 1), product(b, 2)] }),
-    },
+    }),
     BASE_URL,
   );
 });
