@@ -1,32 +1,19 @@
 /** The process-wide session and app fields that code outside screens reads. */
+import type { Certifications, MyInfo, PartnerInfo } from '@/services/api/types';
+
 import type { Store } from './store';
+
+export type { Certifications, MyInfo, PartnerInfo } from '@/services/api/types';
 
 export interface SignData {
   sign: string;
   csign: string;
 }
 
-export interface Certifications {
-  tbauth?: unknown;
-  wxauth?: unknown;
-  smauth?: unknown;
-}
-
 export interface AlibcInfo {
   appkey?: string;
   url?: string;
 }
-
-export type MyInfo = Record<string, unknown> & {
-  un_user_id?: string | number;
-  user_id?: string | number;
-  user_phone?: string;
-  user_nick_name?: string;
-  user_head_url?: string;
-  vip_type?: number;
-};
-
-export type PartnerInfo = Record<string, unknown> & { complete?: unknown };
 
 export interface AppGlobalsRecord {
   /** Set once by the store module. */

@@ -1,6 +1,6 @@
 import { AppGlobals } from '@/models/AppGlobals';
 import { BASE_URL } from '@/services/AppConfig';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { createStore } from './store';

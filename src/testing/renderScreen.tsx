@@ -102,10 +102,12 @@ export function renderScreen(ui: ScreenUi, options: RenderScreenOptions = {}) {
   const nav = recordNavigation();
   const navigation = fakeNavigation();
   const element = typeof ui === 'function' ? ui(navigation) : ui;
-  const view = render(
+  // A wrapper, so `rerender` with new props keeps the providers.
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider>{element}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </Provider>
   );
+  const view = render(element, { wrapper });
   return { ...view, store, nav, navigation, net };
 }

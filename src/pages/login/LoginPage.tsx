@@ -13,8 +13,8 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { postPhoneCode } from '@/services/api';
+import { readReply } from '@/services/reply';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
 import { AgreementBar } from './AgreementBar';
@@ -156,12 +156,9 @@ export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
     if (this.state.count > 0) return;
     const { phone } = this.state;
     if (phone.length !== 11) return;
-    try {
-      const reply = await postPhoneCode(phone);
-      if (isReplyOk(reply) && this.mounted) this._startCountdown();
-    } catch {
-      // A failed request starts nothing and shows nothing.
-    }
+    // A refused or failed request starts nothing and shows nothing of its own.
+    const read = await readReply(() => postPhoneCode(phone));
+    if (read.kind === 'ok' && this.mounted) this._startCountdown();
   };
 
   _captchaAction = () => {
