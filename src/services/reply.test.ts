@@ -30,15 +30,15 @@ describe('readList', () => {
     [
       'a list, rows that are no record dropped',
       ok([{ id: 1 }, null, 7, { id: 2 }]),
-      { kind: 'ok', data: [{ id: 1 }, { id: 2 }] },
+      { kind: 'ok', data: [{ id: 1 }, { id: 2 }], msg: '' },
     ],
     [
       'code "1" as text',
       () => ({ code: '1', msg: '', data: [{ id: 3 }] }),
-      { kind: 'ok', data: [{ id: 3 }] },
+      { kind: 'ok', data: [{ id: 3 }], msg: '' },
     ],
-    ['no data', ok(), { kind: 'ok', data: [] }],
-    ['a record where the list belongs', ok({ id: 1 }), { kind: 'ok', data: [] }],
+    ['no data', ok(), { kind: 'ok', data: [], msg: '' }],
+    ['a record where the list belongs', ok({ id: 1 }), { kind: 'ok', data: [], msg: '' }],
     ['a failure code', refuse('服务繁忙', 7), { kind: 'refused', code: 7, msg: '服务繁忙' }],
     ['no code at all', () => ({ data: [{ id: 1 }] }), { kind: 'refused', code: 0, msg: '' }],
     ['a dropped connection', drop, { kind: 'failed', reason: 'transport' }],
@@ -70,7 +70,7 @@ describe('readList', () => {
 
 describe('readRecord', () => {
   it.each<[string, FakeRoute, unknown]>([
-    ['a profile', ok({ un_user_id: 'U1' }), { kind: 'ok', data: { un_user_id: 'U1' } }],
+    ['a profile', ok({ un_user_id: 'U1' }), { kind: 'ok', data: { un_user_id: 'U1' }, msg: '' }],
     [
       'a list where the profile belongs',
       ok([{ un_user_id: 'U1' }]),

@@ -13,7 +13,8 @@ import { isReplyOk, replyCode, type ApiReply } from './Request';
 
 export type Refused = { kind: 'refused'; code: number; msg: string };
 export type Failed = { kind: 'failed'; reason: 'transport' | 'bad-data' };
-export type Read<T> = { kind: 'ok'; data: T } | Refused | Failed;
+/** `msg` travels with an ok read too: a few actions carry a value in it on success. */
+export type Read<T> = { kind: 'ok'; data: T; msg: string } | Refused | Failed;
 
 type Reply = ApiReply<unknown>;
 /** A reply, the promise of one, or a function that sends the request. */
@@ -34,21 +35,17 @@ async function received(source: ReplySource): Promise<Reply | null> {
   }
 }
 
-function refusal(reply: Reply): Refused {
+function msgOf(reply: Reply): string {
   const msg = (reply as { msg?: unknown } | null)?.msg;
-  return {
-    kind: 'refused',
-    code: replyCode(reply),
-    msg: msg === undefined || msg === null ? '' : String(msg),
-  };
+  return msg === undefined || msg === null ? '' : String(msg);
 }
 
 /** The reply's payload as it came, unread. */
 export async function readReply(source: ReplySource): Promise<Read<unknown>> {
   const reply = await received(source);
   if (reply === null) return TRANSPORT;
-  if (!isReplyOk(reply)) return refusal(reply);
-  return { kind: 'ok', data: reply.data };
+  if (!isReplyOk(reply)) return { kind: 'refused', code: replyCode(reply), msg: msgOf(reply) };
+  return { kind: 'ok', data: reply.data, msg: msgOf(reply) };
 }
 
 /** The payload read by `parse`; a payload it rejects (null) is `failed` with bad data. */
@@ -56,7 +53,7 @@ export async function readRecord<T>(source: ReplySource, parse: Parse<T>): Promi
   const read = await readReply(source);
   if (read.kind !== 'ok') return read;
   const data = parse(read.data);
-  return data === null ? BAD_DATA : { kind: 'ok', data };
+  return data === null ? BAD_DATA : { ...read, data };
 }
 
 export interface ListOptions {
@@ -81,14 +78,14 @@ export async function readList<T>(
   const raw = read.data;
   if (!Array.isArray(raw)) {
     if (raw !== undefined && raw !== null && options.notAList === 'bad-data') return BAD_DATA;
-    return { kind: 'ok', data: [] };
+    return { ...read, data: [] };
   }
   const rows: T[] = [];
   raw.forEach((item) => {
     const row = parseItem(item);
     if (row !== null) rows.push(row);
   });
-  return { kind: 'ok', data: rows };
+  return { ...read, data: rows };
 }
 
 /** The data of an ok read, else null (a paged list's loader reads null as a failed page). */

@@ -19,9 +19,9 @@ const ROUNDS_REAL = 12;
 export async function settle(ms = 50) {
   if (usingFakeTimers()) {
     for (let i = 0; i < ROUNDS_FAKE; i += 1) {
+      // The async form lets the promise callbacks that each timer starts run before the next.
       await act(async () => {
-        jest.advanceTimersByTime(ms);
-        await Promise.resolve();
+        await jest.advanceTimersByTimeAsync(ms);
       });
     }
     return;

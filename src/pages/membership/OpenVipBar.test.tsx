@@ -7,7 +7,13 @@ import { createStore, type Store } from '@/models/store';
 import { alipayStandIn } from '@/platform/alipay/index.web';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeRoute, withSignature } from '@/testing';
+import {
+  installFetchFake,
+  quietRequestLog,
+  type FakeRoute,
+  withSignature,
+  settle,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import ConnectedBar from './OpenVipBar';
@@ -44,10 +50,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle(ms = 20) {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function open(profile?: Partial<MyInfo>) {
   if (profile) store.dispatch.MyModels.setMyInfo(profile as MyInfo);
   render(
@@ -55,12 +57,12 @@ async function open(profile?: Partial<MyInfo>) {
       <ConnectedBar />
     </Provider>,
   );
-  await settle();
+  await settle(20);
 }
 
 async function press() {
   fireEvent.press(screen.getByTestId('openVipBar.bar.open'));
-  await settle();
+  await settle(20);
 }
 
 const count = (path: string) => net.to(path).length;

@@ -7,12 +7,19 @@ import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { AppGlobals, type MyInfo } from '@/models/AppGlobals';
 import type { Dispatch, RootState } from '@/models/store';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
+import { parsePartnerInfo } from '@/services/api/types';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readRecord, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
-import { ALIPAY_PAID, alipayResultToast, payOrder, purchaseFailureText } from './AlipayResultCode';
+import {
+  ALIPAY_PAID,
+  alipayResultToast,
+  announceStopped,
+  payOrder,
+  purchaseFailureText,
+} from './AlipayResultCode';
 import { recordOf } from './bynRecords';
 
 /** After a paid membership the profile is reloaded this much later. */
@@ -86,9 +93,10 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
     this.buying = true;
     try {
       this._spinner(true);
-      const partner = await getPartnerInfo();
-      if (!isReplyOk(partner)) {
+      const partner = await readRecord(() => getPartnerInfo(), parsePartnerInfo);
+      if (partner.kind !== 'ok') {
         this._spinner(false);
+        announceStopped(partner);
         return;
       }
       if (lacksCity(partner.data)) {
@@ -96,9 +104,12 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
         this._spinner(false);
         return;
       }
-      const order = await getCreateAlipayOrder();
+      const order = await readReply(() => getCreateAlipayOrder());
       this._spinner(false);
-      if (!isReplyOk(order)) return;
+      if (order.kind !== 'ok') {
+        announceStopped(order);
+        return;
+      }
       this.checkPay(await payOrder(order.data));
     } catch (failure) {
       this._spinner(false);

@@ -4,7 +4,13 @@ import { FlatList } from 'react-native';
 
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer, withSignature } from '@/testing';
+import {
+  installFetchFake,
+  quietRequestLog,
+  type FakeAnswer,
+  withSignature,
+  settle,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynGood } from './bynRecords';
@@ -35,10 +41,6 @@ afterEach(() => {
   net.restore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(50));
-}
 
 async function open(params: VipSelectListParams) {
   render(<VipSelectListPage route={{ params }} />);

@@ -13,6 +13,7 @@ import {
   type FakeAnswer,
   type FakeRoute,
   withSignature,
+  settle,
 } from '@/testing';
 import { Toast } from '@/services/Toast';
 
@@ -69,10 +70,6 @@ afterEach(() => {
   net.restore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(20));
-}
 
 async function open(vipType?: number, params: BynGood = GOOD) {
   if (vipType !== undefined) {

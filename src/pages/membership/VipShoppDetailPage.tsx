@@ -17,10 +17,15 @@ import type { RootState } from '@/models/store';
 import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
-import { alipayResultToast, payOrder, purchaseFailureText } from './AlipayResultCode';
+import {
+  alipayResultToast,
+  announceStopped,
+  payOrder,
+  purchaseFailureText,
+} from './AlipayResultCode';
 import {
   recordOf,
   shown,
@@ -88,12 +93,11 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    getBynGoodDatail({ id: this.params.id }).then(
-      (reply) => {
-        if (this.mounted && reply?.data) this.setState({ data: recordOf<BynGood>(reply.data) });
-      },
-      () => undefined,
-    );
+    void readReply(() => getBynGoodDatail({ id: this.params.id })).then((read) => {
+      if (this.mounted && read.kind === 'ok' && read.data) {
+        this.setState({ data: recordOf<BynGood>(read.data) });
+      }
+    });
   }
 
   componentWillUnmount() {
@@ -134,25 +138,31 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
     this.buying = true;
     try {
       this._spinner(true);
-      const submit = await postBynSubmitOrder({
-        goodid: this.state.data.id,
-        num: this.isTopUp ? 1 : this.num,
-        exinfo: this.isTopUp ? this.state.number : '',
-      });
-      if (isOutOfStock(submit?.msg)) {
+      const submit = await readReply(() =>
+        postBynSubmitOrder({
+          goodid: this.state.data.id,
+          num: this.isTopUp ? 1 : this.num,
+          exinfo: this.isTopUp ? this.state.number : '',
+        }),
+      );
+      if (submit.kind !== 'failed' && isOutOfStock(submit.msg)) {
         this._spinner(false);
         toastShort('产品库存不足');
         return;
       }
-      if (!isReplyOk(submit)) {
+      if (submit.kind !== 'ok') {
         this._spinner(false);
+        announceStopped(submit);
         return;
       }
-      const order = await getCreateAlipayOrderCard(
-        cardOrderOf(recordOf<BynSubmitResult>(submit.data)),
+      const order = await readReply(() =>
+        getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
       );
       this._spinner(false);
-      if (!isReplyOk(order)) return;
+      if (order.kind !== 'ok') {
+        announceStopped(order);
+        return;
+      }
       this.checkPay(await payOrder(order.data));
     } catch (failure) {
       this._spinner(false);
