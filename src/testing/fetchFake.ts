@@ -34,6 +34,12 @@ export const refuse =
   (msg = '', code = 0): FakeRoute =>
   () => ({ code, msg });
 
+/** A request body without the signature pair that body-mode requests write into it. */
+export function unsigned(body: unknown): Record<string, unknown> {
+  const { sign: _sign, csign: _csign, ...rest } = (body ?? {}) as Record<string, unknown>;
+  return rest;
+}
+
 /** A route whose connection drops. */
 export const drop: FakeRoute = () => 'drop';
 
