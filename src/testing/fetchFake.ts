@@ -12,6 +12,7 @@
 import { BASE_URL, BASE_URL2 } from '@/services/AppConfig';
 
 export interface SentRequest {
+  method: string;
   url: string;
   path: string;
   headers: Record<string, string>;
@@ -94,7 +95,9 @@ export interface FetchFakeOptions {
 
 /**
  * Replaces `fetch` with answers from `routes` (keys are lower-cased paths,
- * looked up when each request arrives, so a test may change them).
+ * looked up when each request arrives, so a test may change them). A URL
+ * outside the API bases is its own path, so another host's service is
+ * registered by its full address; a path is also found without its query.
  */
 export function installFetchFake(
   routes: FakeRoutes,
@@ -112,13 +115,15 @@ export function installFetchFake(
     const path = pathOf(url, bases);
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : (init.body ?? null);
     const entry: SentRequest = {
+      method: init.method ?? 'GET',
       url,
       path,
       headers: { ...(init.headers as Record<string, string>) },
       body,
     };
     sent.push(entry);
-    const route = routes[path.toLowerCase()];
+    const key = path.toLowerCase();
+    const route = routes[key] ?? routes[key.split('?')[0]];
     if (route === undefined) {
       strays.push(path);
       throw new TypeError(`fetch fake: no route for "${path}"`);
