@@ -8,6 +8,7 @@ import { alipayStandIn } from '@/platform/alipay/index.web';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import {
+  heldRoute,
   installFetchFake,
   quietRequestLog,
   type FakeRoute,
@@ -116,6 +117,21 @@ describe('OpenVipBar', () => {
     expect(count('user/getuserinfo')).toBe(1);
     expect(spinner()).toBeNull();
     expect(store.getState().MyModels.myData?.vip_type).toBe(2);
+  });
+
+  it('a second press while the order is on its way, past the press lock, orders nothing more', async () => {
+    const order = heldRoute({ code: 1, msg: '', data: 'app_id=1&total_amount=299.00&sign=s' });
+    routes['api/vip/recharge'] = order.route;
+    await open({ user_id: 1, vip_type: 0 });
+    await press();
+    await settle(300);
+    await press();
+    expect([count('api/vip/recharge'), order.pending()]).toEqual([1, 1]);
+    expect(spinner()).toBeTruthy();
+    order.release();
+    await settle(20);
+    expect(alipayStandIn.orders()).toEqual(['app_id=1&total_amount=299.00&sign=s']);
+    expect(toastTexts()).toEqual(['订单支付成功']);
   });
 
   it.each([
