@@ -4,14 +4,19 @@ import { createAppStore, type Store } from '@/models/store';
 import { adStandIn } from '@/platform/ad/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
-import * as api from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import * as storage from '@/services/storage';
+import {
+  installFetchFake,
+  quietRequestLog,
+  settle,
+  withSignature,
+  type FakeAnswer,
+} from '@/testing';
 
 import { startLaunch } from './launchTasks';
 import { requestCameraPermission } from './requestCameraPermission';
 
-jest.mock('@/services/api', () => ({ getUrlConfig: jest.fn(), getAppCPSUnionkey: jest.fn() }));
 jest.mock('@/services/AlibcSdk', () => ({
   AlibcSdk: { initTae: jest.fn(() => Promise.reject(new Error('not linked'))) },
 }));
@@ -23,8 +28,13 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => {}),
 }));
 
-const getUrlConfig = api.getUrlConfig as jest.Mock;
-const getAppCPSUnionkey = api.getAppCPSUnionkey as jest.Mock;
+/** The route map and the Taobao key of the server, behind the faked fetch. */
+const getUrlConfig = jest.fn<Promise<FakeAnswer>, [unknown]>();
+const getAppCPSUnionkey = jest.fn<Promise<FakeAnswer>, [unknown]>();
+const routes = withSignature({
+  'froute/get': (b) => getUrlConfig(b),
+  'flproduct/getcpsunionkey': (b) => getAppCPSUnionkey(b),
+});
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 const permissions = requestCameraPermission as jest.Mock;
 
@@ -72,6 +82,8 @@ beforeEach(() => {
     showGuide: jest.fn(() => log.push('guide')),
   };
   jest.spyOn(storage, 'setItem').mockImplementation(async () => {});
+  quietRequestLog();
+  installFetchFake(routes);
   getUrlConfig.mockResolvedValue({ code: 0, msg: 'x' });
   getAppCPSUnionkey.mockResolvedValue({ code: 0, msg: 'x' });
   pushStandIn.reset();
@@ -80,13 +92,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const flush = () => jest.advanceTimersByTimeAsync(0);
-
 describe('first start on the Android road', () => {
   it('reads in order, shows the guide, lifts the splash at 3000 ms and then asks permissions', async () => {
     arrange({});
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(log.filter((l) => l.startsWith('read'))).toEqual([
       'read APP_TOKEN',
       'read APP_URLS',
@@ -122,7 +132,7 @@ describe('first start on the Android road', () => {
   ])('goes straight to the tab bar after %s', async (_case, guide) => {
     arrange({ guide });
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(hooks.showTabbar).toHaveBeenCalledTimes(1);
     expect(hooks.showGuide).not.toHaveBeenCalled();
   });
@@ -132,7 +142,7 @@ describe('a stored session', () => {
   it('restores the token before the tab bar, asks the profile at once and the partner record at 2500 ms', async () => {
     arrange({ APP_TOKEN: 'tk-1', guide: '启动页面缓存记录' });
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(AppGlobals.userToken).toBe('tk-1');
     expect(log.filter((l) => !l.startsWith('read'))).toEqual([
       'setLocationUserInfo "tk-1"',
@@ -149,7 +159,7 @@ describe('a stored session', () => {
   it('skips the partner record when the session ended before 2500 ms', async () => {
     arrange({ APP_TOKEN: 'tk-1', guide: 'x' });
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     store.dispatch.MyModels.setUserInfo(null);
     await jest.advanceTimersByTimeAsync(2500);
     expect(effects.postPartnerIfon).not.toHaveBeenCalled();
@@ -164,10 +174,10 @@ describe('a stored session', () => {
       key === 'APP_TOKEN' ? new Promise((r) => (answer = r)) : plain(key),
     );
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(hooks.showTabbar).not.toHaveBeenCalled();
     answer('tk-2');
-    await flush();
+    await settle(0);
     expect(log.filter((l) => !l.startsWith('read')).slice(0, 2)).toEqual([
       'setLocationUserInfo "tk-2"',
       'getMyInfo',
@@ -182,13 +192,13 @@ describe('cached server settings', () => {
 
   it('uses the stored route map before the refresh answers, then the refreshed one', async () => {
     arrange({ APP_URLS: CACHED });
-    let answer: (v: unknown) => void = () => undefined;
-    getUrlConfig.mockReturnValue(new Promise((r) => (answer = r)));
+    let answer: (v: FakeAnswer) => void = () => undefined;
+    getUrlConfig.mockReturnValue(new Promise<FakeAnswer>((r) => (answer = r)));
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(AppGlobals.urls).toEqual(CACHED);
     answer({ code: 1, msg: '', data: FRESH });
-    await flush();
+    await settle(0);
     expect(AppGlobals.urls).toEqual(FRESH);
     expect(storage.setItem).toHaveBeenCalledWith('APP_URLS', FRESH);
   });
@@ -202,7 +212,7 @@ describe('cached server settings', () => {
     arrange({ APP_URLS: CACHED });
     refresh();
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(AppGlobals.urls).toEqual(CACHED);
     expect(storage.setItem).not.toHaveBeenCalledWith('APP_URLS', expect.anything());
   });
@@ -210,19 +220,19 @@ describe('cached server settings', () => {
   it('ignores an empty stored map', async () => {
     arrange({ APP_URLS: {} });
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(AppGlobals.urls).toEqual({});
   });
 
   it('uses the stored Taobao record at once and replaces it on code 1', async () => {
     arrange({ ALIBC_INFO: { appkey: 'old', url: 'https://old.example/' } });
-    let answer: (v: unknown) => void = () => undefined;
-    getAppCPSUnionkey.mockReturnValue(new Promise((r) => (answer = r)));
+    let answer: (v: FakeAnswer) => void = () => undefined;
+    getAppCPSUnionkey.mockReturnValue(new Promise<FakeAnswer>((r) => (answer = r)));
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(AppGlobals.alibcInfo).toEqual({ appkey: 'old', url: 'https://old.example/' });
     answer({ code: 1, msg: 'https://new.example/cb', data: 'key-2' });
-    await flush();
+    await settle(0);
     const fresh = { appkey: 'key-2', url: 'https://new.example/cb' };
     expect(AppGlobals.alibcInfo).toEqual(fresh);
     expect(storage.setItem).toHaveBeenCalledWith('ALIBC_INFO', fresh);
@@ -231,7 +241,7 @@ describe('cached server settings', () => {
   it('keeps the stored Taobao record after a failure code', async () => {
     arrange({ ALIBC_INFO: { appkey: 'old', url: 'u' } });
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(AppGlobals.alibcInfo).toEqual({ appkey: 'old', url: 'u' });
   });
 
@@ -242,7 +252,7 @@ describe('cached server settings', () => {
   ])('restores the clipboard memory from %s', async (_case, clip, expected) => {
     arrange({ APP_CLIP: clip });
     startLaunch(hooks, 'android');
-    await flush();
+    await settle(0);
     expect(AppGlobals.clibStr).toBe(expected);
   });
 });
@@ -251,7 +261,7 @@ describe('the iOS road', () => {
   it('registers WeChat with the universal link and opens the tab bar after 20 ms without the guide', async () => {
     arrange({});
     startLaunch(hooks, 'ios');
-    await flush();
+    await settle(0);
     expect(log).not.toContain('read guide');
     expect(hooks.showTabbar).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(20);

@@ -1,10 +1,9 @@
 import { albumStandIn } from '@/platform/album/index.web';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { Toast } from '@/services/Toast';
+import { settle } from '@/testing';
 
 import { ALBUM_DENIED_TEXT, DownloadImage, newPictureFileName } from './DownloadImage';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   albumStandIn.reset();
@@ -15,7 +14,7 @@ describe('DownloadImage', () => {
   it('downloads into a new picture file, saves it to the album and toasts', async () => {
     const result = await DownloadImage('https://img.example.com/p.jpg');
     expect(result?.uri).toMatch(/^file:\/\/.*\/\d{13}\d{1,6}\.jpg$/);
-    await flush();
+    await settle();
     expect(albumStandIn.calls().map((c) => c.kind)).toEqual(['download', 'permission', 'save']);
     expect(albumStandIn.saved()).toEqual([result!.uri]);
     expect(Toast.current()?.message).toBe('保存成功！');
@@ -33,7 +32,7 @@ describe('DownloadImage', () => {
     arrange();
     Toast.current()?.destroy();
     await expect(DownloadImage('https://img.example.com/p.jpg')).resolves.toBeDefined();
-    await flush();
+    await settle();
     expect(albumStandIn.calls().map((c) => c.kind)).toEqual(kinds);
     expect(albumStandIn.saved()).toEqual([]);
     expect(alertStandIn.shown()?.title).toBe(ALBUM_DENIED_TEXT);
@@ -46,7 +45,7 @@ describe('DownloadImage', () => {
   ])('rejects on %s and saves nothing', async (_name, arrange) => {
     arrange();
     await expect(DownloadImage('https://img.example.com/p.jpg')).rejects.toThrow();
-    await flush();
+    await settle();
     expect(albumStandIn.calls().map((c) => c.kind)).toEqual(['download']);
   });
 

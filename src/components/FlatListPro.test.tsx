@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { settle } from '@/testing';
+
 import { FlatListPro, type PageResult } from './FlatListPro';
 import { Text } from './Text';
 
@@ -25,7 +27,6 @@ function deferredLoader() {
 const renderItem = ({ item }: { item: Item }) => <Text testID="list.row.title">{item.id}</Text>;
 const shown = () => screen.queryAllByTestId('list.row.title').map((n) => n.props.children);
 const list = () => screen.getByTestId('list.body.items');
-const settle = (fn: () => void) => act(async () => fn());
 
 function renderList(props: Partial<React.ComponentProps<typeof FlatListPro<Item>>> = {}) {
   const ref = React.createRef<FlatListPro<Item>>();
@@ -63,13 +64,15 @@ describe('FlatListPro paging', () => {
       expect(screen.getByTestId('statusView.loading')).toBeTruthy();
       expect(calls.map((c) => c.currpage)).toEqual([1]);
 
-      await settle(() => calls[0].resolve(page('a', first)));
+      act(() => void calls[0].resolve(page('a', first)));
+      await settle(0);
       expect(shown()).toHaveLength(first);
       expect(screen.getByTestId('flatList.footer.loading')).toBeTruthy();
 
       fireEvent(list(), 'endReached');
       expect(calls.map((c) => c.currpage)).toEqual([1, 2]);
-      await settle(() => calls[1].resolve(page('b', second)));
+      act(() => void calls[1].resolve(page('b', second)));
+      await settle(0);
       expect(shown()).toEqual([...page('a', first), ...page('b', second)].map((i) => i.id));
       expect(screen.getByText('已加载完')).toBeTruthy();
 
@@ -81,7 +84,8 @@ describe('FlatListPro paging', () => {
   it('draws the records of a page with bad entries, and the full page still goes on', async () => {
     const { calls } = renderList();
     const rows = [...page('a', 7), null, 5, 'x'] as unknown as Item[];
-    await settle(() => calls[0].resolve(rows));
+    act(() => void calls[0].resolve(rows));
+    await settle(0);
     expect(shown()).toEqual(page('a', 7).map((i) => i.id));
     expect(screen.getByTestId('flatList.footer.loading')).toBeTruthy();
     fireEvent(list(), 'endReached');
@@ -90,7 +94,8 @@ describe('FlatListPro paging', () => {
 
   it('shows "暂无数据" and no footer for an empty first page', async () => {
     const { calls } = renderList();
-    await settle(() => calls[0].resolve([]));
+    act(() => void calls[0].resolve([]));
+    await settle(0);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByTestId('flatList.footer.end')).toBeNull();
     expect(screen.queryByTestId('flatList.footer.loading')).toBeNull();
@@ -107,14 +112,16 @@ describe('FlatListPro paging', () => {
     ['the reload answers first', ['reload', 'page2']],
   ])('a reload during page 2 shows the reloaded page only (%s)', async (_name, order) => {
     const { calls, rerender } = renderList({ extraData: 'tab0' });
-    await settle(() => calls[0].resolve(page('a', 10)));
+    act(() => void calls[0].resolve(page('a', 10)));
+    await settle(0);
     fireEvent(list(), 'endReached');
     expect(calls[1].currpage).toBe(2);
 
     rerender({ extraData: 'tab1' });
     expect(calls[2].currpage).toBe(1);
     for (const step of order) {
-      await settle(() => (step === 'page2' ? calls[1] : calls[2]).resolve(page(step, 10)));
+      act(() => void (step === 'page2' ? calls[1] : calls[2]).resolve(page(step, 10)));
+      await settle(0);
     }
     expect(shown()).toEqual(page('reload', 10).map((i) => i.id));
     expect(screen.getByTestId('list.body.items').props.refreshControl.props.refreshing).toBe(false);
@@ -129,9 +136,11 @@ describe('FlatListPro paging', () => {
     ['resolves with null', (c: { resolve: (r: null) => void }) => c.resolve(null)],
   ])('a failed page 2 (loader %s) keeps the list and asks page 2 again', async (_name, fail) => {
     const { calls } = renderList();
-    await settle(() => calls[0].resolve(page('a', 10)));
+    act(() => void calls[0].resolve(page('a', 10)));
+    await settle(0);
     fireEvent(list(), 'endReached');
-    await settle(() => fail(calls[1]));
+    act(() => void fail(calls[1]));
+    await settle(0);
 
     expect(shown()).toHaveLength(10);
     expect(screen.queryByText('已加载完')).toBeNull();
@@ -139,7 +148,8 @@ describe('FlatListPro paging', () => {
 
     fireEvent(list(), 'endReached');
     expect(calls[2].currpage).toBe(2);
-    await settle(() => calls[2].resolve(page('b', 3)));
+    act(() => void calls[2].resolve(page('b', 3)));
+    await settle(0);
     expect(shown()).toHaveLength(13);
     expect(screen.getByText('已加载完')).toBeTruthy();
   });
@@ -151,7 +161,8 @@ describe('FlatListPro paging', () => {
     'a failed first page (loader %s) shows the empty view; a pull-down tries again',
     async (_name, fail) => {
       const { calls } = renderList();
-      await settle(() => fail(calls[0]));
+      act(() => void fail(calls[0]));
+      await settle(0);
       expect(screen.queryByTestId('statusView.loading')).toBeNull();
       expect(screen.getByText('暂无数据')).toBeTruthy();
 
@@ -161,7 +172,8 @@ describe('FlatListPro paging', () => {
       fireEvent(list(), 'refresh');
       expect(calls[1].currpage).toBe(1);
       expect(list().props.refreshControl.props.refreshing).toBe(true);
-      await settle(() => calls[1].resolve(page('a', 4)));
+      act(() => void calls[1].resolve(page('a', 4)));
+      await settle(0);
       expect(shown()).toHaveLength(4);
       expect(list().props.refreshControl.props.refreshing).toBe(false);
     },
@@ -179,7 +191,8 @@ describe('FlatListPro paging', () => {
 
   it('a host that passes its own data shows that data', async () => {
     const { calls } = renderList({ data: page('host', 2) });
-    await settle(() => calls[0].resolve(page('a', 10)));
+    act(() => void calls[0].resolve(page('a', 10)));
+    await settle(0);
     expect(shown()).toEqual(['host1', 'host2']);
   });
 });
@@ -187,37 +200,44 @@ describe('FlatListPro paging', () => {
 describe('FlatListPro handle', () => {
   it('clearPageSize reloads page 1 after 250 ms, from whatever page', async () => {
     const { calls, ref } = renderList();
-    await settle(() => calls[0].resolve(page('a', 10)));
+    act(() => void calls[0].resolve(page('a', 10)));
+    await settle(0);
     fireEvent(list(), 'endReached');
-    await settle(() => calls[1].resolve(page('b', 10)));
+    act(() => void calls[1].resolve(page('b', 10)));
+    await settle(0);
 
     act(() => ref.current!.clearPageSize());
     act(() => jest.advanceTimersByTime(249));
     expect(calls).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1));
     expect(calls[2].currpage).toBe(1);
-    await settle(() => calls[2].resolve(page('c', 10)));
+    act(() => void calls[2].resolve(page('c', 10)));
+    await settle(0);
     expect(shown()).toEqual(page('c', 10).map((i) => i.id));
   });
 
   it('refreshing() reloads page 1 with the indicator on until the load ends', async () => {
     const { calls, ref } = renderList({ initData: page('i', 2) });
-    await settle(() => calls[0].resolve(page('a', 10)));
+    act(() => void calls[0].resolve(page('a', 10)));
+    await settle(0);
     act(() => ref.current!.refreshing());
     expect(calls[1].currpage).toBe(1);
     expect(list().props.refreshControl.props.refreshing).toBe(true);
-    await settle(() => calls[1].reject());
+    act(() => void calls[1].reject());
+    await settle(0);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(shown()).toHaveLength(10);
   });
 
   it('clearData empties the list at once and drops a load that was running', async () => {
     const { calls, ref } = renderList();
-    await settle(() => calls[0].resolve(page('a', 10)));
+    act(() => void calls[0].resolve(page('a', 10)));
+    await settle(0);
     fireEvent(list(), 'endReached');
     act(() => ref.current!.clearData());
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    await settle(() => calls[1].resolve(page('b', 10)));
+    act(() => void calls[1].resolve(page('b', 10)));
+    await settle(0);
     expect(shown()).toEqual([]);
     expect(calls).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TextInput } from './TextInput';
 
@@ -14,6 +15,11 @@ describe('kit TextInput', () => {
     for (const text of changes) fireEvent.changeText(screen.getByTestId('t.form.input'), text);
     expect(onChangeText).toHaveBeenLastCalledWith(shown);
     expect(screen.getByTestId('t.form.input').props.value).toBe(shown);
+  });
+
+  it('draws text in #333 unless the caller gives a colour of its own', () => {
+    render(<TextInput testID="t.form.input" style={{ color: '#f00' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('t.form.input').props.style).color).toBe('#f00');
   });
 
   it('shows what the user typed, not a value or colours given by the caller', () => {
@@ -33,7 +39,7 @@ describe('kit TextInput', () => {
     expect(input.props.value).toBe('138');
     expect(input.props.placeholderTextColor).toBe('#ccc');
     expect(input.props.returnKeyType).toBe('next');
-    expect(input.props.style).toEqual([{ color: '#333' }, { fontSize: 14 }]);
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ color: '#333', fontSize: 14 });
     fireEvent.changeText(input, '139');
     expect(screen.getByTestId('t.form.input').props.value).toBe('139');
   });

@@ -1,6 +1,6 @@
 import { BASE_URL } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { createAppStore } from './store';

@@ -3,7 +3,7 @@ import { BASE_URL } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { getItem, setItem, storageStr } from '@/services/storage';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import { installFetchFake, ok, quietRequestLog, settle, type FakeRoute } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { createAppStore, type Store } from './store';
@@ -17,14 +17,9 @@ let fake: ReturnType<typeof installFetchFake>;
 let store: Store;
 let popToTop: jest.SpyInstance;
 
-const ok = (data?: unknown) => () => ({ code: 1, msg: '', data });
 const fail =
   (msg = '失败') =>
   () => ({ code: 0, msg });
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((r) => setImmediate(r));
-}
 
 const my = () => store.getState().MyModels;
 const count = (path: string) => fake.to(path).length;
@@ -69,7 +64,7 @@ const LOGIN = { checkcode: '1234', username: '13800138000', logintype: 0, userpw
 describe('appLogin', () => {
   it('keeps the token, loads the profile chain, returns to the tab bar and sends the push id 10 s later', async () => {
     await store.dispatch.MyModels.appLogin(LOGIN);
-    await settle();
+    await settle(0);
 
     expect(fake.paths()[0]).toBe('login/login');
     expect(fake.to('login/login')[0].body).toEqual(LOGIN);
@@ -98,14 +93,14 @@ describe('appLogin', () => {
     await jest.advanceTimersByTimeAsync(9999);
     expect(count('AppMsg/RegAppMsg')).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
-    await settle();
+    await settle(0);
     expect(fake.to('AppMsg/RegAppMsg').map((r) => r.body)).toEqual([{ Regid: 'web-push-0001' }]);
   });
 
   it('a success without data keeps empty text and skips the partner record, still going to the tab bar', async () => {
     routes['login/login'] = ok(undefined);
     await store.dispatch.MyModels.appLogin(LOGIN);
-    await settle();
+    await settle(0);
     expect(await getItem(storageStr.APP_TOKEN)).toBe('');
     expect(my().userToken).toBe('');
     expect(count('user/getuserinfo')).toBe(1);
@@ -117,7 +112,7 @@ describe('appLogin', () => {
     store.dispatch.MyModels.setUserInfo('kept');
     routes['login/login'] = fail('图形验证码错误');
     await store.dispatch.MyModels.appLogin(LOGIN);
-    await settle();
+    await settle(0);
     expect(Toast.current()?.message).toBe('图形验证码错误');
     expect(my()).toMatchObject({ userToken: 'kept', imageCode: 'png-base64', isLoading: false });
     expect(await getItem(storageStr.APP_TOKEN)).toBe('old');
@@ -138,7 +133,7 @@ describe('appLogin', () => {
     pushStandIn.setRegistrationID('');
     await store.dispatch.MyModels.appLogin(LOGIN);
     await jest.advanceTimersByTimeAsync(10000);
-    await settle();
+    await settle(0);
     expect(count('AppMsg/RegAppMsg')).toBe(0);
     expect(pushStandIn.ops()).toContain('getRegistrationID');
   });
@@ -149,11 +144,11 @@ describe('postAppRegist', () => {
 
   it('keeps the token and loads profile and partner record, but neither navigates nor sends the push id', async () => {
     await store.dispatch.MyModels.postAppRegist(FORM);
-    await settle();
+    await settle(0);
     expect(my()).toMatchObject({ userToken: 'tok-new', myData: PROFILE, partnerInfo: PARTNER });
     expect(await getItem(storageStr.APP_TOKEN)).toBe('tok-new');
     await jest.advanceTimersByTimeAsync(20000);
-    await settle();
+    await settle(0);
     expect(count('AppMsg/RegAppMsg')).toBe(0);
     expect(popToTop).not.toHaveBeenCalled();
   });
@@ -164,7 +159,7 @@ describe('postAppRegist', () => {
   ])('%s only ends the busy state', async (_name, route) => {
     routes['register/register'] = route;
     await store.dispatch.MyModels.postAppRegist(FORM);
-    await settle();
+    await settle(0);
     expect(my()).toMatchObject({ userToken: undefined, isLoading: false, imageCode: '' });
     expect(await getItem(storageStr.APP_TOKEN)).toBe('old');
     expect(fake.paths()).toEqual(['register/register']);
@@ -178,7 +173,7 @@ describe('profile chain', () => {
 
   it('getMyInfo without payload sends an empty signed body, then flags and partner record', async () => {
     await store.dispatch.MyModels.getMyInfo();
-    await settle();
+    await settle(0);
     expect(fake.to('user/GetUserInfo')[0].body).toEqual({ sign: 's', csign: 'c' });
     expect(fake.paths()).toEqual(
       expect.arrayContaining(['user/checkbcauth', 'user/get/partner/info']),
@@ -189,7 +184,7 @@ describe('profile chain', () => {
   it('without a token the profile load skips the partner record', async () => {
     store.dispatch.MyModels.setUserInfo(undefined);
     await store.dispatch.MyModels.getMyInfo();
-    await settle();
+    await settle(0);
     expect(count('user/get/partner/info')).toBe(0);
   });
 
@@ -197,7 +192,7 @@ describe('profile chain', () => {
     store.dispatch.MyModels.setMyInfo({ un_user_id: 'U1' });
     routes['user/getuserinfo'] = ok(undefined);
     await store.dispatch.MyModels.getMyInfo({});
-    await settle();
+    await settle(0);
     expect(my().myData).toEqual({ un_user_id: 'U1' });
     expect(AppGlobals.myData).toEqual({ un_user_id: 'U1' });
     expect(count('user/checkbcauth')).toBe(0);

@@ -14,8 +14,16 @@ import {
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { registerPushId } from '@/services/registerPushId';
-import { isReplyOk } from '@/services/Request';
-import type { Certifications, MyInfo, PartnerInfo } from '@/services/session';
+import {
+  asText,
+  parseCertifications,
+  parseMyInfo,
+  parsePartnerInfo,
+  type Certifications,
+  type MyInfo,
+  type PartnerInfo,
+} from '@/services/api/types';
+import { readRecord, readReply, type Read } from '@/services/reply';
 import { setItem, storageStr } from '@/services/storage';
 
 import { ownDispatch, replaceKey, setLoadingReducer } from './modelRules';
@@ -47,16 +55,13 @@ export const initialMyState: MyModelsState = {
 /** The push id goes to the server this long after a login (never after a registration). */
 export const PUSH_ID_DELAY_MS = 10000;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function logFailure(what: string) {
+  console.log(what, '网络错误');
 }
 
-function tokenText(data: unknown): string {
-  return data === undefined || data === null ? '' : String(data);
-}
-
-function logFailure(what: string, err: unknown) {
-  console.log(what, err instanceof Error ? err.message : String(err));
+/** A stored list's payload as it came; an empty list when a reply carries none. */
+function dataOrEmptyList(read: Read<unknown>): unknown {
+  return (read.kind === 'ok' ? read.data : undefined) ?? [];
 }
 
 /** The authorisation flags into `AppGlobals`, without touching the store. */
@@ -108,63 +113,49 @@ export const MyModels = createModel<SessionRoot>()({
     return {
       async appLogin(payload: object) {
         my().setLoading(true);
-        try {
-          const reply = await goLogin(payload);
-          if (isReplyOk(reply)) {
-            const token = tokenText(reply.data);
-            my().setUserInfo(token);
-            saveLoginToken(token);
-            setTimeout(() => void registerPushId(), PUSH_ID_DELAY_MS);
-            NavigationService.popToTop();
-          } else {
-            void my().getImageCode();
-          }
-        } catch {
+        const read = await readRecord(() => goLogin(payload), asText);
+        if (read.kind === 'ok') {
+          my().setUserInfo(read.data);
+          saveLoginToken(read.data);
+          setTimeout(() => void registerPushId(), PUSH_ID_DELAY_MS);
+          NavigationService.popToTop();
+        } else if (read.kind === 'refused') {
+          void my().getImageCode();
+        } else {
           my().setUserInfo(undefined);
-        } finally {
-          my().setLoading(false);
         }
+        my().setLoading(false);
       },
 
       async getImageCode() {
-        try {
-          const reply = await postImageCode();
-          my().setImageCode(reply.data ?? '');
-        } catch {
-          my().setImageCode('');
-        }
+        const read = await readReply(() => postImageCode());
+        // A failure code carries no data: the captcha is empty text then, as after a rejection.
+        const data = read.kind === 'ok' ? read.data : undefined;
+        my().setImageCode(data ?? '');
       },
 
       async postAppRegist(payload: object) {
         my().setLoading(true);
-        try {
-          const reply = await postAppRegist(payload);
-          if (isReplyOk(reply)) {
-            const token = tokenText(reply.data);
-            my().setUserInfo(token);
-            saveLoginToken(token);
-          }
-        } catch {
-          // A transport failure only ends the busy state.
-        } finally {
-          my().setLoading(false);
+        // A failure code or a transport failure only ends the busy state.
+        const read = await readRecord(() => postAppRegist(payload), asText);
+        if (read.kind === 'ok') {
+          my().setUserInfo(read.data);
+          saveLoginToken(read.data);
         }
+        my().setLoading(false);
       },
 
       async getMyInfo(payload?: object) {
         my().setLoading(true);
-        try {
-          const reply = await getUserInfo(payload);
-          // A success without a profile keeps the one held.
-          if (isReplyOk(reply) && isRecord(reply.data)) {
-            my().setMyInfo(reply.data as MyInfo);
-            saveMyInfo(reply.data as MyInfo);
-          }
-        } catch (err) {
-          logFailure('用户信息加载失败', err);
-        } finally {
-          my().setLoading(false);
+        // A success without a profile keeps the one held.
+        const read = await readRecord(() => getUserInfo(payload), parseMyInfo);
+        if (read.kind === 'ok') {
+          my().setMyInfo(read.data);
+          saveMyInfo(read.data);
+        } else if (read.kind === 'failed' && read.reason === 'transport') {
+          logFailure('用户信息加载失败');
         }
+        my().setLoading(false);
       },
 
       async setLocationUserInfo(token: string | null | undefined) {
@@ -172,35 +163,26 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async getOrderList(payload: object) {
-        try {
-          const reply = await getOrderList(payload);
-          my().setOrderList(reply.data ?? []);
-        } catch (err) {
-          logFailure('订单加载失败', err);
-        }
+        const read = await readReply(() => getOrderList(payload));
+        if (read.kind === 'failed') logFailure('订单加载失败');
+        else my().setOrderList(dataOrEmptyList(read));
       },
 
       async getBuyCz(payload: object) {
-        try {
-          const reply = await getUserMarShopList(payload);
-          my().setBuyCz(reply.data ?? []);
-        } catch (err) {
-          logFailure('求购单加载失败', err);
-        }
+        const read = await readReply(() => getUserMarShopList(payload));
+        if (read.kind === 'failed') logFailure('求购单加载失败');
+        else my().setBuyCz(dataOrEmptyList(read));
       },
 
       async checkoutCertifAuth(_ignored?: unknown) {
-        try {
-          const reply = await checkoutBCAuth();
-          if (isReplyOk(reply)) {
-            const record: Certifications = isRecord(reply.data) ? reply.data : {};
-            _saveCertif(record);
-            my().setCertifications(record);
-          } else {
-            my().setCertifications({});
-          }
-        } catch (err) {
-          logFailure('授权状态加载失败', err);
+        const read = await readRecord(() => checkoutBCAuth(), parseCertifications);
+        if (read.kind === 'ok') {
+          _saveCertif(read.data);
+          my().setCertifications(read.data);
+        } else if (read.kind === 'refused') {
+          my().setCertifications({});
+        } else {
+          logFailure('授权状态加载失败');
         }
       },
 
@@ -210,14 +192,11 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async postPartnerIfon(_ignored?: unknown) {
-        try {
-          const reply = await getPartnerInfo();
-          if (isReplyOk(reply)) {
-            const record: PartnerInfo = isRecord(reply.data) ? reply.data : {};
-            my().setParnterInfo(record);
-          }
-        } catch (err) {
-          logFailure('合伙人信息加载失败', err);
+        const read = await readRecord(() => getPartnerInfo(), parsePartnerInfo);
+        if (read.kind === 'ok') {
+          my().setParnterInfo(read.data);
+        } else if (read.kind === 'failed') {
+          logFailure('合伙人信息加载失败');
         }
       },
     };

@@ -3,20 +3,28 @@ import * as Linking from 'expo-linking';
 import { store } from '@/models/store';
 import { alibcStandIn } from '@/platform/alibc/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
+import {
+  installFetchFake,
+  ok,
+  quietRequestLog,
+  settle,
+  unsigned,
+  withSignature,
+  type FakeAnswer,
+} from '@/testing';
 
-import { checkoutBCAuth, getUserInfo } from './api';
 import { _postAlibcUserInfo, linkingUrl, veriffiedAlibc, type CpsLinkRequest } from './LinkOpener';
 import { NavigationService } from './NavigationService';
 import { Settings } from './Settings';
 
-jest.mock('./api', () => ({
-  checkoutBCAuth: jest.fn(),
-  getUserInfo: jest.fn(),
-  getPartnerInfo: jest.fn(async () => ({ code: 1, msg: '', data: {} })),
-}));
-
-const bcAuth = checkoutBCAuth as jest.Mock;
-const userInfo = getUserInfo as jest.Mock;
+/** The server's certifications and profile, seen with what was sent (the signature pair left out). */
+const bcAuth = jest.fn<Promise<FakeAnswer>, [Record<string, unknown>]>();
+const userInfo = jest.fn<Promise<FakeAnswer>, [Record<string, unknown>]>();
+const routes = withSignature({
+  'user/checkbcauth': (b) => bcAuth(unsigned(b)),
+  'user/getuserinfo': (b) => userInfo(unsigned(b)),
+  'user/get/partner/info': ok({}),
+});
 const openURL = Linking.openURL as jest.Mock;
 
 const OAUTH = Settings.alibcOauthUrl;
@@ -67,11 +75,12 @@ function asked() {
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const authUrl = (userId = 'u-7') =>
   `${OAUTH}?response_type=code&client_id=12345678&redirect_uri=http://r.example.com/order/User_Relation_CYG&state=${userId}`;
 
 beforeEach(() => {
+  quietRequestLog();
+  installFetchFake(routes);
   alibcStandIn.reset();
   jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);

@@ -5,25 +5,9 @@
  * the session (and run the session model's steps) without importing the store.
  */
 
-/** The profile from "user/GetUserInfo", with the fields the app reads. */
-export type MyInfo = Record<string, unknown> & {
-  un_user_id?: string | number;
-  user_id?: string | number;
-  user_phone?: string;
-  user_nick_name?: string;
-  user_head_url?: string;
-  vip_type?: number;
-};
+import type { Certifications, MyInfo, PartnerInfo } from './api/types';
 
-/** The user's partner record; `complete` tells whether the city of residence is set. */
-export type PartnerInfo = Record<string, unknown> & { complete?: unknown };
-
-/** The Taobao authorisation, WeChat binding and real-name states. */
-export interface Certifications {
-  tbauth?: unknown;
-  wxauth?: unknown;
-  smauth?: unknown;
-}
+export type { Certifications, MyInfo, PartnerInfo } from './api/types';
 
 /** The session keys of the session model's state. */
 export interface SessionState {

@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '@/models/store';
 import { pushStandIn } from '@/platform/push/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
+import { installFetchFake, ok, quietRequestLog, type FakeAnswer } from '@/testing';
 
 import { BASE_URL } from './AppConfig';
 import { getCreateAlipayOrder, getUserInfo, getUserFldetails } from './api';
 import { NETWORK_ERROR } from './Request';
 import { _newGetSign, _romvoeToken, addSignParams, getSign } from './sign';
 import { getItem, setItem, storageStr } from './storage';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from './testing/fetchFake';
 import { Toast } from './Toast';
 
 const T = 1_700_000_000;
@@ -31,7 +31,15 @@ beforeEach(() => {
   quietRequestLog();
   issued = 0;
   signAnswer = pairReply;
-  fake = installFetchFake({ 'user/getusersign': () => signAnswer() }, BASE_URL);
+  fake = installFetchFake(
+    {
+      'user/getusersign': () => signAnswer(),
+      'user/getuserinfo': ok({}),
+      'useramount/userfldetails': ok([]),
+      'api/vip/recharge': ok({}),
+    },
+    BASE_URL,
+  );
   store.dispatch.MyModels.setUserInfo('tok');
   Object.assign(AppGlobals, {
     sign: undefined,

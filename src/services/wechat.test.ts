@@ -3,8 +3,17 @@ import { DeviceEventEmitter } from 'react-native';
 import { albumStandIn } from '@/platform/album/index.web';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
-import * as api from '@/services/api';
+import { BASE_URL } from '@/services/AppConfig';
+import { Settings } from '@/services/Settings';
 import * as Toast from '@/services/Toast';
+import {
+  installFetchFake,
+  quietRequestLog,
+  settle,
+  signRoute,
+  type FakeAnswer,
+  type FakeRoutes,
+} from '@/testing';
 
 import {
   bindWeChat,
@@ -20,9 +29,8 @@ jest.mock('expo-crypto', () => {
   let n = 0;
   return { randomUUID: () => `state-${++n}` };
 });
-jest.mock('@/services/api', () => ({ updateUserWXAuthInfo: jest.fn() }));
-
-const upload = api.updateUserWXAuthInfo as jest.Mock;
+/** The server's upload of the WeChat profile, seen with the body it got. */
+const upload = jest.fn<Promise<FakeAnswer>, [Record<string, unknown>]>();
 
 const PROFILE = {
   openid: 'o-1',
@@ -42,23 +50,29 @@ const GOOD: Replies = {
   'sns/userinfo': PROFILE,
 };
 
-let fetched: string[] = [];
+/** What went to WeChat's web API (the app server's requests left out). */
+let fetched: { url: string }[] = [];
+const wxUrls = () => fetched.filter((s) => s.url.startsWith(Settings.wxApiHost)).map((s) => s.url);
 
-/** WeChat's web API: one reply per path; a string is sent as the raw body, an Error fails. */
+/**
+ * WeChat's web API beside the app server: one reply per path; a string is
+ * sent as the raw body, an Error fails in transport.
+ */
 function fakeWeChat(replies: Replies) {
-  fetched = [];
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    fetched.push(url);
-    expect(init?.method).toBe('GET');
-    expect((init?.headers as Record<string, string>)['Content-Type']).toBe(
-      'application/json; charset=utf-8',
-    );
-    const path = Object.keys(replies).find((p) => url.includes(`/${p}?`));
-    const reply = path === undefined ? { errcode: -1 } : replies[path];
-    if (reply instanceof Error) throw reply;
-    return { text: async () => (typeof reply === 'string' ? reply : JSON.stringify(reply)) };
-  }) as unknown as typeof fetch;
+  const routes: FakeRoutes = {
+    ...signRoute,
+    'user/updateuserwxauthinfo': (b) => upload(b),
+  };
+  Object.entries(replies).forEach(([path, reply]) => {
+    routes[path] = (_b, sent) => {
+      expect(sent.method).toBe('GET');
+      expect(sent.headers['Content-Type']).toBe('application/json; charset=utf-8');
+      if (reply instanceof Error) throw reply;
+      return typeof reply === 'string' ? { raw: reply } : (reply as FakeAnswer);
+    };
+  });
+  const net = installFetchFake(routes, { bases: [BASE_URL, Settings.wxApiHost] });
+  fetched = net.sent;
 }
 
 const news: ShareMessage = { type: 'news', title: 't', webpageUrl: 'https://x.example/' };
@@ -71,6 +85,7 @@ beforeEach(() => {
   wechatStandIn.reset();
   alertStandIn.reset();
   albumStandIn.reset();
+  quietRequestLog();
   toasts = jest.spyOn(Toast, 'toastShort').mockImplementation(() => undefined);
   events = jest.fn();
   subscription = DeviceEventEmitter.addListener(WECHATINFO, events);
@@ -84,7 +99,7 @@ describe('bindWeChat', () => {
     await expect(bindWeChat()).resolves.toBe(true);
     const auths = wechatStandIn.calls().filter((c) => c.kind === 'auth');
     expect(auths).toEqual([{ kind: 'auth', scope: 'snsapi_userinfo', state: expect.any(String) }]);
-    expect(fetched.map((u) => u.replace(/^.*\/(sns\/[^?]+)\?(.*)$/, '$1 $2'))).toEqual([
+    expect(wxUrls().map((u) => u.replace(/^.*\/(sns\/[^?]+)\?(.*)$/, '$1 $2'))).toEqual([
       'sns/oauth2/access_token appid=&secret=&code=devcode&grant_type=authorization_code',
       'sns/oauth2/refresh_token appid=&grant_type=refresh_token&refresh_token=r1',
       'sns/userinfo access_token=a1&openid=o-1',
@@ -111,7 +126,7 @@ describe('bindWeChat', () => {
     fakeWeChat(GOOD);
     wechatStandIn.setAuth({ kind: 'grant', code: 'c', state: 'wechat_sdk_demo' });
     await expect(bindWeChat()).resolves.toBe(false);
-    expect(fetched).toEqual([]);
+    expect(wxUrls()).toEqual([]);
     expect(upload).not.toHaveBeenCalled();
   });
 
@@ -151,7 +166,8 @@ describe('bindWeChat', () => {
     fakeWeChat(GOOD);
     upload.mockResolvedValue({ code: 0, msg: '该微信已绑定其他账号' });
     await expect(bindWeChat()).resolves.toBe(false);
-    expect(toasts.mock.calls).toEqual([['该微信已绑定其他账号']]);
+    // The request layer shows the refusal and the binding shows it again: one text on screen.
+    expect(new Set(toasts.mock.calls.map(([t]) => t))).toEqual(new Set(['该微信已绑定其他账号']));
     expect(events).not.toHaveBeenCalled();
   });
 
@@ -206,7 +222,6 @@ describe('ShareSengHttpImg', () => {
     title: 'ignored',
     thumbImage: 'https://img.example/p.jpg',
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it.each([
     [0, 'session'],

@@ -1,20 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { adStandIn } from '@/platform/ad/index.web';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
+import { renderScreen, settle } from '@/testing';
 
 import { Aaaaaa, adSlotId } from './Aaaaaa';
 import { DomePage } from './DomePage';
 
-const flush = () => act(async () => undefined);
-
 async function press(id: string) {
   fireEvent.press(screen.getByTestId(`aaaaaa.buttons.${id}`));
-  await flush();
-  await flush();
+  await settle(0);
   act(() => jest.advanceTimersByTime(1000));
 }
 
@@ -25,7 +23,7 @@ beforeEach(() => {
   adStandIn.reset();
   alertStandIn.reset();
   wechatStandIn.reset();
-  render(<Aaaaaa />);
+  renderScreen(<Aaaaaa />);
 });
 
 afterEach(() => {
@@ -111,7 +109,7 @@ describe('developer test screens', () => {
   it('the Alipay button and DomePage do nothing', async () => {
     await press('alipay');
     expect(asked()).toEqual([]);
-    render(<DomePage />);
+    renderScreen(<DomePage />);
     expect(screen.getByTestId('domePage.page.view')).toBeTruthy();
   });
 });

@@ -1,20 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { updateUser_AliPay } from '@/services/api';
-import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
+import { drop, ok, refuse, renderScreen, settle, type FakeRoute, type FetchFake } from '@/testing';
 
 import { AliPayBinDing } from './AliPayBinDing';
 
-jest.mock('@/services/api', () => ({ updateUser_AliPay: jest.fn() }));
-
-const update = updateUser_AliPay as jest.Mock;
+const BIND = 'user/updateuser_alipay';
+let bindAnswer: FakeRoute;
+let net: FetchFake | undefined;
 let pop: jest.SpyInstance;
 
 function setup(myData: Record<string, unknown> = {}) {
   const getMyData = jest.fn();
-  render(<AliPayBinDing myData={myData} getMyData={getMyData} />);
+  const view = renderScreen(<AliPayBinDing myData={myData} getMyData={getMyData} />, {
+    routes: { [BIND]: (b, s) => bindAnswer(b, s) },
+  });
+  net = view.net;
+  pop = view.nav.pop;
   return { getMyData };
 }
 
@@ -23,15 +26,15 @@ const type = (field: string, text: string) =>
 
 async function submit() {
   fireEvent.press(screen.getByTestId('aliPayBinDing.form.submit'));
-  await act(async () => undefined);
+  await settle();
 }
 
-beforeEach(() => {
-  update.mockResolvedValue({ code: 1, msg: '' });
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
-});
+const sent = () => net?.bodies(BIND) ?? [];
 
-afterEach(() => pop.mockRestore());
+beforeEach(() => {
+  Toast.current()?.destroy();
+  bindAnswer = ok();
+});
 
 describe('AliPayBinDing', () => {
   it.each([
@@ -44,7 +47,7 @@ describe('AliPayBinDing', () => {
     Object.entries(fields).forEach(([field, text]) => type(field, text));
     await submit();
     expect(Toast.current()?.message).toBe(message);
-    expect(update).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   it('saves the typed pair, reloads the profile and goes back', async () => {
@@ -52,7 +55,7 @@ describe('AliPayBinDing', () => {
     type('name', '张 三');
     type('account', 'zhang.san@mail.example');
     await submit();
-    expect(update).toHaveBeenCalledWith({ name: '张三', account: 'zhang.san@mail.example' });
+    expect(sent()).toEqual([{ name: '张三', account: 'zhang.san@mail.example' }]);
     expect(Toast.current()?.message).toBe('绑定成功');
     expect(getMyData).toHaveBeenCalledWith({});
     expect(pop).toHaveBeenCalledTimes(1);
@@ -62,18 +65,19 @@ describe('AliPayBinDing', () => {
     setup({ alipay_name: '李四', alipay_account: '13900139000' });
     expect(screen.getByTestId('aliPayBinDing.form.name').props.value).toBe('李四');
     await submit();
-    expect(update).toHaveBeenCalledWith({ name: '李四', account: '13900139000' });
+    expect(sent()).toEqual([{ name: '李四', account: '13900139000' }]);
   });
 
   it.each([
-    ['a refused binding', () => update.mockResolvedValue({ code: 0, msg: '账号有误' })],
-    ['a transport failure', () => update.mockRejectedValue('网络错误')],
-  ])('stays with the fields and hides the overlay after %s', async (_case, arrange) => {
-    arrange();
+    ['a refused binding', refuse('账号有误'), '账号有误'],
+    ['a transport failure', drop, '网络错误'],
+  ])('stays with the fields and hides the overlay after %s', async (_case, answer, toast) => {
+    bindAnswer = answer;
     const { getMyData } = setup();
     type('name', '张三');
     type('account', '13800138000');
     await submit();
+    expect(Toast.current()?.message).toBe(toast);
     expect(pop).not.toHaveBeenCalled();
     expect(getMyData).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading.overlay')).toBeNull();

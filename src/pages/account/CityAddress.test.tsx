@@ -1,25 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { alertStandIn } from '@/platform/alert/index.web';
-import { getAppCity, getPartnerInfo, getTareNameAddress, updataPartnerInfo } from '@/services/api';
-import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
+import { renderScreen, settle, type FakeAnswer } from '@/testing';
 
 import { CityAddress, splitAreaName } from './CityAddress';
 
-jest.mock('@/services/api', () => ({
-  getAppCity: jest.fn(),
-  getPartnerInfo: jest.fn(),
-  getTareNameAddress: jest.fn(),
-  updataPartnerInfo: jest.fn(),
-}));
-
-const appCity = getAppCity as jest.Mock;
-const partner = getPartnerInfo as jest.Mock;
-const names = getTareNameAddress as jest.Mock;
-const update = updataPartnerInfo as jest.Mock;
+type Body = Record<string, unknown>;
+/** The server's four actions, each seen with the body the screen sent. */
+const appCity = jest.fn<Promise<FakeAnswer>, [Body]>();
+const partner = jest.fn<Promise<FakeAnswer>, [Body]>();
+const names = jest.fn<Promise<FakeAnswer>, [Body]>();
+const update = jest.fn<Promise<FakeAnswer>, [Body]>();
+const routes = {
+  'chengjia/getareacode': (b: Body) => appCity(b),
+  'user/get/partner/info': (b: Body) => partner(b),
+  'chengjia/getareaname': (b: Body) => names(b),
+  'user/update/partner/info': (b: Body) => update(b),
+};
 
 const PROVINCES = [
   { areaName: '广东省', areaCode: '440000' },
@@ -38,36 +38,32 @@ let pop: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   alertStandIn.reset();
-  appCity.mockImplementation(async (body: { areaCode?: string }) => ({
+  appCity.mockImplementation(async (body: { areaCode?: unknown }) => ({
     code: 1,
     msg: '',
-    data: body.areaCode ? CITIES[body.areaCode] : PROVINCES,
+    data: body.areaCode ? CITIES[String(body.areaCode)] : PROVINCES,
   }));
   partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 0 } });
   names.mockResolvedValue({ code: 1, msg: '', data: '广东省_深圳市' });
   update.mockResolvedValue({ code: 1, msg: '' });
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  pop.mockRestore();
 });
-
-const flush = () => act(async () => undefined);
 
 async function setup() {
   const postPartnerIfon = jest.fn();
-  render(<CityAddress postPartnerIfon={postPartnerIfon} />);
-  await flush();
+  pop = renderScreen(<CityAddress postPartnerIfon={postPartnerIfon} />, { routes }).nav.pop;
+  await settle(0);
   return { postPartnerIfon };
 }
 
 /** Presses a control, lets its promise chain settle, then its press lock run out. */
 async function tap(id: string) {
   fireEvent.press(screen.getByTestId(id));
-  await flush();
+  await settle(0);
   act(() => jest.advanceTimersByTime(1000));
 }
 
@@ -136,7 +132,7 @@ describe('CityAddress choosing and saving', () => {
     expect(screen.queryByTestId('cityAddress.picker.sheet')).toBeNull();
     expect(field()).toHaveTextContent('广东省 深圳市');
     fireEvent.press(screen.getByTestId('cityAddress.form.save'));
-    await flush();
+    await settle(0);
     expect(update).toHaveBeenCalledWith({ s_province: '440000', s_city: '440300' });
     expect(postPartnerIfon).toHaveBeenCalledTimes(1);
     expect(Toast.current()?.message).toBe('设置城市成功');
@@ -176,7 +172,7 @@ describe('CityAddress choosing and saving', () => {
   });
 
   it.each([
-    ['a refused save', () => update.mockResolvedValue({ code: 0, msg: '保存失败' }), null],
+    ['a refused save', () => update.mockResolvedValue({ code: 0, msg: '保存失败' }), '保存失败'],
     ['a transport failure', () => update.mockRejectedValue('网络错误'), '网络错误'],
   ])('stays with every choice after %s', async (_case, arrange, notice) => {
     const { postPartnerIfon } = await setup();
@@ -194,12 +190,13 @@ describe('CityAddress choosing and saving', () => {
 
 describe('CityAddress overlay on mount', () => {
   it('stays while either mount request runs and goes when both have ended', async () => {
-    let answerPartner: (reply: unknown) => void = () => undefined;
-    partner.mockReturnValue(new Promise((r) => (answerPartner = r)));
+    let answerPartner: (reply: FakeAnswer) => void = () => undefined;
+    partner.mockReturnValue(new Promise<FakeAnswer>((r) => (answerPartner = r)));
     await setup();
     // The provinces are in; the partner record is still on its way.
     expect(overlayShown()).toBe(true);
-    await act(async () => answerPartner({ code: 1, msg: '', data: { complete: 0 } }));
+    act(() => answerPartner({ code: 1, msg: '', data: { complete: 0 } }));
+    await settle(0);
     expect(overlayShown()).toBe(false);
     expect(field().props.accessibilityState?.disabled ?? field().props.disabled).toBeFalsy();
   });

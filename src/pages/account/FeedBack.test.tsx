@@ -1,56 +1,61 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { saveFeedBack } from '@/services/api';
-import { NavigationService } from '@/services/NavigationService';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
+import { drop, ok, refuse, renderScreen, settle, type FakeRoute, type FetchFake } from '@/testing';
 
 import About from './About';
 import FeedBack from './FeedBack';
 
-jest.mock('@/services/api', () => ({ saveFeedBack: jest.fn() }));
-
-const save = saveFeedBack as jest.Mock;
+const SAVE = 'user/savefeedback';
+let saveAnswer: FakeRoute;
+let net: FetchFake | undefined;
 let pop: jest.SpyInstance;
 
-beforeEach(() => {
-  save.mockResolvedValue({ code: 1, msg: '' });
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
-});
+function open() {
+  const view = renderScreen(<FeedBack />, { routes: { [SAVE]: (b, s) => saveAnswer(b, s) } });
+  net = view.net;
+  pop = view.nav.pop;
+}
 
-afterEach(() => pop.mockRestore());
+beforeEach(() => {
+  Toast.current()?.destroy();
+  saveAnswer = ok();
+});
 
 async function send(text: string) {
   fireEvent.changeText(screen.getByTestId('feedBack.form.content'), text);
   fireEvent.press(screen.getByTestId('feedBack.form.submit'));
-  await act(async () => undefined);
+  await settle();
 }
 
 describe('FeedBack', () => {
   it('refuses a text of blanks and line breaks only', async () => {
-    render(<FeedBack />);
+    open();
     await send('  \n \t\n');
     expect(Toast.current()?.message).toBe('内容不能为空');
-    expect(save).not.toHaveBeenCalled();
+    expect(net?.to(SAVE)).toEqual([]);
   });
 
   it('sends a text typed over several lines as one line, with no overlay, and closes', async () => {
-    render(<FeedBack />);
+    open();
     await send('第一行\n第二 行');
-    expect(save).toHaveBeenCalledWith({ info: '第一行第二行' });
+    // Signed in the body, as every body-mode request.
+    expect(net?.bodies(SAVE)).toEqual([{ info: '第一行第二行', sign: 's', csign: 'c' }]);
     expect(Toast.current()?.message).toBe('提交成功');
     expect(pop).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
   });
 
   it.each([
-    ['a refused text', () => save.mockResolvedValue({ code: 0, msg: '提交失败' })],
-    ['a transport failure', () => save.mockRejectedValue('网络错误')],
-  ])('keeps the text after %s', async (_case, arrange) => {
-    arrange();
-    render(<FeedBack />);
+    ['a refused text', refuse('提交失败'), '提交失败'],
+    ['a transport failure', drop, undefined],
+  ])('keeps the text after %s', async (_case, answer, toast) => {
+    saveAnswer = answer;
+    open();
     await send('很好用');
+    expect(Toast.current()?.message).toBe(toast);
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedBack.form.content').props.value).toBe('很好用');
   });

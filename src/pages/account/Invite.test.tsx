@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { captureRef } from 'react-native-view-shot';
@@ -6,26 +6,27 @@ import { captureRef } from 'react-native-view-shot';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { albumStandIn } from '@/platform/album/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
-import { getShareImg } from '@/services/api';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
+import { renderScreen, settle, type FakeAnswer, type FetchFake } from '@/testing';
 
 import { Invite } from './Invite';
 
-jest.mock('@/services/api', () => ({ getShareImg: jest.fn() }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
-const shareImg = getShareImg as jest.Mock;
+const POSTERS_PATH = 'userview/getshareyq';
+let postersAnswer: FakeAnswer;
+let net: FetchFake | undefined;
 const capture = captureRef as jest.Mock;
 
 const POSTERS = [1, 2, 3].map((i) => ({ uri: `https://img/p${i}.png`, title: `海报${i}` }));
 const LINK = `http://${Settings.inviteHost}/wx/yq.html?unUserId=77`;
 
-const flush = () => act(async () => undefined);
-
 async function setup() {
-  render(<Invite myData={{ un_user_id: 77 }} />);
-  await flush();
+  net = renderScreen(<Invite myData={{ un_user_id: 77 }} />, {
+    routes: { [POSTERS_PATH]: () => postersAnswer },
+  }).net;
+  await settle(0);
 }
 
 function press(id: string) {
@@ -36,8 +37,7 @@ function press(id: string) {
 async function choose(sheet: 'picture' | 'link', row: number) {
   press(`invite.bar.${sheet}`);
   press(`share.rows.${row}`);
-  await flush();
-  await flush();
+  await settle(0);
 }
 
 const shares = () => wechatStandIn.calls().filter((c) => c.kind === 'share');
@@ -55,7 +55,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   wechatStandIn.reset();
   albumStandIn.reset();
-  shareImg.mockResolvedValue({ code: 1, msg: '', data: POSTERS });
+  postersAnswer = { code: 1, msg: '', data: POSTERS };
   capture.mockResolvedValue('/tmp/poster.jpg');
 });
 
@@ -69,15 +69,15 @@ describe('Invite', () => {
     ['a failed request', { code: 0, msg: '失败' }],
     ['an empty poster list', { code: 1, msg: '', data: [] }],
   ])('%s leaves the screen on its spinner', async (_case, reply) => {
-    shareImg.mockResolvedValue(reply);
+    postersAnswer = reply;
     await setup();
-    expect(shareImg).toHaveBeenCalledWith({});
+    expect(net?.bodies(POSTERS_PATH)).toEqual([{}]);
     expect(screen.getByTestId('invite.page.loading')).toBeTruthy();
     expect(screen.queryByTestId('header.center.title')).toBeNull();
   });
 
   it('draws the valid posters of a list with bad entries', async () => {
-    shareImg.mockResolvedValue({ code: 1, msg: '', data: [null, POSTERS[0], 'x', POSTERS[1]] });
+    postersAnswer = { code: 1, msg: '', data: [null, POSTERS[0], 'x', POSTERS[1]] };
     await setup();
     expect(screen.getByTestId('invite.carousel.slide1')).toBeTruthy();
     expect(screen.queryByTestId('invite.carousel.slide2')).toBeNull();

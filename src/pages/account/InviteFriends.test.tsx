@@ -1,21 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { getGetuserBypi, getGetWechatuserBypi } from '@/services/api';
 import { Toast } from '@/services/Toast';
+import { renderScreen, settle, unsigned, type FakeAnswer } from '@/testing';
 
 import { FriendParty } from './FriendParty';
 import { InviteFriends } from './InviteFriends';
 import { levelName } from './teamLists';
 
-jest.mock('@/services/api', () => ({
-  getGetuserBypi: jest.fn(),
-  getGetWechatuserBypi: jest.fn(),
-}));
+/** The two list actions of the server, each seen with the body the screen wrote. */
+type Body = { currpage: number; pagesize: number; viptype?: number };
+const members = jest.fn<Promise<FakeAnswer>, [Body]>();
+const fans = jest.fn<Promise<FakeAnswer>, [Body]>();
+const routes = {
+  'user/getuserbypid': (b: unknown) => members(unsigned(b) as Body),
+  'user/getuserwxfans': (b: unknown) => fans(unsigned(b) as Body),
+};
 
-const members = getGetuserBypi as jest.Mock;
-const fans = getGetWechatuserBypi as jest.Mock;
+function open(ui: React.ReactElement) {
+  renderScreen(ui, { routes });
+}
 
 const member = (i: number, extra: object = {}) => ({
   headurl: `https://img/h${i}.png`,
@@ -39,17 +44,14 @@ function server(rows: object[]) {
   });
 }
 
-const flush = () => act(async () => undefined);
-
 async function setup() {
-  render(<InviteFriends />);
-  await act(async () => jest.advanceTimersByTime(0));
-  await flush();
+  open(<InviteFriends />);
+  await settle(0);
 }
 
 async function endReached(listId: string) {
   fireEvent(screen.getByTestId(listId), 'endReached');
-  await flush();
+  await settle(0);
 }
 
 beforeEach(() => {
@@ -65,7 +67,7 @@ afterEach(() => {
 
 describe('InviteFriends', () => {
   it('labels each tab with the count of its first page request', async () => {
-    members.mockImplementation(async (b: { viptype: number }) => ({
+    members.mockImplementation(async (b: Body) => ({
       code: 1,
       msg: '',
       data: [],
@@ -138,7 +140,7 @@ describe('InviteFriends', () => {
     members.mockImplementation(server([member(1, { userphone })]));
     await setup();
     fireEvent.press(screen.getByTestId('inviteFriends.registered.row0.copy'));
-    await flush();
+    await settle(0);
     expect(Toast.current()?.message).toBe(toast);
     expect(await Clipboard.getStringAsync()).toBe(clip);
   });
@@ -153,8 +155,8 @@ describe('InviteFriends', () => {
 describe('FriendParty', () => {
   it('lists the diamond invitees of the given member with the phone unmasked', async () => {
     members.mockImplementation(server([member(1)]));
-    render(<FriendParty route={{ params: { nextuserid: 88 } }} />);
-    await flush();
+    open(<FriendParty route={{ params: { nextuserid: 88 } }} />);
+    await settle(0);
     expect(members).toHaveBeenCalledWith({
       currpage: 1,
       pagesize: 20,

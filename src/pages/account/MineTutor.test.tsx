@@ -1,22 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
 import { alertStandIn } from '@/platform/alert/index.web';
-import { getUpdateUserWx } from '@/services/api';
 import { Toast } from '@/services/Toast';
+import { ok, renderScreen, settle, type FakeRoute, type FetchFake } from '@/testing';
 
 import { MyWechatTab, TutorTab } from './MineTutor';
 
-jest.mock('@/services/api', () => ({ getUpdateUserWx: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
-const save = getUpdateUserWx as jest.Mock;
+const SAVE = 'user/updateuserwx';
+let saveAnswer: FakeRoute;
+let net: FetchFake | undefined;
+/** What the saves sent, without the signature pair the body-mode request adds. */
+const saved = () => (net?.bodies(SAVE) ?? []).map(({ sign: _s, csign: _c, ...body }) => body);
+
+function open(ui: React.ReactElement) {
+  net = renderScreen(ui, { routes: { [SAVE]: (b, s) => saveAnswer(b, s) } }).net;
+}
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const TUTOR = {
@@ -24,8 +31,6 @@ const TUTOR = {
   msg: '',
   data: { user_nick_name: '导师', user_Phone: '13700137000', wx_account: 'tutor_wx', wx_url: '' },
 };
-
-const flush = () => act(async () => undefined);
 
 function press(id: string) {
   fireEvent.press(screen.getByTestId(id));
@@ -35,7 +40,8 @@ function press(id: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   alertStandIn.reset();
-  save.mockResolvedValue({ code: 1, msg: '' });
+  saveAnswer = ok();
+  Toast.current()?.destroy();
   library.mockResolvedValue({
     canceled: false,
     assets: [{ uri: 'file:///pick.jpg', base64: 'QUJD' }],
@@ -50,14 +56,14 @@ afterEach(() => {
 describe('TutorTab', () => {
   it('loads on mount and leaves the picture row out for an empty address', () => {
     const getTeacherWxAction = jest.fn();
-    render(<TutorTab teachdetail={TUTOR} getTeacherWxAction={getTeacherWxAction} />);
+    open(<TutorTab teachdetail={TUTOR} getTeacherWxAction={getTeacherWxAction} />);
     expect(getTeacherWxAction).toHaveBeenCalledWith({});
     expect(screen.getByTestId('mineTutor.tutor.nick')).toHaveTextContent('导师');
     expect(screen.queryByTestId('mineTutor.tutor.picture')).toBeNull();
   });
 
   it('keeps the picture row, empty, before the record has loaded', () => {
-    render(<TutorTab teachdetail={null} getTeacherWxAction={jest.fn()} />);
+    open(<TutorTab teachdetail={null} getTeacherWxAction={jest.fn()} />);
     expect(screen.getByTestId('mineTutor.tutor.picture')).toBeTruthy();
     expect(screen.getByTestId('mineTutor.tutor.nick')).toHaveTextContent('');
   });
@@ -68,17 +74,17 @@ describe('TutorTab', () => {
     [undefined, null],
   ])('"拨打" with phone %p', async (phone, url) => {
     const record = { code: 1, msg: '', data: { ...TUTOR.data, user_Phone: phone } };
-    render(<TutorTab teachdetail={record} getTeacherWxAction={jest.fn()} />);
+    open(<TutorTab teachdetail={record} getTeacherWxAction={jest.fn()} />);
     press('mineTutor.tutor.call');
-    await flush();
+    await settle(0);
     if (url) expect(Linking.openURL).toHaveBeenCalledWith(url);
     else expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
 
   it('"复制" copies the WeChat id', async () => {
-    render(<TutorTab teachdetail={TUTOR} getTeacherWxAction={jest.fn()} />);
+    open(<TutorTab teachdetail={TUTOR} getTeacherWxAction={jest.fn()} />);
     press('mineTutor.tutor.copy');
-    await flush();
+    await settle(0);
     expect(Toast.current()?.message).toBe('复制成功');
   });
 });
@@ -86,7 +92,7 @@ describe('TutorTab', () => {
 describe('MyWechatTab', () => {
   function setup(minedetail: unknown) {
     const actions = { getMineDetailAction: jest.fn(), getTeacherWxAction: jest.fn() };
-    render(<MyWechatTab minedetail={minedetail} {...actions} />);
+    open(<MyWechatTab minedetail={minedetail} {...actions} />);
     return actions;
   }
 
@@ -106,29 +112,29 @@ describe('MyWechatTab', () => {
     expect(getMineDetailAction).toHaveBeenCalledWith({});
     expect(screen.getByTestId('mineTutor.mine.input')).toHaveProp('value', 'me_wx');
     press('mineTutor.mine.save');
-    await flush();
-    expect(save).toHaveBeenCalledWith({ wxaccount: '', wximage: '' });
+    await settle(0);
+    expect(saved()).toEqual([{ wxaccount: '', wximage: '' }]);
     expect(Toast.current()?.message).toBe('保存成功');
     expect(getTeacherWxAction).toHaveBeenCalledWith({});
   });
 
   it('sends the typed id and the picked picture as PNG base64, and keeps them after a refusal', async () => {
-    save.mockResolvedValue({ code: 0, msg: '保存失败' });
+    saveAnswer = () => ({ code: 0, msg: '保存失败' });
     setup(stored);
     fireEvent.changeText(screen.getByTestId('mineTutor.mine.input'), 'new wx');
     press('mineTutor.mine.picture');
     alertStandIn.press('从相册选择');
-    await flush();
+    await settle(0);
     expect(screen.getByTestId('mineTutor.mine.image')).toHaveProp('source', {
       uri: 'file:///pick.jpg',
     });
     press('mineTutor.mine.save');
-    await flush();
-    expect(save).toHaveBeenCalledWith({ wxaccount: 'newwx', wximage: 'image/png;base64,QUJD' });
+    await settle(0);
+    expect(saved()).toEqual([{ wxaccount: 'newwx', wximage: 'image/png;base64,QUJD' }]);
     expect(Toast.current()?.message).toBe('保存失败');
     press('mineTutor.mine.save');
-    await flush();
-    expect(save).toHaveBeenLastCalledWith({ wxaccount: 'newwx', wximage: 'image/png;base64,QUJD' });
+    await settle(0);
+    expect(saved().at(-1)).toEqual({ wxaccount: 'newwx', wximage: 'image/png;base64,QUJD' });
   });
 
   it.each([
@@ -143,7 +149,7 @@ describe('MyWechatTab', () => {
     setup(stored);
     press('mineTutor.mine.picture');
     alertStandIn.press('从相册选择');
-    await flush();
+    await settle(0);
     expect(Toast.current()?.message).toBe(toast);
     expect(screen.getByTestId('mineTutor.mine.image')).toHaveProp('source', {
       uri: 'https://img/qr.png',

@@ -14,8 +14,8 @@ import { Toast } from '@/services/Toast';
 import ConnectedMy, { holdingText, My } from './My';
 
 const KEY = 'abcdefghijklmnopqrstuvwxyz0123456789ABCDEFG';
-const config = AppConfig as unknown as Record<string, unknown>;
-const saved = { ...config };
+
+const saved = { ...AppConfig };
 
 const PROFILE: MyInfo = {
   un_user_id: 'U1001',
@@ -52,7 +52,7 @@ beforeEach(() => {
   store.dispatch.MyModels.setMyInfo(undefined);
 });
 afterEach(() => {
-  Object.assign(config, saved);
+  Object.assign(AppConfig, saved);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
@@ -132,8 +132,7 @@ describe('signed in', () => {
   });
 
   it('opens the chat with the encrypted metadata, built afresh each time', () => {
-    config.eChat_key = KEY;
-    config.eChat_id = 'APPID';
+    Object.assign(AppConfig, { eChat_key: KEY, eChat_id: 'APPID' });
     AppGlobals.un_user_id = 'U1001';
     renderMy();
     signIn({ ...PROFILE, user_nick_name: 'a]]>b', user_phone: '138' });
@@ -156,7 +155,7 @@ describe('signed in', () => {
   });
 
   it('without a usable chat key says so instead of opening the chat', () => {
-    config.eChat_key = '';
+    Object.assign(AppConfig, { eChat_key: '' });
     renderMy();
     signIn();
     pressed('my.menu.PublicWeb');
@@ -229,8 +228,7 @@ describe('holdings and the full menu (flags off)', () => {
   });
 
   it('shows the panel, opens each column with its figures, and 收益中心 with the profile', () => {
-    config._Android = false;
-    config._IOS_ = false;
+    Object.assign(AppConfig, { _Android: false, _IOS_: false });
     renderMy();
     signIn();
     expect(screen.getByTestId('my.holdings.panel')).toBeTruthy();

@@ -1,22 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getChangeLPwd, getChangeTPwd, postPhoneCode } from '@/services/api';
-import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
+import { renderScreen, settle, unsigned, type FakeAnswer } from '@/testing';
 
 import { ModifyPassword } from './ModifyPassword';
 import { ModifySafetyCode } from './ModifySafetyCode';
 
-jest.mock('@/services/api', () => ({
-  postPhoneCode: jest.fn(),
-  getChangeLPwd: jest.fn(),
-  getChangeTPwd: jest.fn(),
-}));
-
-const phoneCode = postPhoneCode as jest.Mock;
-const changeL = getChangeLPwd as jest.Mock;
-const changeT = getChangeTPwd as jest.Mock;
+/** The server's three actions, each seen with what the screen sent (the signature pair left out). */
+const phoneCode = jest.fn<Promise<FakeAnswer>, [unknown]>();
+const changeL = jest.fn<Promise<FakeAnswer>, [Record<string, unknown>]>();
+const changeT = jest.fn<Promise<FakeAnswer>, [Record<string, unknown>]>();
+const routes = {
+  'user/sendchecksms': (b: { phone: unknown }) => phoneCode(b.phone),
+  'user/changelpwd': (b: unknown) => changeL(unsigned(b)),
+  'user/changetpwd': (b: unknown) => changeT(unsigned(b)),
+};
 
 const PROFILE = { user_phone: '13800138000' };
 
@@ -29,11 +28,11 @@ type Screen = (typeof KINDS)[number][1];
 
 function setup(Page: Screen, myData: Record<string, unknown> = PROFILE) {
   const getMyData = jest.fn();
-  const view = render(<Page myData={myData} getMyData={getMyData} />);
+  const view = renderScreen(<Page myData={myData} getMyData={getMyData} />, { routes });
+  pop = view.nav.pop;
   return { getMyData, unmount: view.unmount };
 }
 
-const flush = () => act(async () => undefined);
 let pop: jest.SpyInstance;
 
 beforeEach(() => {
@@ -41,13 +40,11 @@ beforeEach(() => {
   phoneCode.mockResolvedValue({ code: 1, msg: '' });
   changeL.mockResolvedValue({ code: 1, msg: '' });
   changeT.mockResolvedValue({ code: 1, msg: '' });
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  pop.mockRestore();
 });
 
 describe.each(KINDS)('%s', (_name, Page, id, change) => {
@@ -56,7 +53,7 @@ describe.each(KINDS)('%s', (_name, Page, id, change) => {
   const tap = (field: string) => fireEvent.press(screen.getByTestId(`${id}.form.${field}`));
   const submit = async () => {
     tap('submit');
-    await flush();
+    await settle(0);
     act(() => jest.advanceTimersByTime(1000));
   };
 
@@ -70,7 +67,7 @@ describe.each(KINDS)('%s', (_name, Page, id, change) => {
     setup(Page);
     tap('sendCode');
     tap('sendCode');
-    await flush();
+    await settle(0);
     expect(phoneCode).toHaveBeenCalledTimes(1);
     expect(phoneCode).toHaveBeenCalledWith('13800138000');
     expect(Toast.current()?.message).toBe('验证码发送成功');
@@ -83,19 +80,19 @@ describe.each(KINDS)('%s', (_name, Page, id, change) => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     tap('sendCode');
-    await flush();
+    await settle(0);
     expect(phoneCode).toHaveBeenCalledTimes(2);
   });
 
   it('gives a fresh 60 when the screen is left mid-countdown and opened again', async () => {
     const first = setup(Page);
     tap('sendCode');
-    await flush();
+    await settle(0);
     act(() => jest.advanceTimersByTime(5000));
     first.unmount();
     setup(Page);
     tap('sendCode');
-    await flush();
+    await settle(0);
     expect(phoneCode).toHaveBeenCalledTimes(2);
   });
 
@@ -103,7 +100,7 @@ describe.each(KINDS)('%s', (_name, Page, id, change) => {
     phoneCode.mockRejectedValue('网络错误');
     setup(Page);
     tap('sendCode');
-    await flush();
+    await settle(0);
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('57s')).toBeTruthy();
   });
@@ -178,7 +175,7 @@ describe('password checks', () => {
       fireEvent.changeText(screen.getByTestId(`${id}.form.${field}`), text),
     );
     fireEvent.press(screen.getByTestId(`${id}.form.submit`));
-    await flush();
+    await settle(0);
     expect(Toast.current()?.message).toBe(message);
     expect(changeL).not.toHaveBeenCalled();
     expect(changeT).not.toHaveBeenCalled();
@@ -190,7 +187,7 @@ describe('password checks', () => {
     fireEvent.changeText(screen.getByTestId('modifySafetyCode.form.password'), 'abcdefgh');
     fireEvent.changeText(screen.getByTestId('modifySafetyCode.form.repeat'), 'abcdefgh');
     fireEvent.press(screen.getByTestId('modifySafetyCode.form.submit'));
-    await flush();
+    await settle(0);
     expect(changeT).toHaveBeenCalledWith({ msg: '123456', pwd: 'abcdefgh' });
     expect(Toast.current()?.message).toBe('修改安全密码成功');
   });
@@ -198,10 +195,10 @@ describe('password checks', () => {
   it('keeps one counter per screen kind', async () => {
     setup(ModifyPassword);
     fireEvent.press(screen.getByTestId('modifyPassword.form.sendCode'));
-    await flush();
+    await settle(0);
     setup(ModifySafetyCode);
     fireEvent.press(screen.getByTestId('modifySafetyCode.form.sendCode'));
-    await flush();
+    await settle(0);
     expect(phoneCode).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { openSettingsStandIn } from '@/platform/opensettings/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { updatesStandIn } from '@/platform/updates/index.web';
-import { getPartnerInfo, postLoginOutRequser } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
-import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
+import { renderScreen, settle, type FakeAnswer } from '@/testing';
 import { _isToGrantAuthorization, WECHATINFO } from '@/services/wechat';
 
 import { SettingPage, type SettingPageProps } from './SettingPage';
@@ -22,15 +21,20 @@ jest.mock('@/services/AppConfig', () => {
   Object.defineProperty(mocked, '_Android', { get: () => mockAndroid });
   return mocked;
 });
-jest.mock('@/services/api', () => ({ getPartnerInfo: jest.fn(), postLoginOutRequser: jest.fn() }));
 jest.mock('@/services/LinkOpener', () => ({ veriffiedAlibc: jest.fn(async () => undefined) }));
 jest.mock('@/services/wechat', () => ({
   ...jest.requireActual('@/services/wechat'),
   _isToGrantAuthorization: jest.fn(),
 }));
 
-const partner = getPartnerInfo as jest.Mock;
-const logout = postLoginOutRequser as jest.Mock;
+type Body = Record<string, unknown>;
+/** The partner record and the server-side logout, each seen with the body the screen sent. */
+const partner = jest.fn<Promise<FakeAnswer>, [Body]>();
+const logout = jest.fn<Promise<FakeAnswer>, [Body]>();
+const routes = {
+  'user/get/partner/info': (b: Body) => partner(b),
+  'login/loginexit': (b: Body) => logout(b),
+};
 
 const PROFILE = {
   user_phone: '13800138000',
@@ -43,15 +47,14 @@ function setup(props: Partial<SettingPageProps> = {}) {
   const getMyData = jest.fn();
   const getCertifications = jest.fn();
   const all = { myData: PROFILE, certifications: {}, getMyData, getCertifications, ...props };
-  const view = render(<SettingPage {...all} />);
+  const view = renderScreen(<SettingPage {...all} />, { routes });
+  navigate = view.nav.navigate;
+  pop = view.nav.pop;
   const rerender = (next: Partial<SettingPageProps>) =>
     view.rerender(<SettingPage {...all} {...next} />);
   return { getMyData, getCertifications, rerender, unmount: view.unmount };
 }
 
-const flush = () => act(async () => undefined);
-/** Lets every pending promise chain finish. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const status = (group: string, index: number) =>
   screen.getByTestId(`setting.${group}.${index}.status`);
 
@@ -66,14 +69,7 @@ beforeEach(() => {
   AppGlobals.certifications = {};
   Toast.current()?.destroy();
   partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 0 } });
-  logout.mockResolvedValue(undefined);
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  navigate.mockRestore();
-  pop.mockRestore();
+  logout.mockResolvedValue({ code: 1, msg: '' });
 });
 
 describe('SettingPage on mount', () => {
@@ -82,7 +78,7 @@ describe('SettingPage on mount', () => {
     pushStandIn.setNotificationEnabled(0);
     partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 1 } });
     const { getCertifications } = setup();
-    await flush();
+    await settle();
     expect(partner).toHaveBeenCalledTimes(1);
     expect(getCertifications).toHaveBeenCalledTimes(1);
     expect(status('bindings', 4)).toHaveTextContent('已填写');
@@ -96,13 +92,13 @@ describe('SettingPage on mount', () => {
   ])('leaves the city row unfilled after %s', async (_case, arrange) => {
     arrange();
     setup();
-    await flush();
+    await settle();
     expect(status('bindings', 4)).toHaveTextContent('未填写');
   });
 
   it('shows the profile, or the nameless texts and the default picture', async () => {
     const { rerender } = setup({ myData: {} });
-    await flush();
+    await settle();
     expect(screen.getByTestId('setting.profile.phone')).toHaveTextContent('无名股东');
     expect(screen.getByTestId('setting.profile.nick')).toHaveTextContent('无名股东');
     rerender({ myData: { ...PROFILE, user_head_url: 'https://img.example/a.png' } });
@@ -117,7 +113,7 @@ describe('SettingPage on mount', () => {
 describe('SettingPage rows', () => {
   it('keeps the state texts of the store at creation', async () => {
     const { rerender } = setup({ certifications: { tbauth: 1, smauth: 0 } });
-    await flush();
+    await settle();
     expect([0, 1, 2, 3].map((i) => String(status('bindings', i).props.children))).toEqual([
       '未绑定',
       '未绑定',
@@ -137,7 +133,7 @@ describe('SettingPage rows', () => {
     ['passwords', 1, 'ModifySafetyCode'],
   ])('%s row %i opens %s', async (group, index, route) => {
     setup();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId(`setting.${group}.${index}`));
     expect(navigate).toHaveBeenCalledWith(route);
     expect(veriffiedAlibc).not.toHaveBeenCalled();
@@ -146,7 +142,7 @@ describe('SettingPage rows', () => {
 
   it('starts the WeChat binding and, when it completes, reloads the profile and city', async () => {
     const { getMyData, rerender } = setup();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('setting.bindings.1'));
     expect(_isToGrantAuthorization).toHaveBeenCalledTimes(1);
     partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 1 } });
@@ -163,7 +159,7 @@ describe('SettingPage rows', () => {
 
   it('stops listening for the binding event when it closes', async () => {
     const { getMyData, unmount } = setup();
-    await flush();
+    await settle();
     unmount();
     DeviceEventEmitter.emit(WECHATINFO);
     expect(getMyData).not.toHaveBeenCalled();
@@ -171,7 +167,7 @@ describe('SettingPage rows', () => {
 
   it('only says "已绑定" for Taobao once the authorisation has been set meanwhile', async () => {
     setup();
-    await flush();
+    await settle();
     AppGlobals.certifications = { tbauth: 1 };
     fireEvent.press(screen.getByTestId('setting.bindings.2'));
     expect(Toast.current()?.message).toBe('已绑定');
@@ -180,7 +176,7 @@ describe('SettingPage rows', () => {
 
   it('starts the Taobao authorisation while it is missing', async () => {
     setup();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('setting.bindings.2'));
     expect(veriffiedAlibc).toHaveBeenCalledTimes(1);
   });
@@ -189,7 +185,7 @@ describe('SettingPage rows', () => {
 describe('SettingPage switches', () => {
   it('opens the notice dialog when the system switch is turned on; "不允许" turns it off', async () => {
     setup();
-    await flush();
+    await settle();
     pushStandIn.setNotificationEnabled(0);
     fireEvent(screen.getByTestId('setting.switches.system'), 'valueChange', true);
     expect(screen.getByTestId('alertView.box.title')).toHaveTextContent('"橙意购"想给您发送通知');
@@ -206,10 +202,10 @@ describe('SettingPage switches', () => {
     openSettingsStandIn.setFailure('no settings');
     pushStandIn.setNotificationEnabled(0);
     setup();
-    await flush();
+    await settle();
     fireEvent(screen.getByTestId('setting.switches.system'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('alertView.box.right'));
-    await flush();
+    await settle();
     expect(openSettingsStandIn.opened()).toBe(1);
     expect(screen.queryByTestId('alertView.box.title')).toBeNull();
     expect(screen.getByTestId('setting.switches.system').props.value).toBe(true);
@@ -217,7 +213,7 @@ describe('SettingPage switches', () => {
 
   it('turning the system switch off sends nothing', async () => {
     setup();
-    await flush();
+    await settle();
     fireEvent(screen.getByTestId('setting.switches.system'), 'valueChange', false);
     expect(screen.getByTestId('setting.switches.system').props.value).toBe(false);
     expect(screen.queryByTestId('alertView.box.title')).toBeNull();
@@ -226,7 +222,7 @@ describe('SettingPage switches', () => {
 
   it('stops and resumes push with the push switch', async () => {
     setup();
-    await flush();
+    await settle();
     const pushSwitch = () => screen.getByTestId('setting.switches.push');
     expect(pushSwitch().props.value).toBe(true);
     fireEvent(pushSwitch(), 'valueChange', false);
@@ -243,7 +239,7 @@ describe('SettingPage switches', () => {
 describe('SettingPage logout', () => {
   async function choose(option: string) {
     setup();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('setting.footer.logout'));
     expect(await screen.findByText('你确定要退出吗 ?')).toBeTruthy();
     // The sheet takes a choice once it has slid in, and closes before it reports it.
@@ -255,12 +251,15 @@ describe('SettingPage logout', () => {
 
   it('"确定退出" clears local notices, sends the logout and goes back at once', async () => {
     let answer: () => void = () => undefined;
-    logout.mockReturnValue(new Promise<void>((r) => (answer = r)));
+    logout.mockReturnValue(
+      new Promise<FakeAnswer>((r) => (answer = () => r({ code: 1, msg: '' }))),
+    );
     await choose('确定退出');
     expect(pop).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(pushStandIn.ops()).toContain('clearLocalNotifications');
-    await act(async () => answer());
+    act(() => answer());
+    await settle();
   });
 
   it('"取消" does nothing', async () => {
@@ -280,7 +279,7 @@ describe('SettingPage logout', () => {
 describe('SettingPage about card', () => {
   it('is empty while the Android switch is on', async () => {
     setup();
-    await flush();
+    await settle();
     expect(screen.queryByText('关于橙意购')).toBeNull();
     expect(screen.queryByText('版本更新')).toBeNull();
   });
@@ -289,7 +288,7 @@ describe('SettingPage about card', () => {
     mockAndroid = false;
     updatesStandIn.setEnabled(true);
     setup();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('setting.about.0'));
     expect(navigate).toHaveBeenCalledWith('About');
     expect(screen.getByText('最新版本 2020.7.16')).toBeTruthy();
@@ -306,7 +305,7 @@ describe('SettingPage about card', () => {
     updatesStandIn.setEnabled(true);
     updatesStandIn.setFailure('check');
     setup();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('setting.about.1'));
     await settle();
     expect(screen.queryByTestId('loading.overlay')).toBeNull();

@@ -56,11 +56,16 @@ beforeEach(() => {
   focus = null;
   routes = {
     'user/getusersign': () => ok({ sign: 's', csign: 'c' }),
+    'appmsg/regappmsg': () => ok(),
     'userview/getview': () => ok(sections()),
     'discount/getincomeinfo': () => ok(diamonds(5)),
     'discount/getdividendinfo': () => ok([{ dividendid: 7, amount: 1.5 }, { dividendid: 8 }]),
     'discount/downtoken': () => ok({ issucess: true }),
     'discount/downdividend': () => ok({ issucess: true }),
+    // The profile asked again after a failed claim, and what it asks next.
+    'user/getuserinfo': () => ok({ user_id: 1 }),
+    'user/checkbcauth': () => ok({}),
+    'user/get/partner/info': () => ok({ complete: 1 }),
   };
   fake = installFetchFake(
     new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { AppConfig, BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, withSignature } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { OrderCell } from './OrderCell';
@@ -165,7 +165,7 @@ describe('the blocks the configuration hides', () => {
   it('with the flag off, 刷新状态 rechecks the order and shows the server text', async () => {
     flags._Android = false;
     const net = installFetchFake(
-      { 'florder/checkorderstatus': () => ({ code: 1, msg: '订单状态已是最新' }) },
+      withSignature({ 'florder/checkorderstatus': () => ({ code: 1, msg: '订单状态已是最新' }) }),
       BASE_URL,
     );
     renderCell(paidTaobao);

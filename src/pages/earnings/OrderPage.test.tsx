@@ -3,7 +3,7 @@ import React from 'react';
 
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, withSignature, type FakeAnswer } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { OrderPage } from './OrderPage';
@@ -34,11 +34,11 @@ beforeEach(() => {
   sumAnswer = () => ({ code: 1, msg: '', data: { TAmount: 128.8, JSAmount: 20.3 } });
   findAnswer = () => ({ code: 1, msg: '找回成功' });
   net = installFetchFake(
-    {
+    withSignature({
       'florder/getuserorderlist': (b) => listAnswer(b),
       'florder/getuserordersum': (b) => sumAnswer(b),
       'florder/findorder': (b) => findAnswer(b),
-    },
+    }),
     BASE_URL,
   );
 });

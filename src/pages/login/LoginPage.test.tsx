@@ -1,23 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { postPhoneCode } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
+import { drop, ok, refuse, renderScreen, settle, type FakeRoute } from '@/testing';
 
 import { LoginPage, type LoginPageProps } from './LoginPage';
 
-jest.mock('@/services/api', () => ({ postPhoneCode: jest.fn() }));
-
-const phoneCode = postPhoneCode as jest.Mock;
+const SMS = 'user/sendchecksms';
+let smsAnswer: FakeRoute;
+let net: ReturnType<typeof renderScreen>['net'];
+/** The phone numbers the SMS-code requests carried. */
+const smsPhones = () => net?.bodies(SMS).map((b) => b.phone) ?? [];
 
 function setup(props: Partial<LoginPageProps> = {}) {
   const appLogin = jest.fn();
   const getImageCode = jest.fn();
-  const view = render(
+  const view = renderScreen(
     <LoginPage appLogin={appLogin} getImageCode={getImageCode} imageCode="AAA" {...props} />,
+    { routes: { [SMS]: (b, s) => smsAnswer(b, s) } },
   );
+  net = view.net;
   const rerender = (next: Partial<LoginPageProps>) =>
     view.rerender(
       <LoginPage
@@ -40,11 +44,9 @@ function press(id: string) {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-const flush = () => act(async () => undefined);
-
 beforeEach(() => {
   jest.useFakeTimers();
-  phoneCode.mockResolvedValue({ code: 1, msg: '发送成功' });
+  smsAnswer = ok();
 });
 
 afterEach(() => {
@@ -212,36 +214,43 @@ describe('LoginPage SMS code', () => {
     press('login.form.mode');
     type('phone', '1380013800');
     press('login.form.sms');
-    expect(phoneCode).not.toHaveBeenCalled();
+    await settle(0);
+    expect(smsPhones()).toEqual([]);
     type('phone', '13800138000');
     fireEvent.press(screen.getByTestId('login.form.sms'));
-    await flush();
-    expect(phoneCode).toHaveBeenCalledWith('13800138000');
+    await settle(0);
+    expect(smsPhones()).toEqual(['13800138000']);
     expect(screen.getByText('获取验证码')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59s 秒再次获取')).toBeTruthy();
     press('login.form.sms');
-    expect(phoneCode).toHaveBeenCalledTimes(1);
+    await settle(0);
+    expect(smsPhones()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(58_000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     press('login.form.sms');
-    await flush();
-    expect(phoneCode).toHaveBeenCalledTimes(2);
+    await settle(0);
+    expect(smsPhones()).toHaveLength(2);
   });
 
   it.each([
-    ['a refused request', () => phoneCode.mockResolvedValue({ code: 0, msg: '发送失败' })],
-    ['a transport failure', () => phoneCode.mockRejectedValue('网络错误')],
-  ])('starts no countdown after %s', async (_name, arrange) => {
-    arrange();
-    setup();
-    press('login.form.mode');
-    type('phone', '13800138000');
-    fireEvent.press(screen.getByTestId('login.form.sms'));
-    await flush();
-    act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-  });
+    ['a refused request', refuse('发送失败'), '发送失败'],
+    ['a transport failure', drop, undefined],
+  ])(
+    'starts no countdown after %s; only the request layer speaks',
+    async (_name, answer, toast) => {
+      Toast.current()?.destroy();
+      smsAnswer = answer;
+      setup();
+      press('login.form.mode');
+      type('phone', '13800138000');
+      fireEvent.press(screen.getByTestId('login.form.sms'));
+      await settle(0);
+      expect(Toast.current()?.message).toBe(toast);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByText('获取验证码')).toBeTruthy();
+    },
+  );
 });
 
 describe('LoginPage captcha, links and busy state', () => {

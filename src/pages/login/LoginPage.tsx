@@ -12,8 +12,8 @@ import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { Dispatch, RootState } from '@/models/store';
 import { postPhoneCode } from '@/services/api';
+import { readReply } from '@/services/reply';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
 import { AgreementBar } from './AgreementBar';
@@ -155,12 +155,9 @@ export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
     if (this.state.count > 0) return;
     const { phone } = this.state;
     if (phone.length !== 11) return;
-    try {
-      const reply = await postPhoneCode(phone);
-      if (isReplyOk(reply) && this.mounted) this._startCountdown();
-    } catch {
-      // A failed request starts nothing and shows nothing.
-    }
+    // A refused or failed request starts nothing and shows nothing of its own.
+    const read = await readReply(() => postPhoneCode(phone));
+    if (read.kind === 'ok' && this.mounted) this._startCountdown();
   };
 
   _captchaAction = () => {

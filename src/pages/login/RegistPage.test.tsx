@@ -1,20 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { postPhoneCode } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
+import { drop, ok, refuse, renderScreen, settle, type FakeRoute } from '@/testing';
 
 import { RegistPage, type RegistPageProps } from './RegistPage';
 
-jest.mock('@/services/api', () => ({ postPhoneCode: jest.fn() }));
-
-const phoneCode = postPhoneCode as jest.Mock;
+const SMS = 'user/sendchecksms';
+let smsAnswer: FakeRoute;
+let net: ReturnType<typeof renderScreen>['net'];
+/** The phone numbers the SMS-code requests carried. */
+const smsPhones = () => net?.bodies(SMS).map((b) => b.phone) ?? [];
 
 function setup(props: Partial<RegistPageProps> = {}) {
   const postAppRegist = jest.fn();
-  const view = render(<RegistPage postAppRegist={postAppRegist} {...props} />);
+  const view = renderScreen(<RegistPage postAppRegist={postAppRegist} {...props} />, {
+    routes: { [SMS]: (b, s) => smsAnswer(b, s) },
+  });
+  net = view.net;
   const rerender = (next: Partial<RegistPageProps>) =>
     view.rerender(<RegistPage postAppRegist={postAppRegist} {...props} {...next} />);
   return { postAppRegist, rerender };
@@ -32,7 +37,6 @@ function press(id: string) {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-const flush = () => act(async () => undefined);
 const background = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
@@ -40,7 +44,7 @@ const VALID = { invite: '100001', phone: '13800138000', smsCode: '123456', passw
 
 beforeEach(() => {
   jest.useFakeTimers();
-  phoneCode.mockResolvedValue({ code: 1, msg: '发送成功' });
+  smsAnswer = ok();
 });
 
 afterEach(() => {
@@ -132,42 +136,46 @@ describe('RegistPage SMS code', () => {
     type('phone', '1380013800');
     press('regist.form.sms');
     expect(Toast.current()?.message).toBe('请填写正确的11位手机号码');
-    expect(phoneCode).not.toHaveBeenCalled();
+    expect(smsPhones()).toEqual([]);
   });
 
   it('counts down 60 s after a sent code, ignoring presses meanwhile', async () => {
     setup();
     type('phone', '13800138000');
     fireEvent.press(screen.getByTestId('regist.form.sms'));
-    await flush();
-    expect(phoneCode).toHaveBeenCalledWith('13800138000');
+    await settle(0);
+    expect(smsPhones()).toEqual(['13800138000']);
     expect(Toast.current()?.message).toBe('获取验证码成功');
     expect(screen.getByText('获取验证码')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59 秒再次获取')).toBeTruthy();
     press('regist.form.sms');
-    await flush();
-    expect(phoneCode).toHaveBeenCalledTimes(1);
+    await settle(0);
+    expect(smsPhones()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(58_000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     fireEvent.press(screen.getByTestId('regist.form.sms'));
-    await flush();
-    expect(phoneCode).toHaveBeenCalledTimes(2);
+    await settle(0);
+    expect(smsPhones()).toHaveLength(2);
   });
 
   it.each([
-    ['a refused request', () => phoneCode.mockResolvedValue({ code: 0, msg: '发送失败' })],
-    ['a transport failure', () => phoneCode.mockRejectedValue('网络错误')],
-  ])('starts no countdown after %s', async (_name, arrange) => {
-    arrange();
-    setup();
-    type('phone', '13800138000');
-    fireEvent.press(screen.getByTestId('regist.form.sms'));
-    await flush();
-    act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-    expect(Toast.current()?.message).not.toBe('获取验证码成功');
-  });
+    ['a refused request', refuse('发送失败'), '发送失败'],
+    ['a transport failure', drop, undefined],
+  ])(
+    'starts no countdown after %s; only the request layer speaks',
+    async (_name, answer, toast) => {
+      Toast.current()?.destroy();
+      smsAnswer = answer;
+      setup();
+      type('phone', '13800138000');
+      fireEvent.press(screen.getByTestId('regist.form.sms'));
+      await settle(0);
+      expect(Toast.current()?.message).toBe(toast);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByText('获取验证码')).toBeTruthy();
+    },
+  );
 });
 
 describe('RegistPage links', () => {

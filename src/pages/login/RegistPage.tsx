@@ -13,8 +13,8 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { postPhoneCode } from '@/services/api';
+import { readReply } from '@/services/reply';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
 import { AgreementBar } from './AgreementBar';
@@ -174,14 +174,11 @@ export class RegistPage extends React.Component<RegistPageProps, RegistPageState
     if (this.state.time > 0) return;
     const { phone } = this.state;
     if (phone.length !== 11) return toastShort('请填写正确的11位手机号码');
-    try {
-      const reply = await postPhoneCode(phone);
-      if (isReplyOk(reply) && this.mounted) {
-        toastShort('获取验证码成功');
-        this._startCountdown();
-      }
-    } catch {
-      // A failed request starts nothing; the request road has said what there is to say.
+    // A refused or failed request starts nothing; the request road has said what there is to say.
+    const read = await readReply(() => postPhoneCode(phone));
+    if (read.kind === 'ok' && this.mounted) {
+      toastShort('获取验证码成功');
+      this._startCountdown();
     }
   };
 

@@ -1,4 +1,7 @@
 import { alipay } from '@/platform/alipay';
+import type { Failed, Refused } from '@/services/reply';
+import { NETWORK_ERROR } from '@/services/Request';
+import { toastShort } from '@/services/Toast';
 
 /**
  * The result codes of the Alipay app payment, as text. They are compared as
@@ -44,4 +47,12 @@ export function purchaseFailureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   return JSON.stringify(typeof message === 'string' ? message : String(failure));
+}
+
+/**
+ * A purchase step without an ok reply stops the purchase: a refusal has had
+ * its notice from the request layer; a transport failure says "网络错误".
+ */
+export function announceStopped(read: Refused | Failed): void {
+  if (read.kind === 'failed') toastShort(purchaseFailureText(NETWORK_ERROR));
 }

@@ -9,7 +9,9 @@ import {
   quietRequestLog,
   type FakeAnswer,
   type FakeRoute,
-} from '@/services/testing/fetchFake';
+  withSignature,
+  settle,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynVoucherItem } from './bynRecords';
@@ -40,10 +42,10 @@ beforeEach(() => {
     'byn/getgooddetail': () => ({ code: 1, msg: '', data: { help: '有效期30天' } }),
   };
   net = installFetchFake(
-    {
+    withSignature({
       'byn/getorderinfo': (b, s) => routes['byn/getorderinfo'](b, s),
       'byn/getgooddetail': (b, s) => routes['byn/getgooddetail'](b, s),
-    },
+    }),
     BASE_URL,
   );
 });
@@ -52,10 +54,6 @@ afterEach(() => {
   net.restore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(20));
-}
 
 async function open(params: VoucherOrderParams = ORDER) {
   render(<CardVoucherDetail route={{ params }} />);

@@ -13,7 +13,7 @@ import { getBynGoodDatail, getBynOrderInfo } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readRecord } from '@/services/reply';
 
 import { recordOf, shown, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
 import { WidthFitPicture } from './WidthFitPicture';
@@ -74,28 +74,23 @@ export class CardVoucherDetail extends React.Component<Props, State> {
   }
 
   _load() {
-    try {
-      this.setState({ visible: true });
-      const params = recordOf<VoucherOrderParams>(this.props.route?.params);
-      getBynOrderInfo({ orderId: params.Order?.OrderId }).then(
-        (reply) => {
-          this._set({ visible: false });
-          if (isReplyOk(reply)) this._set({ data: recordOf<BynOrderInfo>(reply.data) });
-        },
-        () => this._set({ visible: false }),
-      );
-      const lines = Array.isArray(params.OrderDetailList) ? params.OrderDetailList : [];
-      if (lines.length === 0) return;
-      getBynGoodDatail({ id: lines[0]?.skuId }).then(
-        (reply) => {
-          if (isReplyOk(reply))
-            this._set({ text: shown(recordOf<{ help?: string }>(reply.data).help) });
-        },
-        () => undefined,
-      );
-    } catch {
+    this.setState({ visible: true });
+    const params = recordOf<VoucherOrderParams>(this.props.route?.params);
+    void readRecord(
+      () => getBynOrderInfo({ orderId: params.Order?.OrderId }),
+      recordOf<BynOrderInfo>,
+    ).then((read) => {
       this._set({ visible: false });
-    }
+      if (read.kind === 'ok') this._set({ data: read.data });
+    });
+    const lines = Array.isArray(params.OrderDetailList) ? params.OrderDetailList : [];
+    if (lines.length === 0) return;
+    void readRecord(
+      () => getBynGoodDatail({ id: lines[0]?.skuId }),
+      recordOf<{ help?: string }>,
+    ).then((read) => {
+      if (read.kind === 'ok') this._set({ text: shown(read.data.help) });
+    });
   }
 
   _voucher = (item: BynVoucherItem, index: number) => {

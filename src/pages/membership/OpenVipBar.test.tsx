@@ -8,11 +8,14 @@ import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
 import {
+  heldRoute,
   installFetchFake,
   quietRequestLog,
   slowAnswer,
   type FakeRoute,
-} from '@/services/testing/fetchFake';
+  withSignature,
+  settle,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import ConnectedBar from './OpenVipBar';
@@ -33,9 +36,12 @@ beforeEach(() => {
     'user/get/partner/info': () => ({ code: 1, msg: '', data: { complete: 1 } }),
     'api/vip/recharge': () => ({ code: 1, msg: '', data: 'app_id=1&total_amount=299.00&sign=s' }),
     'user/getuserinfo': () => ({ code: 1, msg: '', data: { user_id: 1, vip_type: 2 } }),
+    'user/checkbcauth': () => ({ code: 1, msg: '', data: {} }),
   };
   net = installFetchFake(
-    Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
+    withSignature(
+      Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
+    ),
     BASE_URL,
   );
 });
@@ -46,10 +52,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle(ms = 20) {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function open(profile?: Partial<MyInfo>) {
   if (profile) store.dispatch.MyModels.setMyInfo(profile as MyInfo);
   render(
@@ -57,12 +59,12 @@ async function open(profile?: Partial<MyInfo>) {
       <ConnectedBar />
     </Provider>,
   );
-  await settle();
+  await settle(20);
 }
 
 async function press() {
   fireEvent.press(screen.getByTestId('openVipBar.bar.open'));
-  await settle();
+  await settle(20);
 }
 
 const count = (path: string) => net.to(path).length;
@@ -125,6 +127,21 @@ describe('OpenVipBar', () => {
     expect(store.getState().MyModels.myData?.vip_type).toBe(2);
   });
 
+  it('a second press while the order is on its way, past the press lock, orders nothing more', async () => {
+    const order = heldRoute({ code: 1, msg: '', data: 'app_id=1&total_amount=299.00&sign=s' });
+    routes['api/vip/recharge'] = order.route;
+    await open({ user_id: 1, vip_type: 0 });
+    await press();
+    await settle(300);
+    await press();
+    expect([count('api/vip/recharge'), order.pending()]).toEqual([1, 1]);
+    expect(spinner()).toBeTruthy();
+    order.release();
+    await settle(20);
+    expect(alipayStandIn.orders()).toEqual(['app_id=1&total_amount=299.00&sign=s']);
+    expect(toastTexts()).toEqual(['订单支付成功']);
+  });
+
   it.each([
     [
       'a cancelled payment',
@@ -171,7 +188,8 @@ describe('OpenVipBar', () => {
     routes['api/vip/recharge'] = slowAnswer(3000, { code: 0, msg: '稍后再试' });
     await open({ user_id: 1, vip_type: 0 });
     await press();
-    await settle(200);
+    // Past the press lock (1000 ms), with the order reply still out.
+    await settle(400);
     await press();
     await settle(500);
     expect(count('api/vip/recharge')).toBe(1);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeAnswer, withSignature } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynBrand } from './bynRecords';
@@ -34,7 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   quietRequestLog();
   answer = () => ({ code: 1, msg: '', data: { hotCategoryList: HOT, cateogryList: CATEGORIES } });
-  net = installFetchFake({ 'byn/getbrandlist': () => answer() }, BASE_URL);
+  net = installFetchFake(withSignature({ 'byn/getbrandlist': () => answer() }), BASE_URL);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

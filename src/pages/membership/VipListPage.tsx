@@ -10,6 +10,7 @@ import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { getBynBarndList } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
+import { dataOf, readReply } from '@/services/reply';
 
 import { recordOf, shown, type BynBrand, type BynBrandList } from './bynRecords';
 
@@ -60,12 +61,12 @@ export class VipListPage extends React.Component<object, State> {
   }
 
   _requsetAction = () => {
-    getBynBarndList().then(
-      (reply) => {
-        if (this.mounted) this.setState({ data: recordOf<BynBrandList>(reply?.data) });
-      },
-      () => undefined,
-    );
+    // Any reply draws the list (a refusal carries no data: an empty record); no reply changes nothing.
+    void readReply(() => getBynBarndList()).then((read) => {
+      if (this.mounted && read.kind !== 'failed') {
+        this.setState({ data: recordOf<BynBrandList>(dataOf(read)) });
+      }
+    });
   };
 
   _clickAction = (brand: BynBrand, list: BynBrand[], index: number) => {

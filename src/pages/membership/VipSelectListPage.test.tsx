@@ -4,7 +4,13 @@ import { FlatList } from 'react-native';
 
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  type FakeAnswer,
+  withSignature,
+  settle,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynGood } from './bynRecords';
@@ -28,17 +34,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   quietRequestLog();
   answer = (b) => ({ code: 1, msg: '', data: goods(b.brand_id, 4) });
-  net = installFetchFake({ 'byn/getgoodlist': (b) => answer(b) }, BASE_URL);
+  net = installFetchFake(withSignature({ 'byn/getgoodlist': (b) => answer(b) }), BASE_URL);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   net.restore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(50));
-}
 
 async function open(params: VipSelectListParams) {
   render(<VipSelectListPage route={{ params }} />);

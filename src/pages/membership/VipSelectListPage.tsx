@@ -16,8 +16,9 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { getBynGoodList } from '@/services/api';
+import { asRecord } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { dataOf, readList } from '@/services/reply';
 
 import { shown, type BynBrand, type BynGood } from './bynRecords';
 
@@ -51,9 +52,7 @@ type Loader = (args: { currpage: number }) => Promise<PageResult<BynGood>>;
 export function goodsLoader(brand: BynBrand | undefined): Loader {
   return async ({ currpage }) => {
     if (currpage !== 1) return [];
-    const reply = await getBynGoodList({ brand_id: brand?.id });
-    if (!isReplyOk(reply)) return null;
-    return Array.isArray(reply.data) ? (reply.data as BynGood[]) : [];
+    return dataOf(await readList(() => getBynGoodList({ brand_id: brand?.id }), asRecord<BynGood>));
   };
 }
 

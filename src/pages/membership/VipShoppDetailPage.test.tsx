@@ -13,7 +13,9 @@ import {
   slowAnswer,
   type FakeAnswer,
   type FakeRoute,
-} from '@/services/testing/fetchFake';
+  withSignature,
+  settle,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynGood } from './bynRecords';
@@ -56,9 +58,15 @@ beforeEach(() => {
     'byn/getgooddetail': () => ({ code: 1, msg: '', data: GOOD }),
     'byn/submitorder': () => ({ code: 1, msg: '', data: SUBMIT }),
     'order/alipay/create': () => ({ code: 1, msg: '', data: 'app_id=1&biz_content=x&sign=s' }),
+    // The profile asked again after a failed purchase, and what it asks next.
+    'user/getuserinfo': () => ({ code: 1, msg: '', data: { user_id: 1, vip_type: 2 } }),
+    'user/checkbcauth': () => ({ code: 1, msg: '', data: {} }),
+    'user/get/partner/info': () => ({ code: 1, msg: '', data: { complete: 1 } }),
   };
   net = installFetchFake(
-    Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
+    withSignature(
+      Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
+    ),
     BASE_URL,
   );
 });
@@ -67,10 +75,6 @@ afterEach(() => {
   net.restore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(20));
-}
 
 async function open(vipType?: number, params: BynGood = GOOD) {
   if (vipType !== undefined) {

@@ -18,6 +18,7 @@ import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '
 import { Loading } from '@/services/Loading';
 import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
+import { readReply } from '@/services/reply';
 import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
@@ -89,12 +90,11 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    getBynGoodDatail({ id: this.params.id }).then(
-      (reply) => {
-        if (this.mounted && reply?.data) this.setState({ data: recordOf<BynGood>(reply.data) });
-      },
-      () => undefined,
-    );
+    void readReply(() => getBynGoodDatail({ id: this.params.id })).then((read) => {
+      if (this.mounted && read.kind === 'ok' && read.data) {
+        this.setState({ data: recordOf<BynGood>(read.data) });
+      }
+    });
   }
 
   componentWillUnmount() {

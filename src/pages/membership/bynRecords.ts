@@ -1,4 +1,5 @@
 /** Records of the Byn benefits platform, as the server sends them. */
+import { recordOrEmpty } from '@/services/api/types';
 
 /** One brand of the platform. */
 export interface BynBrand {
@@ -78,6 +79,4 @@ export function shown(value: unknown): string {
 }
 
 /** A record field of a reply: a plain object, else an empty record. */
-export function recordOf<T extends object>(value: unknown): T {
-  return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
-}
+export const recordOf = recordOrEmpty;

@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  type FakeAnswer,
+  settle,
+  renderScreen,
+} from '@/testing';
 
 import { GroupSearchPage } from './GroupSearchPage';
 
@@ -13,10 +19,6 @@ const sku = (name: string, platform: number) => ({ skuName: name, platform, wphs
 let answer: () => FakeAnswer;
 let net: ReturnType<typeof installFetchFake>;
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-
-async function settle(ms = 50) {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(ms));
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,7 +40,7 @@ afterEach(() => {
 
 describe('GroupSearchPage', () => {
   it('joins the skus of every group into one list in group order', async () => {
-    render(<GroupSearchPage route={{ params: { keywords: '西瓜' } }} />);
+    renderScreen(<GroupSearchPage route={{ params: { keywords: '西瓜' } }} />);
     await settle();
     expect(net.to(COMPARE).map((s) => s.body)).toEqual([{ keywords: '西瓜', pageindex: 1 }]);
     const rows = screen.getAllByTestId(/^groupSearch\.list\.item\d+$/);
@@ -55,10 +57,11 @@ describe('GroupSearchPage', () => {
   });
 
   it('the search button reloads only with text in the input', async () => {
-    render(<GroupSearchPage route={{ params: {} }} />);
+    renderScreen(<GroupSearchPage route={{ params: {} }} />);
     await settle();
     fireEvent.press(screen.getByTestId('search.header.box.button'));
-    await settle(200);
+    // Past the button's 1000 ms press lock.
+    await settle(300);
     expect(net.to(COMPARE)).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('search.header.box.input'), '手机');
     fireEvent.press(screen.getByTestId('search.header.box.button'));

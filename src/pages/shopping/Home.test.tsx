@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type Store } from '@/models/store';
 import { alertStandIn } from '@/platform/alert/index.web';
@@ -9,7 +8,7 @@ import { updatesStandIn } from '@/platform/updates/index.web';
 import { BASE_URL } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeRoute, settle, renderScreen } from '@/testing';
 
 import Home from './Home';
 import { resetAppDutiesForTests } from './homeDuties';
@@ -36,17 +35,14 @@ const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => unde
 
 const ok = (data?: unknown) => () => ({ code: 1, msg: '', data });
 
-async function settle() {
-  for (let i = 0; i < 12; i += 1) await act(() => new Promise((r) => setImmediate(r)));
-}
-
 async function mount(times = 1) {
-  render(
-    <Provider store={store}>
+  renderScreen(
+    <>
       {Array.from({ length: times }, (_, i) => (
         <Home key={i} />
       ))}
-    </Provider>,
+    </>,
+    { store, token: AppGlobals.userToken },
   );
   await settle();
 }

@@ -15,11 +15,12 @@ import { Text } from '@/components/Text';
 import type { Dispatch, RootState } from '@/models/store';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
-import { AppGlobals } from '@/services/AppGlobals';
-import { isReplyOk } from '@/services/Request';
 import { getCYGFLProductCategoryBars, getCYGProductList, getHotProducts } from '@/services/api';
+import { asRecord } from '@/services/api/types';
+import { AppGlobals } from '@/services/AppGlobals';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
+import { dataOf, readList, readReply } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 
 import {
@@ -122,12 +123,10 @@ export class HomePage extends React.Component<Props, State> {
       void this._requestBars();
     }
     try {
-      const reply = await getCYGProductList(feedBody(currpage));
-      if (!isReplyOk(reply)) return null;
-      if (reply.data === undefined || reply.data === null) return [];
-      return Array.isArray(reply.data) ? reply.data : null;
-    } catch {
-      return null;
+      const read = await readList(() => getCYGProductList(feedBody(currpage)), asRecord, {
+        notAList: 'bad-data',
+      });
+      return dataOf(read);
     } finally {
       // The first page is in: what waits for the first screen may start.
       if (currpage === 1) firstScreenDrawn();
@@ -135,25 +134,17 @@ export class HomePage extends React.Component<Props, State> {
   };
 
   _requestBars = async () => {
-    try {
-      const reply = await getCYGFLProductCategoryBars();
-      if (!isReplyOk(reply) || !this.mounted) return;
-      const data = reply.data as { acts?: unknown } | null | undefined;
-      this.setState({ acts: groupActs(data?.acts ?? []), tyles: iconsFromReply(data) });
-    } catch {
-      // A failed request keeps the icons and banners shown.
-    }
+    // A refused or failed request keeps the icons and banners shown.
+    const read = await readReply(() => getCYGFLProductCategoryBars());
+    if (read.kind !== 'ok' || !this.mounted) return;
+    const data = asRecord<{ acts?: unknown }>(read.data);
+    this.setState({ acts: groupActs(data?.acts ?? []), tyles: iconsFromReply(data) });
   };
 
   shareholderVip = async () => {
-    try {
-      const reply = await getHotProducts({});
-      if (isReplyOk(reply) && Array.isArray(reply.data) && this.mounted) {
-        this.setState({ shareholder: reply.data });
-      }
-    } catch {
-      // The picks stay as they were.
-    }
+    // Without an ok reply the picks stay as they were.
+    const read = await readList(() => getHotProducts({}), asRecord, { notAList: 'bad-data' });
+    if (read.kind === 'ok' && this.mounted) this.setState({ shareholder: read.data });
   };
 
   _cpsActions = (item: HomeIconItem) => _cpsActions(item);

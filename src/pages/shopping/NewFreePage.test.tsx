@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeAnswer, withSignature } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { newFreeRebateText, type NewFreeProduct } from './NewFreeCell';
@@ -47,7 +47,7 @@ beforeEach(() => {
     msg: 'https://cdn/banner.png',
     data: [item(1), item(2, { qote: 5 })],
   });
-  net = installFetchFake({ [PATH]: () => answer() }, BASE_URL);
+  net = installFetchFake(withSignature({ [PATH]: () => answer() }), BASE_URL);
 });
 afterEach(() => {
   net.restore();

@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { NavigationService } from '@/services/NavigationService';
+import { renderScreen, settle } from '@/testing';
 
 import { SearchKeyworldPage } from './SearchKeyworldPage';
-import { hotSearchWords } from './searchTables';
 
-const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-
-async function settle(ms = 50) {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(ms));
-}
+let push: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(<SearchKeyworldPage />);
+  push = renderScreen(<SearchKeyworldPage />).nav.push;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -25,10 +20,10 @@ describe('SearchKeyworldPage', () => {
     expect(input.props.autoFocus).toBe(true);
     expect(input.props.value).toBe('');
     expect(screen.getByText('大家都在搜')).toBeTruthy();
-    expect(
-      hotSearchWords.map((_, i) => screen.getByTestId(`searchKeyworld.hot.word${i}`)),
-    ).toHaveLength(6);
-    expect(screen.getByTestId('searchKeyworld.hot.word5')).toHaveTextContent('苹果手机');
+    const words = screen
+      .getAllByTestId(/^searchKeyworld\.hot\.word\d+$/)
+      .map((chip) => within(chip).getByText(/./).props.children);
+    expect(words).toEqual(['口红', '西瓜', '裙子', '防晒霜', '包包', '苹果手机']);
   });
 
   it('the search button with an empty input opens nothing', async () => {

@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  type FakeAnswer,
+  settle,
+  renderScreen,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { SearchResultPage } from './SearchResultPage';
@@ -24,12 +30,8 @@ let compareAnswer: () => FakeAnswer;
 let net: ReturnType<typeof installFetchFake>;
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
-async function settle(ms = 50) {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function open(params: Record<string, unknown>) {
-  render(<SearchResultPage route={{ params }} />);
+  renderScreen(<SearchResultPage route={{ params }} />);
   await settle();
 }
 
@@ -99,7 +101,8 @@ describe('SearchResultPage', () => {
     const input = screen.getByTestId('search.header.box.input');
     fireEvent.changeText(input, '');
     fireEvent.press(screen.getByTestId('search.header.box.button'));
-    await settle(200);
+    // Past the button's 1000 ms press lock.
+    await settle(300);
     expect(listBodies()).toHaveLength(1);
     fireEvent.changeText(input, '双肩包');
     fireEvent.press(screen.getByTestId('search.header.box.button'));

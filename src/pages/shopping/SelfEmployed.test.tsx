@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Gallery } from 'react-native-zoom-toolkit';
@@ -7,7 +7,14 @@ import { Image } from 'react-native';
 import * as download from '@/components/DownloadImage';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  type FakeAnswer,
+  withSignature,
+  settle,
+  renderScreen,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 import * as wechat from '@/services/wechat';
 
@@ -36,12 +43,8 @@ const shareImg = jest.spyOn(wechat, 'ShareSengHttpImg').mockImplementation(() =>
 const save = jest.spyOn(download, 'DownloadImage').mockResolvedValue(undefined);
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(400, 300));
 
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(50));
-}
-
 async function open() {
-  render(<SelfEmployedPage />);
+  renderScreen(<SelfEmployedPage />);
   await settle();
 }
 
@@ -60,7 +63,7 @@ beforeEach(() => {
   });
   postAnswer = () => ({ code: 1, msg: '', data: [post()] });
   net = installFetchFake(
-    { [CLASSES]: () => classAnswer(), [POSTS]: (b) => postAnswer(b) },
+    withSignature({ [CLASSES]: () => classAnswer(), [POSTS]: (b) => postAnswer(b) }),
     BASE_URL,
   );
 });

@@ -10,7 +10,8 @@ import {
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { getShareClass } from '@/services/api';
-import { isReplyOk } from '@/services/Request';
+import { asRecord } from '@/services/api/types';
+import { readList } from '@/services/reply';
 
 import { ShareDataList } from './ShareDataList';
 
@@ -50,14 +51,11 @@ export class SelfEmployedPage extends React.Component<Props, State> {
   }
 
   _diamondRequest = async () => {
-    try {
-      const reply = await getShareClass({});
-      if (this.mounted && isReplyOk(reply) && Array.isArray(reply.data)) {
-        this.setState({ classes: reply.data as ShareClass[] });
-      }
-    } catch {
-      // Without classes the tab stays empty under its header.
-    }
+    // Without an ok reply the tab stays empty under its header.
+    const read = await readList(() => getShareClass({}), asRecord<ShareClass>, {
+      notAList: 'bad-data',
+    });
+    if (this.mounted && read.kind === 'ok') this.setState({ classes: read.data });
   };
 
   _routes(classes: ShareClass[]): Route[] {

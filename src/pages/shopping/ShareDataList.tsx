@@ -12,9 +12,10 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
 import { Text } from '@/components/Text';
 import { getShareData } from '@/services/api';
+import { asRecord } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { dataOf, readList } from '@/services/reply';
 import { ShareSengHttpImg, type ShareMessage } from '@/services/wechat';
 
 import { FitImage } from './FitImage';
@@ -77,13 +78,12 @@ export class ShareDataList extends React.Component<Props, State> {
   }: {
     currpage: number;
   }): Promise<PageResult<ShareDataRecord>> => {
-    const reply = await getShareData({
+    const body = {
       Pagesize: SHARE_PAGE_SIZE,
       Pageindex: currpage,
       Classshareid: this.props.classshareid,
-    });
-    if (!isReplyOk(reply)) return null;
-    return Array.isArray(reply.data) ? (reply.data as ShareDataRecord[]) : [];
+    };
+    return dataOf(await readList(() => getShareData(body), asRecord<ShareDataRecord>));
   };
 
   _openShare = (post: ShareDataRecord) => () => {

@@ -1,11 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
 import { ScaleX } from '@/components/ScreenMetrics';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  type FakeAnswer,
+  withSignature,
+  settle,
+  renderScreen,
+} from '@/testing';
 
 import { ShopProductListPage } from './ShopProductListPage';
 
@@ -25,12 +32,8 @@ const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => unde
 // The header picture is 362 by 100 pixels: drawn 362 design points wide, 100 design points high.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(362, 100));
 
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(50));
-}
-
 async function open(titile?: string) {
-  render(<ShopProductListPage route={{ params: { titile, type: 1, params: {} } }} />);
+  renderScreen(<ShopProductListPage route={{ params: { titile, type: 1, params: {} } }} />);
   await settle();
 }
 
@@ -52,10 +55,10 @@ beforeEach(() => {
     },
   });
   net = installFetchFake(
-    {
+    withSignature({
       [CLASSES]: (b) => classAnswer(b),
       [LIST]: (b) => ({ code: 1, msg: '', data: [product(b, 1), product(b, 2)] }),
-    },
+    }),
     BASE_URL,
   );
 });

@@ -9,7 +9,8 @@ import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
 import { getCYGProductList, getSubIndexClass } from '@/services/api';
-import { isReplyOk } from '@/services/Request';
+import { asRecord } from '@/services/api/types';
+import { dataOf, readList, readRecord } from '@/services/reply';
 
 import { renderScrollTabBar } from './scrollTabBar';
 import { FitImage } from './FitImage';
@@ -102,21 +103,14 @@ export class ShopProductListPage extends React.Component<Props, State> {
   };
 
   _getTabrData = async (filerflag: number): Promise<SubIndexClass | undefined> => {
-    try {
-      const reply = await getSubIndexClass({ filerflag });
-      const data: unknown = reply?.data;
-      return data && typeof data === 'object' && !Array.isArray(data)
-        ? (data as SubIndexClass)
-        : undefined;
-    } catch {
-      return undefined;
-    }
+    const read = await readRecord(() => getSubIndexClass({ filerflag }), asRecord<SubIndexClass>);
+    return read.kind === 'ok' ? read.data : undefined;
   };
 
   _fetachAction =
     (category: SubIndexCategory) =>
     async ({ currpage }: { currpage: number }): Promise<PageResult<ProductRecord>> => {
-      const reply = await getCYGProductList({
+      const body = {
         pageindex: currpage,
         eliteId: category.eliteid,
         Filerflag: this.filerflag,
@@ -124,9 +118,8 @@ export class ShopProductListPage extends React.Component<Props, State> {
         storename: '',
         isCoupon: '',
         owner: '',
-      });
-      if (!isReplyOk(reply)) return null;
-      return Array.isArray(reply.data) ? (reply.data as ProductRecord[]) : [];
+      };
+      return dataOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>));
     };
 
   _navigationAction = (item: ProductRecord) => openProduct(item);

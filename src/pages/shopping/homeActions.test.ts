@@ -1,10 +1,16 @@
 import { store } from '@/models/store';
-import { getActivityUrl } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { linkingUrl } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
-import { getSign } from '@/services/sign';
-import { toastShort } from '@/services/Toast';
+import { Toast } from '@/services/Toast';
+import {
+  installFetchFake,
+  quietRequestLog,
+  settle,
+  signRoute,
+  type FakeAnswer,
+  type FetchFake,
+} from '@/testing';
 
 import {
   _cpsActions,
@@ -17,19 +23,19 @@ import {
   type HomeIconItem,
 } from './homeActions';
 
-jest.mock('@/services/api', () => ({ getActivityUrl: jest.fn() }));
 jest.mock('@/services/LinkOpener', () => ({ linkingUrl: jest.fn(async () => undefined) }));
-jest.mock('@/services/sign', () => ({ getSign: jest.fn(async () => ({})) }));
-jest.mock('@/services/Toast', () => ({ toastShort: jest.fn() }));
 
+const ACTIVITY = 'flproduct/getactivityurl';
 const pushSpy = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-const activity = getActivityUrl as jest.Mock;
+const toastSpy = jest.spyOn(Toast, 'show');
+let activityAnswer: FakeAnswer | 'reject';
+let net: FetchFake;
 
 /** Where a tap led: the pushed routes, the toasts and the links handed to the opener. */
 function outcome() {
   return {
     pushed: pushSpy.mock.calls.map(([route, params]) => [route, params]),
-    toasts: (toastShort as jest.Mock).mock.calls.map(([t]) => t),
+    toasts: toastSpy.mock.calls.map(([t]) => t),
     linked: (linkingUrl as jest.Mock).mock.calls.map(([l]) => l),
   };
 }
@@ -44,11 +50,17 @@ function signIn(token: string | undefined, myData?: Record<string, unknown>) {
   AppGlobals.un_user_id = token ? 'U9' : undefined;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeEach(() => {
+  quietRequestLog();
   signIn(undefined);
-  activity.mockResolvedValue({ code: 1, msg: '', data: 'https://act.example/p' });
+  // A fresh signature pair is held: only a forced refresh asks for another.
+  Object.assign(AppGlobals, { signTime: Math.floor(Date.now() / 1000) + 45, signData: {} });
+  activityAnswer = { code: 1, msg: '', data: 'https://act.example/p' };
+  net = installFetchFake({
+    ...signRoute,
+    [ACTIVITY]: () => (activityAnswer === 'reject' ? 'drop' : activityAnswer),
+  });
+  Toast.current()?.destroy();
 });
 
 describe('_cpsActions', () => {
@@ -186,17 +198,14 @@ describe('_cpsActions', () => {
 
   it('饿了么 resolves its activity and opens ErleMePage, not the partner app', async () => {
     signIn('T');
-    activity.mockResolvedValue({ code: 1, msg: '', data: 'tbopen://elm' });
+    activityAnswer = { code: 1, msg: '', data: 'tbopen://elm' };
     _cpsActions(icon('饿了么', 2, 'elm-1'));
-    await flush();
-    expect(activity).toHaveBeenCalledWith({
-      userid: 'U9',
-      type: 2,
-      filerflag: 1,
-      activityid: 'elm-1',
-      title: '饿了么',
-    });
-    expect(getSign).toHaveBeenCalledWith(true);
+    await settle();
+    expect(net.bodies(ACTIVITY)).toEqual([
+      { userid: 'U9', type: 2, filerflag: 1, activityid: 'elm-1', title: '饿了么' },
+    ]);
+    // The held pair is fresh, so only the forced refresh fetched one.
+    expect(net.to('user/getusersign')).toHaveLength(1);
     expect(outcome().pushed).toEqual([
       ['ErleMePage', { type: 1, filerflag: 1, url: 'tbopen://elm', short_url: 'tbopen://elm' }],
     ]);
@@ -221,14 +230,18 @@ describe('_getActivityUrl', () => {
         pushed: [['PublicWeb', { uri: 'https://a.example/', title: '活动' }]],
       },
     ],
-    ['a failure code opens nothing', { type: 5, title: 'x' }, { code: 0, msg: 'no' }, {}],
+    [
+      'a failure code opens nothing; the request layer shows the text',
+      { type: 5, title: 'x' },
+      { code: 0, msg: 'no' },
+      { toasts: ['no'] },
+    ],
     ['an empty address opens nothing', { type: 2, title: 'x' }, { code: 1, data: '' }, {}],
     ['a non-text address opens nothing', { type: 5, title: 'x' }, { code: 1, data: { u: 1 } }, {}],
     ['a transport failure opens nothing', { type: 5 }, 'reject', {}],
   ])('%s', async (_, record, reply, expected) => {
     signIn('T');
-    if (reply === 'reject') activity.mockRejectedValue('网络错误');
-    else activity.mockResolvedValue(reply);
+    activityAnswer = reply as FakeAnswer | 'reject';
     await _getActivityUrl(record);
     expect(outcome()).toEqual({ pushed: [], toasts: [], linked: [], ...expected });
   });
@@ -236,11 +249,10 @@ describe('_getActivityUrl', () => {
   it('sends the whole record with the user id, and asks for a login first without a token', async () => {
     signIn('T');
     await _getActivityUrl({ type: 5, id: 7, userid: 'over' });
-    expect(activity).toHaveBeenCalledWith({ userid: 'over', type: 5, id: 7 });
+    expect(net.bodies(ACTIVITY)).toEqual([{ userid: 'over', type: 5, id: 7 }]);
     signIn(undefined);
-    activity.mockClear();
     await _getActivityUrl({ type: 5 });
-    expect(activity).not.toHaveBeenCalled();
+    expect(net.to(ACTIVITY)).toHaveLength(1);
     expect(outcome().toasts).toEqual(['请先登录']);
   });
 });

@@ -4,11 +4,11 @@
  */
 import type { PushNotificationEvent } from '@/platform/push';
 import { AppGlobals } from '@/services/AppGlobals';
-import { isReplyOk } from '@/services/Request';
 import { AppConfig, _Android } from '@/services/AppConfig';
 import { getActivityUrl } from '@/services/api';
 import { linkingUrl, type CpsLinkRequest } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
+import { readRecord } from '@/services/reply';
 import { Settings } from '@/services/Settings';
 import { getSign } from '@/services/sign';
 import { toastShort } from '@/services/Toast';
@@ -132,15 +132,12 @@ export async function _getActivityUrl(record: HomeActItem): Promise<void> {
     return;
   }
   getSign(true).catch(() => undefined);
-  let reply;
-  try {
-    reply = await getActivityUrl({ userid: AppGlobals.un_user_id, ...record });
-  } catch {
-    return;
-  }
-  if (!isReplyOk(reply)) return;
-  const address = typeof reply.data === 'string' ? reply.data : '';
-  if (address === '') return;
+  const read = await readRecord(
+    () => getActivityUrl({ userid: AppGlobals.un_user_id, ...record }),
+    (raw) => (typeof raw === 'string' ? raw : ''),
+  );
+  if (read.kind !== 'ok' || read.data === '') return;
+  const address = read.data;
   if (Number(record.type) === 2) {
     const link: CpsLinkRequest = { type: 1, filerflag: 1, url: address, short_url: address };
     if (title === '饿了么') NavigationService.push('ErleMePage', { ...link });

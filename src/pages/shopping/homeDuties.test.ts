@@ -6,6 +6,7 @@ import { updatesStandIn } from '@/platform/updates/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
+import { settle } from '@/testing';
 
 import {
   checkForUpdate,
@@ -21,7 +22,6 @@ import {
 jest.mock('@/services/Toast', () => ({ toastShort: jest.fn() }));
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   resetAppDutiesForTests();
@@ -50,7 +50,7 @@ describe('the listeners for the app', () => {
   it('look for an update when the app returns to the foreground', async () => {
     startAppDuties();
     updatesStandIn.resume();
-    await flush();
+    await settle();
     expect(updatesStandIn.ops()).toEqual(['check']);
   });
 
@@ -80,7 +80,7 @@ describe('the update dialog', () => {
   it('asks with the texts of the optional update and skips on 稍后', async () => {
     updatesStandIn.setAvailable({ description: '修复问题', isMandatory: false });
     const done = checkForUpdate();
-    await flush();
+    await settle();
     expect(alertStandIn.shown()).toMatchObject({
       title: '发现新版本!!!',
       message: '有新版本了，是否更新？\n更新内容：修复问题',
@@ -93,7 +93,7 @@ describe('the update dialog', () => {
   it('offers the mandatory update with its one button', async () => {
     updatesStandIn.setAvailable({ description: '', isMandatory: true });
     const done = checkForUpdate();
-    await flush();
+    await settle();
     expect(alertStandIn.shown()).toMatchObject({
       message: '立即升级，体验新功能\nwifi环境下更新更加快捷哦',
       buttons: [{ text: '立即更新' }],
@@ -114,9 +114,9 @@ describe('the update dialog', () => {
     const seen: boolean[] = [];
     subscribeUpdateUi((ui) => seen.push(ui.visitDialog));
     const done = checkForUpdate();
-    await flush();
+    await settle();
     alertStandIn.press('后台更新');
-    await flush();
+    await settle();
     expect(currentUpdateUi()).toMatchObject({ visitDialog: true, updateLeg: '10%' });
     updatesStandIn.finishDownload();
     await expect(done).resolves.toBe(final);

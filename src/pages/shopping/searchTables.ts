@@ -6,7 +6,8 @@ import type { PageResult } from '@/components/FlatListPro';
 import type { ProductRecord } from '@/components/product';
 import { getCYGProductList, getFLHHPproductList } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { asRecord, listOrEmpty } from '@/services/api/types';
+import { dataOf, readList } from '@/services/reply';
 
 export interface PlatformTab {
   title: string;
@@ -57,18 +58,16 @@ export interface CompareGroup {
   [key: string]: unknown;
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** A page of comparison groups; a refused request is a failed load. */
 export async function fetchCompareGroups(
   keywords: string,
   page: number,
 ): Promise<PageResult<CompareGroup>> {
-  const reply = await getFLHHPproductList({ keywords, pageindex: page });
-  if (!isReplyOk(reply)) return null;
-  return listOf<CompareGroup>(reply.data);
+  const read = await readList(
+    () => getFLHHPproductList({ keywords, pageindex: page }),
+    asRecord<CompareGroup>,
+  );
+  return dataOf(read);
 }
 
 /** A page of the comparison search as one list: the skus of every group, group after group. */
@@ -78,7 +77,7 @@ export async function fetchCompareProducts(
 ): Promise<PageResult<ProductRecord>> {
   const groups = await fetchCompareGroups(keywords, page);
   if (groups === null || groups === undefined) return null;
-  return groups.flatMap((group) => listOf<ProductRecord>(group?.skus));
+  return groups.flatMap((group) => listOrEmpty<ProductRecord>(group.skus));
 }
 
 /** A page of one platform's coupon products; a refused request is a failed load. */
@@ -88,15 +87,14 @@ export async function fetchPlatformProducts(args: {
   keywords: string;
   orderby: string;
 }): Promise<PageResult<ProductRecord>> {
-  const reply = await getCYGProductList({
+  const body = {
     currpage: args.page,
     isCoupon: '1',
     filerflag: args.filerflag,
     keywords: args.keywords,
     orderby: args.orderby,
-  });
-  if (!isReplyOk(reply)) return null;
-  return listOf<ProductRecord>(reply.data);
+  };
+  return dataOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>));
 }
 
 /** Opens a listed product: a copy of its record, marked with its own platform. */

@@ -1,0 +1,46 @@
+/**
+ * The network of a whole test file: fake timers and the fetch fake around
+ * every test, and queries that also reach tabs off screen.
+ */
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  installFetchFake,
+  quietRequestLog,
+  withSignature,
+  type FakeRoutes,
+  type FetchFake,
+} from './fetchFake';
+
+/** Tabs off screen are hidden from accessibility; their content is still there. */
+export const hidden = { includeHiddenElements: true };
+export const byId = (id: string) => screen.getByTestId(id, hidden);
+export const queryId = (id: string) => screen.queryByTestId(id, hidden);
+
+/**
+ * Installs the fetch fake with these routes (lower-cased paths) before each
+ * test of the file and removes it after; the handle reads what was sent.
+ * The signature fetch that signed requests run first is answered unless the
+ * routes answer it themselves.
+ */
+export function fakeServer(routes: FakeRoutes) {
+  let net: FetchFake | null = null;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    quietRequestLog();
+    net = installFetchFake(withSignature(routes));
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    net?.restore();
+    net = null;
+    jest.useRealTimers();
+  });
+  return {
+    /** Requests to one path (any letter case), in order. */
+    to: (path: string) => net?.to(path) ?? [],
+    /** Bodies sent to one path, in order. */
+    bodies: (path: string) => net?.bodies(path) ?? [],
+    sent: (): FetchFake['sent'] => net?.sent ?? [],
+  };
+}
