@@ -100,5 +100,7 @@ test('holding page: its records open by tab', async ({ page, baseURL }) => {
   await page.getByTestId('diamondPage.actions.details').click();
   await expect(page.getByText('收益明细')).toBeVisible();
   await expect(page.getByTestId('diamondDetails.row.0')).toBeVisible();
-  expect((await sent(page, 'Discount/GetAccountDetails')).map((b) => b.currpage)).toEqual([1]);
+  // The first page is asked first; a short screen may go on to page 2 by itself.
+  const pages = (await sent(page, 'Discount/GetAccountDetails')).map((b) => b.currpage);
+  expect(pages[0]).toBe(1);
 });
