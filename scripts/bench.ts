@@ -12,9 +12,11 @@
  * and gzipped) and the median and spread of the time from navigation to that
  * cell over cold loads, with both ratios; the same time for a bare page of the
  * server as a lower line; the chunk fetches that the first tap on a product
- * needs, with the background prefetch held back and after it; the requests a
- * cold start with a token sends until Home is idle (at least 4 s), with counts; and the JS
- * heap before and after scrolling 300 feed products.
+ * needs, with the background prefetch held back and after it; the API requests
+ * a cold start with a token sends, from navigation until the server has been
+ * quiet for 1.5 s after the launch page's delayed partner-record request, with
+ * counts, checked against the start-up list; and the JS heap before and after
+ * scrolling 300 feed products.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -37,6 +39,37 @@ const FIRST_CELL = '[data-testid="home.feed.item.0"]';
 const FEED_TARGET = 300;
 const IDLE_MS = 1500;
 const VIEWPORT = { width: 390, height: 844 };
+/** The launch page asks for the partner record this long after its token read. */
+const PARTNER_DELAY_MS = 2500;
+const PARTNER_PATH = 'user/get/partner/info';
+
+/**
+ * The API requests of a cold start with a stored token, up to and including
+ * the launch page's delayed partner-record request (chunk fetches and the
+ * page's own files are not API requests):
+ * - the launch page: the profile and the certification states at once, the
+ *   route map, the Taobao key, and the partner record 2500 ms after the token
+ *   read;
+ * - Home when it mounts: the icons and banners and the profile; its first feed
+ *   page: the feed, the shareholder picks and the icons and banners again;
+ * - each of the two profile replies: the certification states and the partner
+ *   record;
+ * - one signature fetch for each signed request that starts before the first
+ *   signature reply is in (fetches are not shared): the launch page's profile,
+ *   certification and Taobao-key requests and Home's four signed requests. The
+ *   requests sent after that reply reuse the pair (45 s).
+ */
+const STARTUP_REQUESTS: Record<string, number> = {
+  '/api/user/getusersign': 7,
+  '/api/user/checkbcauth': 3,
+  '/api/user/get/partner/info': 3,
+  '/api/flproduct/getindexview': 2,
+  '/api/user/getuserinfo': 2,
+  '/api/flproduct/getcpsunionkey': 1,
+  '/api/flproduct/getproductlist (page 1)': 1,
+  '/api/froute/get': 1,
+  '/api/userview/gethotproducts': 1,
+};
 const USER = { username: '13800138000', userpwd: '123456', checkcode: '1234', logintype: 0 };
 
 /** Records, in the page, when a selector first matches a visible element. */
@@ -190,11 +223,10 @@ async function chunksForFirstTap(
 }
 
 /**
- * Waits until the local API has had no request for IDLE_MS, and at least until
- * `notBefore` (the launch page's partner-record request comes 2500 ms after the
- * token read, whatever else is quiet).
+ * Waits until the local API has had no request for IDLE_MS, and, with
+ * `ready`, until `ready()` holds as well.
  */
-async function waitIdle(api: DevApi, notBefore = 0) {
+async function waitIdle(api: DevApi, ready: () => boolean = () => true) {
   let count = -1;
   let since = Date.now();
   for (;;) {
@@ -202,10 +234,26 @@ async function waitIdle(api: DevApi, notBefore = 0) {
     if (api.requests.length !== count) {
       count = api.requests.length;
       since = Date.now();
-    } else if (Date.now() - since >= IDLE_MS && Date.now() >= notBefore) {
+    } else if (Date.now() - since >= IDLE_MS && ready()) {
       return;
     }
   }
+}
+
+/** Whether the launch page's delayed partner-record request has come (2500 ms after its token read). */
+function partnerAskedAfter(api: DevApi, started: number) {
+  return api.requests.some(
+    (r) => r.path.toLowerCase() === PARTNER_PATH && r.time >= started + PARTNER_DELAY_MS,
+  );
+}
+
+/** Differences between the counted requests and the start-up list, empty when they agree. */
+function startupDifferences(counts: [string, number][]): string[] {
+  const seen = new Map(counts);
+  const keys = new Set([...seen.keys(), ...Object.keys(STARTUP_REQUESTS)]);
+  return [...keys]
+    .filter((k) => (seen.get(k) ?? 0) !== (STARTUP_REQUESTS[k] ?? 0))
+    .map((k) => `${k}: ${seen.get(k) ?? 0} (list: ${STARTUP_REQUESTS[k] ?? 0})`);
 }
 
 function countRequests(requests: RecordedRequest[]) {
@@ -312,11 +360,21 @@ async function main() {
     const started = Date.now();
     await page.goto(`${api.url}/`);
     await page.waitForSelector(FIRST_CELL);
-    await waitIdle(api, started + 4000);
+    await waitIdle(api, () => partnerAskedAfter(api, started));
     const startup = [...api.requests];
-    console.log(`requests from a cold start with a token until Home is idle (${startup.length}):`);
-    for (const [key, n] of countRequests(startup))
-      console.log(`  ${String(n).padStart(3)}  ${key}`);
+    const counts = countRequests(startup);
+    const expected = Object.values(STARTUP_REQUESTS).reduce((a, b) => a + b, 0);
+    console.log(
+      `API requests from a cold start with a token, through the delayed partner-record ` +
+        `request (${startup.length}; the start-up list has ${expected}):`,
+    );
+    for (const [key, n] of counts) console.log(`  ${String(n).padStart(3)}  ${key}`);
+    const differences = startupDifferences(counts);
+    console.log(
+      differences.length === 0
+        ? '  the same as the start-up list'
+        : `  NOT the start-up list: ${differences.join('; ')}`,
+    );
 
     const before = await heapUsed(page);
     const pagesLoaded = await scrollFeed(page, api);
