@@ -8,10 +8,10 @@ import { ShoppCell, type ProductRecord } from '@/components/product';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
+import { renderScrollTabBar } from '@/components/ScrollTabBar';
 import { getCYGProductList, getSubIndexClass } from '@/services/api';
 import { isReplyOk } from '@/services/Request';
 
-import { renderScrollTabBar } from './scrollTabBar';
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
 
