@@ -8,8 +8,9 @@ import { StartupGlobals } from '@/services/StartupGlobals';
 import { PublicImages } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
 import { LazyImage } from '@/components/LazyImage';
+import { LeftComponent } from '@/components/LeftComponent';
 import { PressView } from '@/components/PressView';
-import { SafeTabBarHeight, StatusBarHeight } from '@/components/ScreenMetrics';
+import { SafeTabBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
@@ -236,15 +237,7 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
   }
 
   _leftBack() {
-    return (
-      <PressView
-        testID="vipShoppDetailPage.header.back"
-        style={styles.back}
-        onPress={() => NavigationService.pop(1)}
-      >
-        <AntDesign name="left" size={20} color="#fff" />
-      </PressView>
-    );
+    return <LeftComponent round testID="vipShoppDetailPage.header.back" />;
   }
 
   render() {
@@ -349,15 +342,4 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.$Theme_ButBg,
   },
   buyText: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  back: {
-    position: 'absolute',
-    top: StatusBarHeight + 6,
-    left: 10,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
 });
