@@ -1,6 +1,5 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
@@ -8,7 +7,7 @@ import { PressView } from '@/components/PressView';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import type { Dispatch, RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { updateUser_AliPay, type ApiReply } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
@@ -116,13 +115,7 @@ export class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBin
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
-});
-
-export default connect(mapState, mapDispatch)(AliPayBinDing);
+export default connectProfile(AliPayBinDing);
 
 const styles = StyleSheet.create({
   ...formCardStyles,

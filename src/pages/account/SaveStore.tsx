@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { connect } from 'react-redux';
 
 import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images';
 import { PageView } from '@/components/PageView';
@@ -13,7 +12,7 @@ import { Share3 } from '@/components/share/Share3';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { alertLayer } from '@/platform/alert';
 import { getSetShopName, getUserShopName } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
@@ -236,9 +235,7 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-export default connect(mapState)(SaveStore);
+export default connectProfile(SaveStore);
 
 const styles = StyleSheet.create({
   nameRow: {

@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { MyInfo } from '@/services/session';
 import { StartupGlobals } from '@/services/StartupGlobals';
@@ -14,7 +13,7 @@ import { SafeTabBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
@@ -285,9 +284,7 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-export default connect(mapState)(VipShoppDetailPage);
+export default connectProfile(VipShoppDetailPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
