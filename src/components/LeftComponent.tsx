@@ -13,14 +13,20 @@ export interface LeftComponentProps {
   size?: number;
   color?: string;
   testID?: string;
+  /**
+   * The round translucent button that screens opening on a full-width picture
+   * float under the status bar: 38 across, a white arrow, fading while pressed.
+   */
+  round?: boolean;
 }
 
 /** The back button: floats at the top left unless `style` places it; pops the top screen by default. */
 export function LeftComponent({
   onPress,
   style,
-  size = 21,
-  color = '#000',
+  round = false,
+  size = round ? 20 : 21,
+  color = round ? '#fff' : '#000',
   testID = 'header.left.back',
 }: LeftComponentProps) {
   return (
@@ -28,8 +34,8 @@ export function LeftComponent({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="返回"
-      activeOpacity={1}
-      style={[styles.area, style]}
+      activeOpacity={round ? 0.8 : 1}
+      style={[styles.area, round ? styles.round : null, style]}
       onPress={() => (onPress ? onPress() : NavigationService.pop())}
     >
       <AntDesign name="left" size={size} color={color} />
@@ -47,5 +53,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
+  },
+  round: {
+    top: StatusBarHeight + 6,
+    left: 10,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: 'rgba(0,0,0,0.35)',
   },
 });

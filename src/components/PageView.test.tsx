@@ -1,8 +1,11 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/services/NavigationService';
+
+import { StatusBarHeight } from './ScreenMetrics';
 
 import { Header, headerConfig } from './Header';
 import { LeftComponent } from './LeftComponent';
@@ -122,5 +125,25 @@ describe('back button', () => {
     fireEvent.press(screen.getByTestId('header.left.back'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own place', undefined, StatusBarHeight + 6],
+    ['the place a screen gives it', { top: StatusBarHeight + 8 }, StatusBarHeight + 8],
+  ])('draws the round look in %s and still pops', (_, style, top) => {
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    render(<LeftComponent round style={style} testID="t.header.back" />);
+    const button = screen.getByTestId('t.header.back');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      position: 'absolute',
+      top,
+      left: 10,
+      width: 38,
+      height: 38,
+      borderRadius: 19,
+    });
+    expect(screen.UNSAFE_getByType(AntDesign).props).toMatchObject({ color: '#fff', size: 20 });
+    fireEvent.press(button);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });

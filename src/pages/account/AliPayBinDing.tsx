@@ -1,14 +1,13 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
+import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { ThemeColors } from '@/components/theme';
-import type { Dispatch, RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { updateUser_AliPay, type ApiReply } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
@@ -116,40 +115,9 @@ export class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBin
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
-});
-
-export default connect(mapState, mapDispatch)(AliPayBinDing);
+export default connectProfile(AliPayBinDing);
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: ScaleX(10),
-    marginHorizontal: ScaleX(12),
-    paddingHorizontal: ScaleX(12),
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: ScaleX(50),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  lastRow: { borderBottomWidth: 0 },
-  label: { width: ScaleX(95), fontSize: 15, color: '#333' },
-  input: { flex: 1, fontSize: 15, paddingVertical: 0 },
-  submit: {
-    marginTop: ScaleX(40),
-    marginHorizontal: ScaleX(25),
-    height: ScaleX(44),
-    borderRadius: ScaleX(22),
-    backgroundColor: ThemeColors.$Theme_ButBg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: 17, color: '#333' },
+  ...formCardStyles,
+  label: { ...formCardStyles.label, width: ScaleX(95) },
 });

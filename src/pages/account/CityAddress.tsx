@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenHieght } from '@/components/ScreenMetrics';
@@ -296,8 +297,8 @@ export class CityAddress extends React.Component<CityAddressProps, CityAddressSt
             </Text>
           </PressView>
         </View>
-        <PressView testID="cityAddress.form.save" style={styles.save} onPress={this.save}>
-          <Text style={styles.saveText}>保存</Text>
+        <PressView testID="cityAddress.form.save" style={styles.submit} onPress={this.save}>
+          <Text style={styles.submitText}>保存</Text>
         </PressView>
         {this._picker()}
         <Loading visible={visible} />
@@ -314,30 +315,11 @@ export default connect(null, mapDispatch)(CityAddress);
 
 const styles = StyleSheet.create({
   modify: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    marginTop: ScaleX(10),
-    marginHorizontal: ScaleX(12),
-    paddingHorizontal: ScaleX(12),
-    height: ScaleX(50),
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  label: { width: ScaleX(80), fontSize: 15, color: '#333' },
+  ...formCardStyles,
+  card: { ...formCardStyles.card, height: ScaleX(50), flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, height: '100%', justifyContent: 'center' },
   fieldText: { fontSize: 15, color: '#333' },
   locked: { color: '#ccc' },
-  save: {
-    marginTop: ScaleX(40),
-    marginHorizontal: ScaleX(25),
-    height: ScaleX(44),
-    borderRadius: ScaleX(22),
-    backgroundColor: ThemeColors.$Theme_ButBg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: 17, color: '#333' },
   sheetLayer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { flex: 1, backgroundColor: 'transparent' },
   sheet: {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { ThemeColors } from '@/components/theme';
 import { saveFeedBack } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { isReplyOk } from '@/services/Request';
@@ -63,22 +63,7 @@ export default class FeedBack extends React.Component<object, FeedBackState> {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: ScaleX(10),
-    marginHorizontal: ScaleX(12),
-    padding: ScaleX(12),
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
+  ...formCardStyles,
+  card: { ...formCardStyles.card, paddingVertical: ScaleX(12) },
   input: { height: ScaleX(180), fontSize: 15, paddingVertical: 0 },
-  submit: {
-    marginTop: ScaleX(40),
-    marginHorizontal: ScaleX(25),
-    height: ScaleX(44),
-    borderRadius: ScaleX(22),
-    backgroundColor: ThemeColors.$Theme_ButBg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: 17, color: '#333' },
 });

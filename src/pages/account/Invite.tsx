@@ -6,7 +6,6 @@ import {
   type ImageLoadEventData,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import { FXFENGXIANGLIANJIE, FXFENXIANGTUPIAN } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
@@ -20,7 +19,7 @@ import { Share } from '@/components/share/Share';
 import { Share3 } from '@/components/share/Share3';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import type { RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { album } from '@/platform/album';
 import { getShareImg } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
@@ -246,9 +245,7 @@ export class Invite extends React.Component<InviteProps, InviteState> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-export default connect(mapState)(Invite);
+export default connectProfile(Invite);
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,15 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
-import { ThemeColors } from '@/components/theme';
+import { EvenTabBar } from '@/components/ScrollTabBar';
 import type { RequestFunction } from '@/services/api';
 import { isReplyOk } from '@/services/Request';
 
@@ -83,13 +77,7 @@ export class InviteFriends extends React.Component<object, InviteFriendsState> {
   };
 
   _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={ThemeColors.$COLOR_000}
-      inactiveColor={ThemeColors.$Color_999}
-    />
+    <EvenTabBar {...props} />
   );
 
   _onIndexChange = (index: number) => this.setState({ index });
@@ -110,8 +98,3 @@ export class InviteFriends extends React.Component<object, InviteFriendsState> {
 }
 
 export default InviteFriends;
-
-const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#fff' },
-  indicator: { width: ScreenWidth / 3, height: 2, backgroundColor: ThemeColors.$TabBar_LineColor },
-});

@@ -1,12 +1,7 @@
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { connect } from 'react-redux';
 
 import { FXSAVEPHO } from '@/assets/images';
@@ -14,6 +9,7 @@ import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
+import { EvenTabBar } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
@@ -242,13 +238,7 @@ export class MineTutor extends React.Component<object, { index: number }> {
     route.key === 'tutor' ? <ConnectedTutorTab /> : <ConnectedMyWechatTab />;
 
   _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={ThemeColors.$COLOR_000}
-      inactiveColor={ThemeColors.$Color_999}
-    />
+    <EvenTabBar {...props} />
   );
 
   render() {
@@ -270,8 +260,6 @@ export default MineTutor;
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
-  tabBar: { backgroundColor: '#fff' },
-  indicator: { width: ScreenWidth / 2, height: 2, backgroundColor: ThemeColors.$TabBar_LineColor },
   row: {
     minHeight: 50,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { cellPhone } from '@/components/format';
+import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX } from '@/components/ScreenMetrics';
@@ -269,24 +270,8 @@ export const mapPasswordDispatch = (dispatch: Dispatch) => ({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: ScaleX(10),
-    marginHorizontal: ScaleX(12),
-    paddingHorizontal: ScaleX(12),
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ScaleX(50),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  lastRow: { borderBottomWidth: 0 },
-  label: { width: ScaleX(80), fontSize: 15, color: '#333' },
+  ...formCardStyles,
   value: { flex: 1, fontSize: 15, color: '#333' },
-  input: { flex: 1, fontSize: 15, paddingVertical: 0 },
   codeButton: {
     paddingHorizontal: ScaleX(10),
     height: ScaleX(28),
@@ -296,14 +281,4 @@ const styles = StyleSheet.create({
   codeText: { fontSize: 12, color: '#333' },
   hint: { alignItems: 'flex-end' },
   hintText: { fontSize: 10, color: '#999' },
-  submit: {
-    marginTop: ScaleX(40),
-    marginHorizontal: ScaleX(25),
-    height: ScaleX(44),
-    borderRadius: ScaleX(22),
-    backgroundColor: ThemeColors.$Theme_ButBg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: 17, color: '#333' },
 });

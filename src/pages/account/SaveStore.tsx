@@ -1,23 +1,18 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
-import { connect } from 'react-redux';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
+import { EvenTabBar } from '@/components/ScrollTabBar';
 import { Share3 } from '@/components/share/Share3';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { alertLayer } from '@/platform/alert';
 import { getSetShopName, getUserShopName } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
@@ -166,13 +161,7 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   _renderScene = ({ route }: { route: Route }) => <ShopSkuList filerflag={Number(route.key)} />;
 
   _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={ThemeColors.$COLOR_000}
-      inactiveColor={ThemeColors.$Color_999}
-    />
+    <EvenTabBar {...props} />
   );
 
   _dialog() {
@@ -246,9 +235,7 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-export default connect(mapState)(SaveStore);
+export default connectProfile(SaveStore);
 
 const styles = StyleSheet.create({
   nameRow: {
@@ -267,12 +254,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   edit: { fontSize: 14, color: ThemeColors.$Color_999, marginRight: 4 },
-  tabBar: { backgroundColor: '#fff' },
-  indicator: {
-    width: ScreenWidth / 4,
-    height: 2,
-    backgroundColor: ThemeColors.$TabBar_LineColor,
-  },
   mask: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: {
     marginHorizontal: 30,

@@ -14,11 +14,11 @@ import { connect } from 'react-redux';
 import { MYHEADER } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
 import { cellPhone } from '@/components/format';
+import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import { ThemeColors } from '@/components/theme';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
@@ -367,7 +367,7 @@ export class SettingPage extends React.Component<SettingPageProps, SettingPageSt
               style={styles.logout}
               onPress={this._openLogoutSheet}
             >
-              <Text style={styles.logoutText}>退出登录</Text>
+              <Text style={styles.submitText}>退出登录</Text>
             </PressView>
           </ScrollView>
           <AlertView
@@ -397,14 +397,8 @@ const mapDispatch = (dispatch: Dispatch) => ({
 export default connect(mapState, mapDispatch)(SettingPage);
 
 const styles = StyleSheet.create({
+  ...formCardStyles,
   scroll: { paddingBottom: ScaleX(30) },
-  card: {
-    marginTop: ScaleX(10),
-    marginHorizontal: ScaleX(12),
-    paddingHorizontal: ScaleX(12),
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
   profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: ScaleX(14) },
   avatar: { width: ScaleX(56), height: ScaleX(56), borderRadius: ScaleX(28) },
   profileTexts: { marginLeft: ScaleX(12) },
@@ -422,14 +416,5 @@ const styles = StyleSheet.create({
   status: { fontSize: 13, marginRight: 6 },
   pending: { color: '#333' },
   done: { fontSize: 13, color: '#bbb' },
-  logout: {
-    marginTop: ScaleX(30),
-    marginHorizontal: ScaleX(25),
-    height: ScaleX(44),
-    borderRadius: ScaleX(22),
-    backgroundColor: ThemeColors.$Theme_ButBg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logoutText: { fontSize: 17, color: '#333' },
+  logout: { ...formCardStyles.submit, marginTop: ScaleX(30) },
 });

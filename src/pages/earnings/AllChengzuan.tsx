@@ -1,9 +1,8 @@
 import React from 'react';
-import { connect } from 'react-redux';
 
 import { MYZUANSHIYU } from '@/assets/images';
 import { dealTime } from '@/components/format';
-import type { RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';
 import type { MyInfo } from '@/services/session';
 
@@ -97,6 +96,4 @@ export class AllChengzuan extends React.Component<HoldingsProps, { modalVisible:
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-export default connect(mapState)(AllChengzuan);
+export default connectProfile(AllChengzuan);

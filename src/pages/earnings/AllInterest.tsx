@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { MYHONGBAOYU } from '@/assets/images';
 import { dealTime } from '@/components/format';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import type { Dispatch, RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import {
   getApplyToWallet,
   getDiscountAccountDetails,
@@ -178,13 +177,7 @@ export class AllInterest extends React.Component<AllInterestProps, AllInterestSt
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
-});
-
-export default connect(mapState, mapDispatch)(AllInterest);
+export default connectProfile(AllInterest);
 
 const styles = StyleSheet.create({
   input: {

@@ -1,8 +1,7 @@
 import React from 'react';
-import { connect } from 'react-redux';
 
 import { MYHONGBAOYU } from '@/assets/images';
-import type { RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { getUserAmountTypes, getWalletDetails } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { recordRows } from '@/services/records';
@@ -134,6 +133,4 @@ export class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-export default connect(mapState)(AllMoney);
+export default connectProfile(AllMoney);

@@ -1,14 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { ALIPAY } from '@/assets/images';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import type { Dispatch, RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { getPayCash } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { acceptedReply, moneyKey, sendMoneyAction } from '@/services/moneyAction';
@@ -174,13 +173,7 @@ export class CashOut extends React.Component<CashOutProps, CashOutState> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
-});
-
-export default connect(mapState, mapDispatch)(CashOut);
+export default connectProfile(CashOut);
 
 const styles = StyleSheet.create({
   alipay: {

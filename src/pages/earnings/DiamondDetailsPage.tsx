@@ -1,15 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
+import { ScrollTabBar } from '@/components/ScrollTabBar';
 import { getDiscountIncomeInfo, getUserAmountTypes, getWalletDetails } from '@/services/api';
 import { isReplyOk } from '@/services/Request';
 
@@ -138,14 +134,13 @@ export class DiamondDetailsPage extends React.Component<
   );
 
   _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <TabBar
+    <ScrollTabBar
       {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
       activeColor="red"
       inactiveColor="#333"
+      indicatorColor="red"
+      indicatorHeight={2}
+      tabMinWidth={90}
     />
   );
 
@@ -179,7 +174,4 @@ export default DiamondDetailsPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 90 },
-  indicator: { backgroundColor: 'red', height: 2 },
 });

@@ -1,11 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { MeImages } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
@@ -13,6 +8,7 @@ import { isEmptyStr } from '@/components/format';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { SafeTabBarHeight, ScreenWidth } from '@/components/ScreenMetrics';
+import { ScrollTabBar } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { getFLFindOrder, getOrderList, getUserOrderSum } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
@@ -294,15 +290,7 @@ export class OrderPage extends React.Component<object, State> {
   };
 
   _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      activeColor="#333"
-      inactiveColor="#999"
-    />
+    <ScrollTabBar {...props} activeColor="#333" inactiveColor="#999" />
   );
 
   render() {
@@ -349,9 +337,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   headerButton: { paddingHorizontal: 10, height: 40, justifyContent: 'center' },
   headerText: { fontSize: 14, color: '#333' },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 70 },
-  indicator: { backgroundColor: '#ffda44', height: 3 },
   totals: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 15 },
   total: { width: ScreenWidth / 2, alignItems: 'center' },
   totalLabel: { fontSize: 12, color: '#999' },

@@ -1,9 +1,8 @@
 import React from 'react';
-import { connect } from 'react-redux';
 
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
-import type { RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import type { MyInfo } from '@/services/session';
 
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
@@ -58,6 +57,4 @@ export class ProfitInfo extends React.Component<ProfitInfoProps> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-export default connect(mapState)(ProfitInfo);
+export default connectProfile(ProfitInfo);

@@ -1,18 +1,17 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
-import { dp, ScreenWidth, StatusBarHeight } from '@/components/ScreenMetrics';
+import { LeftComponent } from '@/components/LeftComponent';
+import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { WebView } from '@/components/WebView';
 import { getBynGoodDatail, getBynOrderInfo } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { Loading } from '@/services/Loading';
-import { NavigationService } from '@/services/NavigationService';
 import { readRecord } from '@/services/reply';
 
 import { recordOf, shown, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
@@ -140,15 +139,7 @@ export class CardVoucherDetail extends React.Component<Props, State> {
   }
 
   _leftBack() {
-    return (
-      <PressView
-        testID="cardVoucherDetail.header.back"
-        style={styles.back}
-        onPress={() => NavigationService.pop(1)}
-      >
-        <AntDesign name="left" size={20} color="#fff" />
-      </PressView>
-    );
+    return <LeftComponent round testID="cardVoucherDetail.header.back" />;
   }
 
   render() {
@@ -223,15 +214,4 @@ const styles = StyleSheet.create({
   copyButtonText: { fontSize: 13, color: '#333' },
   notice: { marginTop: 10, padding: 12, fontSize: 14, lineHeight: 22, color: '#666' },
   bottomGap: { height: 35 },
-  back: {
-    position: 'absolute',
-    top: StatusBarHeight + 6,
-    left: 10,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
 });

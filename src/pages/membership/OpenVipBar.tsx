@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { WEEKOPENVIP } from '@/assets/images';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { isPartnerComplete } from '@/services/partnerInfo';
-import type { Dispatch, RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { Loading } from '@/services/Loading';
@@ -118,12 +117,7 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: () => dispatch.MyModels.getMyInfo(),
-});
-
-export default connect(mapState, mapDispatch)(OpenVipBar);
+export default connectProfile(OpenVipBar);
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(120) },

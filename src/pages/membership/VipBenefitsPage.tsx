@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { PressView } from '@/components/PressView';
-import type { RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
 
@@ -50,8 +49,6 @@ export class VipBenefitsPage extends React.Component<Props> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-export default connect(mapState)(VipBenefitsPage);
+export default connectProfile(VipBenefitsPage);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

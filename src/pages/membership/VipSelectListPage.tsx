@@ -1,11 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
@@ -13,6 +8,7 @@ import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
+import { ScrollTabBar } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { getBynGoodList } from '@/services/api';
@@ -130,15 +126,7 @@ export class VipSelectListPage extends React.Component<Props, State> {
   );
 
   _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      activeColor="#000"
-      inactiveColor="#666"
-    />
+    <ScrollTabBar {...props} tabMinWidth={80} />
   );
 
   _onIndexChange = (index: number) => this.setState({ index });
@@ -169,9 +157,6 @@ export default VipSelectListPage;
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
   gap: { height: 10, backgroundColor: ThemeColors.$ThemeBgcolor },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 80 },
-  indicator: { backgroundColor: ThemeColors.$TabBar_LineColor, height: 3 },
   card: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
   cover: { width: 145, height: 90, borderRadius: 4 },
   right: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },

@@ -1,19 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { MyInfo } from '@/services/session';
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { PublicImages } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
 import { LazyImage } from '@/components/LazyImage';
+import { LeftComponent } from '@/components/LeftComponent';
 import { PressView } from '@/components/PressView';
-import { SafeTabBarHeight, StatusBarHeight } from '@/components/ScreenMetrics';
+import { SafeTabBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
-import type { Dispatch, RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
@@ -238,15 +238,7 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
   }
 
   _leftBack() {
-    return (
-      <PressView
-        testID="vipShoppDetailPage.header.back"
-        style={styles.back}
-        onPress={() => NavigationService.pop(1)}
-      >
-        <AntDesign name="left" size={20} color="#fff" />
-      </PressView>
-    );
+    return <LeftComponent round testID="vipShoppDetailPage.header.back" />;
   }
 
   render() {
@@ -294,13 +286,7 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: () => dispatch.MyModels.getMyInfo(),
-});
-
-export default connect(mapState, mapDispatch)(VipShoppDetailPage);
+export default connectProfile(VipShoppDetailPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
@@ -355,15 +341,4 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.$Theme_ButBg,
   },
   buyText: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  back: {
-    position: 'absolute',
-    top: StatusBarHeight + 6,
-    left: 10,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
 });

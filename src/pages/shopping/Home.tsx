@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { GUDONGZHUANGXIANG, HOMESTORE, HomeImages } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
@@ -12,7 +11,7 @@ import { PressView } from '@/components/PressView';
 import { SearchShoppCellVip, ShoppCell } from '@/components/product';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import type { Dispatch, RootState } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 import { getCYGFLProductCategoryBars, getCYGProductList, getHotProducts } from '@/services/api';
@@ -261,12 +260,7 @@ const FeedItem = React.memo(function FeedItem({
   );
 });
 
-const mapState = (state: RootState) => ({ myData: state.MyModels.myData });
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload?: object) => dispatch.MyModels.getMyInfo(payload),
-});
-
-export default connect(mapState, mapDispatch)(HomePage);
+export default connectProfile(HomePage);
 
 const styles = StyleSheet.create({
   searchBanner: { width: ScreenWidth, height: ScaleX(280) },

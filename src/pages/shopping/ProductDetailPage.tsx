@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { HomeImages, PublicImages } from '@/assets/images';
 import { ImageBackground } from '@/components/ImageBackground';
 import { LazyImage } from '@/components/LazyImage';
+import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { dealProductData, IonImage } from '@/components/product';
@@ -330,13 +331,7 @@ export class ProductDetailPage extends React.Component<Props, State> {
           {data ? this._picsView() : null}
         </ScrollView>
         {this._footerView()}
-        <PressView
-          style={styles.back}
-          onPress={() => NavigationService.pop()}
-          testID="detail.header.back"
-        >
-          <Text style={styles.backText}>{'‹'}</Text>
-        </PressView>
+        <LeftComponent round style={styles.back} testID="detail.header.back" />
       </PageView>
     );
   }
@@ -394,16 +389,5 @@ const styles = StyleSheet.create({
   shareText: { color: '#000', fontSize: 15 },
   buy: { backgroundColor: '#e9312b', borderTopRightRadius: 20, borderBottomRightRadius: 20 },
   buyText: { color: '#fff', fontSize: 15 },
-  back: {
-    position: 'absolute',
-    left: 10,
-    top: StatusBarHeight + 8,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { color: '#fff', fontSize: 28, lineHeight: 30 },
+  back: { top: StatusBarHeight + 8 },
 });

@@ -8,6 +8,7 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
+import { renderScrollTabBar } from '@/components/ScrollTabBar';
 
 import { SearchBasePage, type SearchProps } from './SearchBasePage';
 import {
@@ -20,7 +21,6 @@ import {
   searchSortOptions,
   type CompareGroup,
 } from './searchTables';
-import { renderScrollTabBar } from './scrollTabBar';
 
 interface State {
   /** The tab shown. */

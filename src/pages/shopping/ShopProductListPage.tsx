@@ -8,11 +8,11 @@ import { ShoppCell, type ProductRecord } from '@/components/product';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
+import { renderScrollTabBar } from '@/components/ScrollTabBar';
 import { getCYGProductList, getSubIndexClass } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { dataOf, readList, readRecord } from '@/services/reply';
 
-import { renderScrollTabBar } from './scrollTabBar';
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
 

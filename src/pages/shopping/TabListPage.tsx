@@ -8,9 +8,9 @@ import { ShoppCell, type ProductRecord } from '@/components/product';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import type { StatusViewProps } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
+import { renderScrollTabBar } from '@/components/ScrollTabBar';
 
 import { FitImage } from './FitImage';
-import { renderScrollTabBar } from './scrollTabBar';
 import { openProduct } from './searchTables';
 
 /** One tab of a tabbed product list. */

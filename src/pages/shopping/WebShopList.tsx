@@ -5,10 +5,9 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { WebView } from '@/components/WebView';
+import { renderScrollTabBar } from '@/components/ScrollTabBar';
 import { AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
-
-import { renderScrollTabBar } from './scrollTabBar';
 
 type MeituanSetting =
   'meituan_takeaway' | 'meituan_hotel' | 'meituan_review_voucher' | 'meituan_merchant_coupon_url';

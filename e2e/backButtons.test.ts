@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import { loginToken, seedStart, USERS } from './support/mainroad';
+
+/** The sample voucher order of the order list. */
+const VOUCHER_ORDER = '9700042';
+
+async function openHome(page: Page, token: string) {
+  await seedStart(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('home.feed.item.0')).toBeVisible({ timeout: 30_000 });
+}
+
+async function openVoucherGood(page: Page) {
+  await page.getByTestId('home.icons.item.7').click();
+  await page.getByTestId('vipSelectListPage.list.0.item.0').click();
+  await expect(page.getByTestId('vipShoppDetailPage.body.name')).toBeVisible();
+}
+
+test.describe('round back buttons over a picture', () => {
+  test('the product detail returns to Home', async ({ page, request }) => {
+    await openHome(page, await loginToken(request, USERS.ordinary));
+    await page.getByTestId('home.feed.item.0').click();
+    await expect(page.getByTestId('detail.product.area')).toBeVisible();
+    await page.getByTestId('detail.header.back').click();
+    await expect(page.getByTestId('detail.product.area')).toHaveCount(0);
+    await expect(page.getByTestId('home.feed.item.0')).toBeVisible();
+  });
+
+  test('the voucher goods detail returns to the goods list', async ({ page, request }) => {
+    await openHome(page, await loginToken(request, USERS.diamond));
+    await openVoucherGood(page);
+    await page.getByTestId('vipShoppDetailPage.header.back').click();
+    await expect(page.getByTestId('vipShoppDetailPage.body.name')).toHaveCount(0);
+    await expect(page.getByTestId('vipSelectListPage.list.0.item.0')).toBeVisible();
+  });
+
+  test('the delivered voucher returns to the order list', async ({ page, request }) => {
+    await openHome(page, await loginToken(request, USERS.diamond));
+    await openVoucherGood(page);
+    await page.getByTestId('vipShoppDetailPage.footer.orders').click();
+    const voucher = page.getByTestId(`orderCell.${VOUCHER_ORDER}.voucher`);
+    await voucher.click();
+    await expect(page.getByTestId('cardVoucherDetail.body.name')).toBeVisible();
+    await page.getByTestId('cardVoucherDetail.header.back').click();
+    await expect(page.getByTestId('cardVoucherDetail.body.name')).toHaveCount(0);
+    await expect(voucher).toBeVisible();
+  });
+});
