@@ -1,12 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
+import { TabView } from '@/components/TabView';
 import { MeImages } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
 import { isEmptyStr } from '@/components/format';

@@ -1,12 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
+import { TabView } from '@/components/TabView';
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { LazyImage } from '@/components/LazyImage';
