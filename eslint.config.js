@@ -22,7 +22,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens draw text and inputs with the kit's components (src/components), never the raw ones.
+    // Screens draw text, inputs and tab views with the kit's components (src/components), never the raw ones.
     files: ['src/pages/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -33,6 +33,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from @/components.',
+            },
+            {
+              name: 'react-native-tab-view',
+              importNames: ['TabView'],
+              message: 'Use TabView from @/components/TabView: it also pages under a mouse drag.',
             },
           ],
         },

@@ -1,5 +1,5 @@
 /** The horizontal pagers in a desktop browser: mouse drags, touchpad scrolls, the page they settle on. */
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devapi, expect, openApp, test } from './support/app';
 import { loginToken, seedStart } from './support/mainroad';
@@ -183,4 +183,61 @@ test('an activity banner row on Home moves under a mouse drag', async ({ page, r
     (r) => String(r.path).toLowerCase() === 'flproduct/getactivityurl',
   );
   expect(asked).toEqual([]);
+});
+
+test.describe('materials tab view', () => {
+  async function openMaterials(page: Page, request: APIRequestContext) {
+    await seedStart(page, await loginToken(request));
+    await page.goto('/');
+    await page.getByTestId('tabbar.tabs.SelfEmployed').click({ timeout: 30_000 });
+    await expect(page.getByText('素材1-1')).toBeInViewport();
+  }
+
+  const tab = (page: Page, i: number) => page.getByTestId(`selfEmployed.tabs.tab${i}`);
+
+  /** The box of the first of `all` that lies in the window (the pages beside it lie outside). */
+  async function boxInView(page: Page, all: Locator) {
+    const width = page.viewportSize()!.width;
+    for (const one of await all.all()) {
+      const box = await one.boundingBox();
+      if (box && box.x >= 0 && box.x < width) return box;
+    }
+    throw new Error('nothing in view');
+  }
+
+  /** Presses the mouse at (x0, y), drags it to x1 in small steps and lets go. */
+  async function dragAt(page: Page, y: number, x0: number, x1: number) {
+    await page.mouse.move(x0, y);
+    await page.mouse.down();
+    await page.mouse.move(x1, y, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  test("a drag that starts on the author's name, plain text, moves back a class without selecting it", async ({
+    page,
+    request,
+  }) => {
+    await openMaterials(page, request);
+    await tab(page, 1).click();
+    await expect(page.getByText('素材2-1')).toBeInViewport();
+    const name = await boxInView(page, page.getByText('橙意购小编'));
+    await dragAt(page, name.y + name.height / 2, name.x + 5, name.x + 280);
+    await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('素材1-1')).toBeInViewport();
+    expect(await page.evaluate(() => String(getSelection()))).toBe('');
+  });
+
+  test("a drag along a post's text moves on a class and does not open its product", async ({
+    page,
+    request,
+  }) => {
+    await openMaterials(page, request);
+    // The text opens the post's product on a tap; this drag starts and ends on it.
+    const text = (await page.getByTestId('selfEmployed.posts.item0.text').first().boundingBox())!;
+    await dragAt(page, text.y + text.height / 2, text.x + text.width - 5, text.x + 10);
+    await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('素材2-1')).toBeInViewport();
+    await page.waitForTimeout(300);
+    await expect(page.getByText('素材2-1')).toBeInViewport();
+  });
 });

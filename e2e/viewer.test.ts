@@ -147,3 +147,78 @@ test('the trade SDK bench initialises the SDK and runs each button through the b
   );
   expect(shown).toEqual(['url', 'mycard']);
 });
+
+test.describe('the picture viewer on three pictures', () => {
+  const PICTURES = [1, 2, 3].map((n) => `/devimg/act/post-9-${n}.svg`);
+
+  async function openOnThree(page: Page) {
+    await seedStart(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home.header.search')).toBeVisible({ timeout: 30_000 });
+    expect(
+      await page.evaluate(
+        (urls) => (window as any).__standIns.devScreens.viewPictures(urls),
+        PICTURES,
+      ),
+    ).toBe(true);
+    const first = page.getByTestId('lookPhotoModal.viewer.picture0');
+    await expect(first).toBeInViewport();
+    await expect(page.getByTestId('lookPhotoModal.viewer.picture1')).not.toBeInViewport();
+  }
+
+  /** Waits until picture `i` has settled square in the window. */
+  async function settledOn(page: Page, i: number) {
+    const picture = page.getByTestId(`lookPhotoModal.viewer.picture${i}`);
+    const width = page.viewportSize()!.width;
+    await expect
+      .poll(async () => {
+        const box = await picture.boundingBox();
+        return box ? Math.round(box.x + box.width / 2) : null;
+      })
+      .toBe(Math.round(width / 2));
+  }
+
+  /** Two ways to swipe one picture on, right to left across 60% of the window. */
+  const swipes: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a mouse drag',
+      async (page) => {
+        const { width, height } = page.viewportSize()!;
+        await page.mouse.move(width * 0.8, height / 2);
+        await page.mouse.down();
+        await page.mouse.move(width * 0.2, height / 2, { steps: 12 });
+        await page.mouse.up();
+      },
+    ],
+    [
+      'a touch swipe',
+      async (page) => {
+        const { width, height } = page.viewportSize()!;
+        const cdp = await page.context().newCDPSession(page);
+        const at = (x: number) => [{ x, y: height / 2, id: 1 }];
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: at(width * 0.8),
+        });
+        for (let step = 1; step <= 12; step++) {
+          const x = width * (0.8 - (0.6 * step) / 12);
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+          await page.waitForTimeout(16);
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      },
+    ],
+  ];
+
+  for (const [name, swipe] of swipes) {
+    test(`opens on the first picture and ${name} moves it on twice`, async ({ page }) => {
+      await openOnThree(page);
+      await swipe(page);
+      await settledOn(page, 1);
+      await swipe(page);
+      await settledOn(page, 2);
+      // The swipes were not taps: the viewer stays open.
+      await expect(page.getByTestId('lookPhotoModal.viewer')).toBeVisible();
+    });
+  }
+});

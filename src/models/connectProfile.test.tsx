@@ -6,7 +6,7 @@ import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { BASE_URL } from '@/services/AppConfig';
 import type { MyInfo } from '@/services/session';
-import { installFetchFake, quietRequestLog } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog } from '@/testing';
 
 import { connectProfile } from './connectProfile';
 import { createAppStore } from './store';

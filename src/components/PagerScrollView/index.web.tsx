@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { DRAG_SLOP, guardMouseDrags } from '@/components/mouseDragGuard';
+
 import { pageAt, settlePage, type PagerScrollViewProps } from './pagerMath';
 
 export type { PagerScrollViewProps } from './pagerMath';
 
-/** A mouse that moves less than this (px) before it lets go has clicked, not dragged. */
-const DRAG_SLOP = 5;
 /** The pointer's speed is taken over its last moves within this time (ms). */
 const SPEED_WINDOW_MS = 100;
 /** How long a released drag takes to glide onto its page (ms). */
@@ -33,14 +33,14 @@ function scrollNodeOf(scroll: ScrollView | null): HTMLElement | null {
  * react-native-web never reports the end of a swipe's momentum, so the page
  * is worked out from the scroll position as it moves. A browser scrolls it
  * by touch and touchpad but not by a mouse drag: a drag with the mouse moves
- * it here, and a paging one then settles on a page as a swipe does. The
- * click that ends a drag is not a tap on what lies under the mouse.
+ * it here, and a paging one then settles on a page as a swipe does; the
+ * kit's mouse guard keeps the drag from selecting text or tapping.
  */
 export class PagerScrollView extends React.Component<PagerScrollViewProps> {
   private scroll = React.createRef<ScrollView>();
   private node: HTMLElement | null = null;
   private drag: Drag | null = null;
-  private swallowClick = false;
+  private stopGuard: (() => void) | null = null;
   private reported = 0;
   private frame: number | null = null;
 
@@ -49,19 +49,14 @@ export class PagerScrollView extends React.Component<PagerScrollViewProps> {
     if (!node) return;
     this.node = node;
     node.addEventListener('pointerdown', this._onPointerDown);
-    node.addEventListener('click', this._onClick, true);
-    node.addEventListener('dragstart', this._onNativeDrag);
-    node.addEventListener('selectstart', this._onNativeDrag);
+    this.stopGuard = guardMouseDrags(node, { canDrag: this._canDrag });
   }
 
   componentWillUnmount() {
     const node = this.node;
-    if (node) {
-      node.removeEventListener('pointerdown', this._onPointerDown);
-      node.removeEventListener('click', this._onClick, true);
-      node.removeEventListener('dragstart', this._onNativeDrag);
-      node.removeEventListener('selectstart', this._onNativeDrag);
-    }
+    node?.removeEventListener('pointerdown', this._onPointerDown);
+    this.stopGuard?.();
+    this.stopGuard = null;
     this._stopFollowing();
     this._endSettle();
     this.node = null;
@@ -84,7 +79,7 @@ export class PagerScrollView extends React.Component<PagerScrollViewProps> {
   _onPointerDown = (e: PointerEvent) => {
     const node = this.node;
     if (!node || e.pointerType !== 'mouse' || e.button !== 0) return;
-    if (this.props.scrollEnabled === false) return;
+    if (!this._canDrag()) return;
     // A press stops a glide where it stands; the release settles it again.
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
@@ -123,13 +118,6 @@ export class PagerScrollView extends React.Component<PagerScrollViewProps> {
     if (!drag || e.pointerId !== drag.pointerId) return;
     this._stopFollowing();
     if (!node) return;
-    if (drag.moved) {
-      // The click that follows this release belongs to the drag.
-      this.swallowClick = true;
-      setTimeout(() => {
-        this.swallowClick = false;
-      }, 0);
-    }
     const stopped = node.style.scrollSnapType === 'none';
     if (this.props.pagingEnabled && (drag.moved || stopped)) this._settle(drag, e, node);
   };
@@ -180,17 +168,7 @@ export class PagerScrollView extends React.Component<PagerScrollViewProps> {
     window.removeEventListener('pointercancel', this._onPointerUp);
   }
 
-  _onClick = (e: MouseEvent) => {
-    if (!this.swallowClick) return;
-    this.swallowClick = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
-  /** While the mouse drags, it neither selects text nor picks up a picture. */
-  _onNativeDrag = (e: Event) => {
-    if (this.drag) e.preventDefault();
-  };
+  _canDrag = () => this.props.scrollEnabled !== false;
 
   render() {
     const { onPageChange: _onPageChange, scrollEventThrottle, ...rest } = this.props;

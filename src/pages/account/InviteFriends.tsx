@@ -1,6 +1,7 @@
 import React from 'react';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
+import { TabView } from '@/components/TabView';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { EvenTabBar } from '@/components/ScrollTabBar';

@@ -1,9 +1,10 @@
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 import { connect } from 'react-redux';
 
+import { TabView } from '@/components/TabView';
 import { FXSAVEPHO } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
+import { TabView } from '@/components/TabView';
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { LazyImage } from '@/components/LazyImage';

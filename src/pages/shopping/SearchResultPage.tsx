@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
+import { TabView } from '@/components/TabView';
 import { FlatListPro } from '@/components/FlatListPro';
 import { CompareCell, SearchShoppCell, type ProductRecord } from '@/components/product';
 import { PressView } from '@/components/PressView';
