@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { BASE_URL } from '@/services/AppConfig';
 import type { MyInfo } from '@/services/session';
-import { installFetchFake, quietRequestLog } from '@/testing';
+import { installFetchFake, ok, quietRequestLog, settle } from '@/testing';
 
 import { connectProfile } from './connectProfile';
 import { createAppStore } from './store';
@@ -26,10 +26,6 @@ function ProfileProbe({
 }
 const BoundProbe = connectProfile(ProfileProbe);
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((r) => setImmediate(r)));
-}
-
 it('hands a screen the store’s profile and refreshes it from the server', async () => {
   quietRequestLog();
   const fake = installFetchFake(
@@ -40,6 +36,8 @@ it('hands a screen the store’s profile and refreshes it from the server', asyn
         msg: '',
         data: { un_user_id: 'U1', user_nick_name: '小橙' },
       }),
+      // What a loaded profile asks next.
+      'user/checkbcauth': ok({}),
     },
     BASE_URL,
   );
