@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Builds the production web app with https settings and checks that none of the
 # development values of scripts/build-web.sh (loopback addresses, the development
-# chat key) and no stand-in marker reached its scripts. Prints the first script's
-# gzip size.
+# chat key) and no stand-in marker reached its scripts. Prints the gzip size of
+# each script the page loads at start, and their sum.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${PRODUCTION_WEB_DIST:-dist/production}"
@@ -20,6 +20,11 @@ for marker in 127.0.0.1 localhost: devEchatKey 0123456789ABCDEF0123456789ABCDEF 
     status=1
   fi
 done
-first=$(grep -o '_expo/static/js/web/[^"]*\.js' "$OUT/index.html" | head -1)
-echo "first script: $first, $(gzip -c "$OUT/$first" | wc -c) bytes gzipped"
+total=0
+for script in $(grep -o '_expo/static/js/web/[^"]*\.js' "$OUT/index.html"); do
+  size=$(gzip -c "$OUT/$script" | wc -c)
+  total=$((total + size))
+  echo "script at start: $script, $size bytes gzipped"
+done
+echo "scripts at start: $total bytes gzipped in all"
 exit $status
