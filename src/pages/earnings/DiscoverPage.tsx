@@ -19,14 +19,16 @@ import { Text } from '@/components/Text';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
+import { asRecord } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
-import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
+import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { newRandomNumbers } from '@/services/newRandomNumbers';
 import { registerPushId } from '@/services/registerPushId';
-import { isReplyOk, type ApiReply } from '@/services/Request';
+import { readRecord, type Read } from '@/services/reply';
+import type { ApiReply } from '@/services/Request';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 
@@ -70,11 +72,15 @@ export function withoutClaimed(reply: unknown, key: string, id: unknown): { data
   return { data: heldEntries(reply).map((e) => (e && e[key] === id ? {} : (e ?? {}))) };
 }
 
-/** A claim counts when the reply is a success and says it succeeded. */
-export function claimSucceeded(reply: ApiReply | undefined): boolean {
-  if (!isReplyOk(reply)) return false;
-  const data = reply?.data as { issucess?: unknown } | null | undefined;
-  return Boolean((reply as { issucess?: unknown }).issucess || data?.issucess);
+const succeededFlag = (value: unknown) => asRecord<{ issucess?: unknown }>(value)?.issucess;
+
+/**
+ * A claim's reply read as whether it succeeded: its `issucess` flag, on the
+ * reply itself or in its data. No reply rejects, as the request did.
+ */
+export async function readClaim(send: () => Promise<ApiReply>): Promise<Read<boolean>> {
+  const reply = await send();
+  return readRecord(reply, (data) => Boolean(succeededFlag(reply) || succeededFlag(data)));
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -83,6 +89,15 @@ const twoPlaces = (value: unknown) => minusFixed(value, 0, 2);
 
 function emptySections(): ViewSection[] {
   return Array.from({ length: SECTION_COUNT }, () => ({}));
+}
+
+/** The sections of the activity reply, each missing or non-object one empty; null for no list. */
+function parseSections(raw: unknown): ViewSection[] | null {
+  if (!Array.isArray(raw)) return null;
+  return emptySections().map((empty, i) => {
+    const s: unknown = raw[i];
+    return s && typeof s === 'object' ? (s as ViewSection) : empty;
+  });
 }
 
 function firstEntry(section?: ViewSection): ViewEntry | undefined {
@@ -177,38 +192,29 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   }
 
   viewActive = async () => {
-    try {
-      const reply = await getUserViewActive();
-      if (!isReplyOk(reply) || !Array.isArray(reply.data) || !this.mounted) return;
-      const data = reply.data as unknown[];
-      const sections = emptySections().map((empty, i) => {
-        const s = data[i];
-        return s && typeof s === 'object' ? (s as ViewSection) : empty;
-      });
-      this.setState({ sections, loaded: true });
-    } catch {
-      // The sections stay as they were.
-    }
+    // Without an ok list the sections stay as they were.
+    const read = await readRecord(() => getUserViewActive(), parseSections);
+    if (read.kind === 'ok' && this.mounted) this.setState({ sections: read.data, loaded: true });
   };
 
   _claimDiamond = async (incomeid: unknown) => {
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('obtainDiscount', incomeid),
-      () => obtainDiscount({ incomeid }),
+      () => readClaim(() => obtainDiscount({ incomeid })),
       this.failure,
     );
-    if (outcome.kind !== 'replied' || !claimSucceeded(outcome.reply)) return;
+    if (outcome.kind !== 'ok' || !outcome.data) return;
     // Built from the list held now, so a claim that ended meanwhile stays claimed.
     this.props.clearChengzuanBackAction(withoutClaimed(this.props.chengzuan, 'incomeid', incomeid));
   };
 
   _claimEnvelope = async (dividendid: unknown) => {
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('getPostRedenvelopes', dividendid),
-      () => getPostRedenvelopes({ dividendid }),
+      () => readClaim(() => getPostRedenvelopes({ dividendid })),
       this.failure,
     );
-    if (outcome.kind !== 'replied' || !claimSucceeded(outcome.reply)) return;
+    if (outcome.kind !== 'ok' || !outcome.data) return;
     this.props.clearRedenvelopesAction(
       withoutClaimed(this.props.redenvelopes, 'dividendid', dividendid),
     );
