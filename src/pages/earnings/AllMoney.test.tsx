@@ -2,10 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
-import type { FakeAnswer } from '@/services/testing/fetchFake';
+import { byId, fakeServer, hidden, queryId, settle, type FakeAnswer } from '@/testing';
 
 import { AllMoney } from './AllMoney';
-import { byId, fakeServer, hidden, queryId, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 

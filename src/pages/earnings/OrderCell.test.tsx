@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { AppConfig, BASE_URL } from '@/services/AppConfig';
+import { AppConfig } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, withSignature } from '@/testing';
 import { Toast } from '@/services/Toast';
+import { installFetchFake, quietRequestLog, settle, withSignature } from '@/testing';
 
 import { OrderCell } from './OrderCell';
 import { rebateText, statusStamp, type OrderFields, type OrderRecord } from './OrderRecord';
@@ -107,7 +107,8 @@ describe('order card actions', () => {
 
   it('copies the order number and says so', async () => {
     renderCell({ OrderNo: '3100000' });
-    await act(async () => fireEvent.press(screen.getByTestId('orderCell.3100000.copy')));
+    fireEvent.press(screen.getByTestId('orderCell.3100000.copy'));
+    await settle();
     expect(await Clipboard.getStringAsync()).toBe('3100000');
     expect(Toast.current()?.message).toBe('复制成功');
   });
@@ -166,10 +167,10 @@ describe('the blocks the configuration hides', () => {
     flags._Android = false;
     const net = installFetchFake(
       withSignature({ 'florder/checkorderstatus': () => ({ code: 1, msg: '订单状态已是最新' }) }),
-      BASE_URL,
     );
     renderCell(paidTaobao);
-    await act(async () => fireEvent.press(screen.getByTestId('orderCell.N1.refresh')));
+    fireEvent.press(screen.getByTestId('orderCell.N1.refresh'));
+    await settle();
     expect(
       net.to('florder/CheckOrderStatus').map((s) => (s.body as { orderid: number }).orderid),
     ).toEqual([5]);
