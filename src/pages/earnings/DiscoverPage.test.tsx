@@ -176,13 +176,20 @@ describe('claiming', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('claiming a red envelope sends its id and removes it', async () => {
-    await mount();
-    fireEvent.press(screen.getByTestId('discover.bubbles.envelope.0'));
-    await settle();
-    expect(fake.to('Discount/DownDividend').map((s) => (s.body as Body).dividendid)).toEqual([7]);
-    expect(screen.queryByTestId('discover.bubbles.envelope.0')).toBeNull();
-  });
+  it.each([
+    ['in its data', () => ok({ issucess: true })],
+    ['on the reply itself', () => ({ code: 1, msg: '', issucess: true })],
+  ])(
+    'a red envelope claim with the success flag %s sends its id and removes it',
+    async (_n, answer) => {
+      routes['discount/downdividend'] = answer;
+      await mount();
+      fireEvent.press(screen.getByTestId('discover.bubbles.envelope.0'));
+      await settle();
+      expect(fake.to('Discount/DownDividend').map((s) => (s.body as Body).dividendid)).toEqual([7]);
+      expect(screen.queryByTestId('discover.bubbles.envelope.0')).toBeNull();
+    },
+  );
 
   it.each([
     ['code 1 without issucess', () => ok({}), [], 0],

@@ -163,18 +163,26 @@ describe('the blocks the configuration hides', () => {
     expect(push).toHaveBeenCalledWith('OrderDiscount', { Order: order });
   });
 
-  it('with the flag off, 刷新状态 rechecks the order and shows the server text', async () => {
+  it.each([
+    [
+      'an accepted recheck shows the server text',
+      { code: 1, msg: '订单状态已是最新' },
+      '订单状态已是最新',
+    ],
+    ['a refusal shows the server text once', { code: 0, msg: '订单不存在' }, '订单不存在'],
+    ['no reply shows nothing', 'drop' as const, undefined],
+  ])('with the flag off, 刷新状态 rechecks the order: %s', async (_n, answer, shown) => {
     flags._Android = false;
-    const net = installFetchFake(
-      withSignature({ 'florder/checkorderstatus': () => ({ code: 1, msg: '订单状态已是最新' }) }),
-    );
+    const show = jest.spyOn(Toast, 'show');
+    const net = installFetchFake(withSignature({ 'florder/checkorderstatus': () => answer }));
     renderCell(paidTaobao);
     fireEvent.press(screen.getByTestId('orderCell.N1.refresh'));
     await settle();
     expect(
       net.to('florder/CheckOrderStatus').map((s) => (s.body as { orderid: number }).orderid),
     ).toEqual([5]);
-    expect(Toast.current()?.message).toBe('订单状态已是最新');
+    expect(show.mock.calls.map(([m]) => m)).toEqual(shown === undefined ? [] : [shown]);
+    show.mockRestore();
     net.restore();
   });
 });
