@@ -19,7 +19,7 @@ import { Text } from '@/components/Text';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { asRecord, listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
@@ -61,10 +61,9 @@ type Entry = Record<string, unknown>;
 
 /** The entries of a held reply ({code, msg, data} or {data}); anything else holds none. */
 export function heldEntries(reply: unknown): (Entry | null)[] {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data)
-    ? data.map((e) => (e && typeof e === 'object' ? (e as Entry) : null))
-    : [];
+  return listOrEmpty(asRecord<{ data?: unknown }>(reply)?.data).map((e) =>
+    e && typeof e === 'object' ? (e as Entry) : null,
+  );
 }
 
 /** The held list with every entry whose claim key equals `id` emptied; length and order kept. */
@@ -101,7 +100,7 @@ function parseSections(raw: unknown): ViewSection[] | null {
 }
 
 function firstEntry(section?: ViewSection): ViewEntry | undefined {
-  const entry = Array.isArray(section?.data) ? section.data[0] : undefined;
+  const entry = listOrEmpty<ViewEntry>(section?.data)[0];
   return entry && typeof entry === 'object' ? entry : undefined;
 }
 
@@ -301,7 +300,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     const { sections } = this.state;
     const notice = firstEntry(sections[5]);
     const game = firstEntry(sections[6]);
-    const icons = Array.isArray(sections[0]?.data) ? sections[0].data : [];
+    const icons = listOrEmpty<ViewEntry>(sections[0]?.data);
     const background: ImageSourcePropType = Settings.discoverBackground
       ? { uri: Settings.discoverBackground }
       : FXBG;
