@@ -1,4 +1,5 @@
-import { moneyKey, sendMoneyAction } from './moneyAction';
+import { moneyKey, sendMoneyAction, sendMoneyRead } from './moneyAction';
+import type { Read } from './reply';
 import { Toast } from './Toast';
 
 /** A send whose reply the test gives when it likes. */
@@ -61,4 +62,42 @@ describe('sendMoneyAction', () => {
       show.mockRestore();
     },
   );
+});
+
+describe('sendMoneyRead', () => {
+  const refused: Read<string> = { kind: 'refused', code: 0, msg: '余额不足' };
+  const ok: Read<string> = { kind: 'ok', data: 'x', msg: '' };
+
+  it.each([
+    ['no reply', { kind: 'failed', reason: 'transport' } as Read<string>],
+    ['a payload of the wrong shape', { kind: 'failed', reason: 'bad-data' } as Read<string>],
+  ])('a read with %s is a failure: told, the profile reloaded, the key freed', async (_n, read) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
+    const reloadProfile = jest.fn();
+    const key = moneyKey('getApplyToWallet');
+    await expect(sendMoneyRead(key, async () => read, { reloadProfile })).resolves.toMatchObject({
+      kind: 'failed',
+    });
+    expect(show.mock.calls.map(([m]) => m)).toEqual(['网络错误']);
+    expect(reloadProfile).toHaveBeenCalledTimes(1);
+    await expect(sendMoneyRead(key, async () => ok, { reloadProfile })).resolves.toEqual(ok);
+    show.mockRestore();
+  });
+
+  it('hands back an ok or refused read untold, and sends nothing while one is out', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
+    const reloadProfile = jest.fn();
+    const key = moneyKey('getPayCash');
+    const first = held<Read<string>>();
+    const pending = sendMoneyRead(key, first.send, { reloadProfile });
+    await expect(sendMoneyRead(key, first.send, { reloadProfile })).resolves.toEqual({
+      kind: 'busy',
+    });
+    first.answer(refused);
+    await expect(pending).resolves.toEqual(refused);
+    expect(first.send).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+    expect(reloadProfile).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
 });

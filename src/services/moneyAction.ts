@@ -5,7 +5,8 @@
  * may not have moved.
  */
 import { catalogue } from './api/catalogue';
-import { isReplyOk, NETWORK_ERROR } from './Request';
+import type { Failed, Read } from './reply';
+import { NETWORK_ERROR } from './Request';
 import { toastShort } from './Toast';
 
 export type MoneyOutcome<T> =
@@ -54,7 +55,29 @@ export async function sendMoneyAction<T>(
   }
 }
 
-/** The reply of an action the server accepted (code 1), else null. */
-export function acceptedReply<T>(outcome: MoneyOutcome<T>): T | null {
-  return outcome.kind === 'replied' && isReplyOk(outcome.reply) ? outcome.reply : null;
+/** An action sent with its reply read: ok or refused, or busy / failed as above. */
+export type MoneyRead<T> =
+  Exclude<MoneyOutcome<never>, { kind: 'replied' }> | Exclude<Read<T>, Failed>;
+
+/**
+ * `sendMoneyAction` for a send that reads its reply (`readReply` and the
+ * like): a failed read (no reply, or a payload of the wrong shape) is a
+ * failure without a reply, told and followed by the profile reload; an ok or
+ * refused read comes back as it is.
+ */
+export async function sendMoneyRead<T>(
+  key: string,
+  send: () => Promise<Read<T>>,
+  options: MoneyActionOptions,
+): Promise<MoneyRead<T>> {
+  const outcome = await sendMoneyAction(
+    key,
+    async () => {
+      const read = await send();
+      if (read.kind === 'failed') throw read;
+      return read;
+    },
+    options,
+  );
+  return outcome.kind === 'replied' ? outcome.reply : outcome;
 }

@@ -2,7 +2,7 @@ import { pushStandIn } from '@/platform/push/index.web';
 
 import { BASE_URL } from './AppConfig';
 import { registerPushId } from './registerPushId';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from './testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/testing';
 import { Toast } from './Toast';
 
 let reply: FakeAnswer;

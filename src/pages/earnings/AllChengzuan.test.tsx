@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import type { FakeAnswer } from '@/services/testing/fetchFake';
+import { byId, fakeServer, hidden, settle, type FakeAnswer } from '@/testing';
 
 import { AllChengzuan } from './AllChengzuan';
-import { byId, fakeServer, hidden, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 

@@ -1,11 +1,18 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { slowAnswer, type FakeAnswer, type FakeRoute } from '@/services/testing/fetchFake';
+import {
+  byId,
+  fakeServer,
+  queryId,
+  settle,
+  slowAnswer,
+  type FakeAnswer,
+  type FakeRoute,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { AllInterest } from './AllInterest';
-import { byId, fakeServer, queryId, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 

@@ -13,8 +13,8 @@ import {
   getDiscountMoneyDetails,
 } from '@/services/api';
 import { Loading } from '@/services/Loading';
-import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
-import { isReplyOk } from '@/services/Request';
+import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { exuserinfo, type HoldingsProps } from './AllChengzuan';
@@ -110,22 +110,22 @@ export class AllInterest extends React.Component<AllInterestProps, AllInterestSt
       toastShort('转出的金额不能为空');
       return;
     }
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('getApplyToWallet'),
       () => {
         this.setState({ visible: true });
-        return getApplyToWallet({ amount: text });
+        return readReply(getApplyToWallet({ amount: text }));
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );
     if (outcome.kind === 'busy') return;
     if (this.mounted) this.setState({ visible: false });
     if (outcome.kind === 'failed') return;
-    if (isReplyOk(outcome.reply)) {
+    if (outcome.kind === 'ok') {
       toastShort('转出成功');
       this.props.getMyData({});
     } else {
-      toastShort(recordText(outcome.reply.msg));
+      toastShort(outcome.msg);
     }
   };
 

@@ -2,10 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
-import type { FakeAnswer } from '@/services/testing/fetchFake';
+import { byId, fakeServer, hidden, queryId, settle, type FakeAnswer } from '@/testing';
 
 import { AllMoney } from './AllMoney';
-import { byId, fakeServer, hidden, queryId, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 
@@ -49,7 +48,8 @@ describe('AllMoney', () => {
   it('makes one tab per wallet type, each asking its own typeid', async () => {
     await open();
     expect(server.to('UserAmount/GetWalletTypes')).toHaveLength(1);
-    expect(TYPES.map((_, i) => byId(`allMoney.tabs.${i}`))).toHaveLength(3);
+    const tabs = screen.queryAllByRole('tab', hidden).map((t) => t.props.accessibilityLabel);
+    expect(tabs).toEqual(TYPES.map((t) => t.typename));
     expect(details()).toEqual(
       TYPES.map((t) => expect.objectContaining({ pageindex: 1, pagesize: 20, typeid: t.typeid })),
     );

@@ -3,9 +3,9 @@ import React from 'react';
 import { MYHONGBAOYU } from '@/assets/images';
 import { connectProfile } from '@/models/connectProfile';
 import { getUserAmountTypes, getWalletDetails } from '@/services/api';
+import { asRecord } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
-import { recordRows } from '@/services/records';
-import { isReplyOk } from '@/services/Request';
+import { readList } from '@/services/reply';
 
 import type { HoldingsProps } from './AllChengzuan';
 import {
@@ -35,8 +35,7 @@ const INTRO = [
   '零钱也可在橙橙口袋的所有使用场景中抵扣消费。',
 ];
 
-const walletItems = (data: unknown) =>
-  data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
+const walletItems = (data: unknown) => asRecord<{ items?: unknown }>(data)?.items;
 
 const walletRow = (item: WalletDetail) => ({
   title: item.remark,
@@ -90,15 +89,11 @@ export class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
   }
 
   _getTypes = async () => {
-    try {
-      const reply = await getUserAmountTypes({});
-      if (isReplyOk(reply) && this.mounted && Array.isArray(reply.data)) {
-        // A null or non-record entry is no wallet type: the valid ones make the tabs.
-        this.setState({ data: recordRows<WalletType>(reply.data) });
-      }
-    } catch {
-      // The page stays without tabs.
-    }
+    // Without an ok list the page stays without tabs; an entry that is no record is no wallet type.
+    const read = await readList(() => getUserAmountTypes({}), asRecord<WalletType>, {
+      notAList: 'bad-data',
+    });
+    if (read.kind === 'ok' && this.mounted) this.setState({ data: read.data });
   };
 
   _tabs(): HoldingsTab[] {

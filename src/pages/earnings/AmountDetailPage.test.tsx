@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { FakeAnswer } from '@/services/testing/fetchFake';
+import { fakeServer, settle, type FakeAnswer } from '@/testing';
 
 import { ProfitAmountDetails } from './ProfitAmountDetails';
 import { ProfitDetail } from './ProfitDetail';
-import { fakeServer, settle } from './screenTesting';
 import { UserFZDetails } from './UserFZDetails';
 
 type Body = Record<string, unknown>;

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
-import { slowAnswer, type FakeAnswer, type FakeRoute } from '@/services/testing/fetchFake';
+import { fakeServer, settle, slowAnswer, type FakeAnswer, type FakeRoute } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { CashOut } from './CashOut';
-import { fakeServer, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 

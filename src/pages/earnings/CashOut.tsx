@@ -10,8 +10,9 @@ import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import { getPayCash } from '@/services/api';
 import { Loading } from '@/services/Loading';
-import { acceptedReply, moneyKey, sendMoneyAction } from '@/services/moneyAction';
+import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
+import { readReply } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
@@ -82,16 +83,16 @@ export class CashOut extends React.Component<CashOutProps, CashOutState> {
       toastShort(refusal);
       return;
     }
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       CASH_OUT_KEY,
       () => {
         this.setState({ visible: true });
-        return getPayCash({ amount: cashOutAmount(account), pwd, ...CASH_CHANNEL });
+        return readReply(getPayCash({ amount: cashOutAmount(account), pwd, ...CASH_CHANNEL }));
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );
     if (outcome.kind === 'busy' || !this.mounted) return;
-    if (!acceptedReply(outcome)) {
+    if (outcome.kind !== 'ok') {
       this.setState({ visible: false });
       return;
     }

@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore, type Store } from '@/models/store';
-import { BASE_URL } from '@/services/AppConfig';
-import {
-  installFetchFake,
-  quietRequestLog,
-  slowAnswer,
-  type FakeRoute,
-} from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
+import { renderScreen, settle, slowAnswer, type FakeRoutes, type FetchFake } from '@/testing';
 
 import Consumption from './Consumption';
 
 type Body = Record<string, unknown>;
 
-let routes: Record<string, FakeRoute>;
-let fake: ReturnType<typeof installFetchFake>;
-let store: Store;
+let routes: FakeRoutes;
+let fake: FetchFake;
 let toasts: string[];
 /** The server's open buy orders. */
 let open: Body[];
@@ -26,7 +17,6 @@ let open: Body[];
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 
 beforeEach(() => {
-  quietRequestLog();
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
     toasts.push(String(msg));
@@ -34,7 +24,6 @@ beforeEach(() => {
   });
   open = [];
   routes = {
-    'user/getusersign': () => ok({ sign: 's', csign: 'c' }),
     'user/getuserinfo': () => ok({ un_user_id: 'U1', user_wallet: '88.80' }),
     'user/checkbcauth': () => ok({}),
     'user/get/partner/info': () => ok({ complete: 1 }),
@@ -48,30 +37,15 @@ beforeEach(() => {
       return ok(null);
     },
   };
-  fake = installFetchFake(
-    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
-    BASE_URL,
-  );
-  store = createAppStore();
-  store.dispatch.MyModels.setUserInfo('tok-1');
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  fake.restore();
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setImmediate(r)));
-}
-
 async function mount() {
-  render(
-    <Provider store={store}>
-      <Consumption />
-    </Provider>,
-  );
+  fake = renderScreen(<Consumption />, { token: 'tok-1', routes }).net as FetchFake;
   await settle();
 }
 

@@ -9,7 +9,8 @@ import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { createUserMarshop, getClearUserMarShop } from '@/services/api';
 import { Loading } from '@/services/Loading';
-import { acceptedReply, moneyKey, sendMoneyAction } from '@/services/moneyAction';
+import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { readReply } from '@/services/reply';
 import type { ApiReply } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
@@ -92,17 +93,17 @@ export class ConsumptionPage extends React.Component<ConsumptionProps, State> {
 
   /** Runs one placing or cancelling request under the overlay; on success, toast and refresh. */
   async _send(key: string, request: () => Promise<ApiReply>, done: string) {
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       key,
       () => {
         this.setState({ visible: true });
-        return request();
+        return readReply(request());
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );
     if (outcome.kind === 'busy') return;
     if (this.mounted) this.setState({ visible: false });
-    if (acceptedReply(outcome)) {
+    if (outcome.kind === 'ok') {
       toastShort(done);
       this.props.getBuyCz({});
       this.props.getMyData({});

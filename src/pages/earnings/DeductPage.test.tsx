@@ -1,22 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
+import { Toast } from '@/services/Toast';
 import {
   installFetchFake,
   quietRequestLog,
+  settle,
   slowAnswer,
-  type FakeRoute,
-} from '@/services/testing/fetchFake';
-import { Toast } from '@/services/Toast';
+  withSignature,
+  type FakeRoutes,
+  type FetchFake,
+} from '@/testing';
 
 import { DeductPage, deductRecordText, pickedOrderId } from './DeductPage';
 import type { MarShopTakeRecord } from './marShop';
 
 type Body = Record<string, unknown>;
 
-let routes: Record<string, FakeRoute>;
-let fake: ReturnType<typeof installFetchFake>;
+let routes: FakeRoutes;
+let fake: FetchFake;
 let toasts: string[];
 let records: MarShopTakeRecord[];
 let getMyData: jest.Mock;
@@ -57,16 +59,12 @@ beforeEach(() => {
     },
   ];
   routes = {
-    'user/getusersign': () => ok({ sign: 's', csign: 'c' }),
     'marshop/getmarshoplist': () => ok(market),
     'marshop/gettakeamountlist': () => ok(records),
     'marshop/takeamountbymarshop': () => ok(null),
     'marshop/takeamount': () => ok(null),
   };
-  fake = installFetchFake(
-    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
-    BASE_URL,
-  );
+  fake = installFetchFake(withSignature(routes));
 });
 
 afterEach(() => {
@@ -75,16 +73,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-/** Lets requests, replies and the screen's short timers run. */
-async function settle(ms = 300) {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-      await Promise.resolve();
-    });
-  }
-}
 
 async function mount() {
   render(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} getMyData={getMyData} />);
@@ -206,9 +194,9 @@ describe('the deduction records', () => {
     await mount();
     for (const id of ['deductPage.records.0.claim', 'deductPage.form.deduct']) {
       fireEvent.press(screen.getByTestId(id));
-      await settle(200); // 1200 ms: the press lock has run out
+      await settle(300); // 1200 ms: the press lock has run out
       fireEvent.press(screen.getByTestId(id));
-      await settle(500);
+      await settle(750); // 4200 ms: the reply is back
     }
     expect(fake.to('MarShop/TakeAmount')).toHaveLength(1);
     expect(deductions()).toHaveLength(1);

@@ -13,9 +13,10 @@ import {
   getmArtShopTakeAmountList,
   postFLChengMoney,
 } from '@/services/api';
+import { asRecord } from '@/services/api/types';
 import type { Dispatch } from '@/models/store';
-import { acceptedReply, moneyKey, sendMoneyAction } from '@/services/moneyAction';
-import { isReplyOk } from '@/services/Request';
+import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { dataOf, readList, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import {
@@ -27,6 +28,7 @@ import {
   type MarShopTakeRecord,
 } from './marShop';
 import { MarShopPickerModal } from './MarShopPickerModal';
+import { recordPage } from './recordPage';
 
 export interface DeductPageProps {
   route?: { params?: { OrderNo?: string | number } };
@@ -72,52 +74,42 @@ export class DeductPage extends React.Component<DeductPageProps, State> {
   }
 
   _getMarhopList = async () => {
-    let records: MarShopOrder[] = [];
-    try {
-      const reply = await getMarShopList();
-      if (isReplyOk(reply)) records = recordsOf<MarShopOrder>(reply.data);
-    } catch {
-      // The list opens empty.
-    }
-    this.picker.current?._show(records);
+    // Without an ok reply the list opens empty.
+    const read = await readList(() => getMarShopList(), asRecord<MarShopOrder>);
+    this.picker.current?._show(dataOf(read) ?? []);
   };
 
   _getZhifu = async () => {
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('postFLChengMoney', this._orderNo),
       () =>
-        postFLChengMoney({
-          diamondnum: this._num,
-          marsellid: pickedOrderId(this.state.selectObj),
-          tpwd: this._psw,
-          OrderNo: this._orderNo,
-        }),
+        readReply(
+          postFLChengMoney({
+            diamondnum: this._num,
+            marsellid: pickedOrderId(this.state.selectObj),
+            tpwd: this._psw,
+            OrderNo: this._orderNo,
+          }),
+        ),
       this.failure,
     );
-    if (acceptedReply(outcome)) this.list.current?.clearPageSize();
+    if (outcome.kind === 'ok') this.list.current?.clearPageSize();
   };
 
-  _getDindanList = async ({ currpage }: { currpage: number }) => {
-    try {
-      const reply = await getmArtShopTakeAmountList({
-        OrderNo: this._orderNo,
-        currpage: currpage || 1,
-      });
-      // A failure code is a failed load: the list keeps what it shows.
-      if (!isReplyOk(reply)) return null;
-      return recordsOf<MarShopTakeRecord>(reply.data);
-    } catch {
-      return null;
-    }
-  };
+  // A refused or failed load is null: the list keeps what it shows.
+  _getDindanList = ({ currpage }: { currpage: number }) =>
+    recordPage<MarShopTakeRecord>(
+      () => getmArtShopTakeAmountList({ OrderNo: this._orderNo, currpage: currpage || 1 }),
+      recordsOf,
+    );
 
   _getMarShopTake = async (record: MarShopTakeRecord) => {
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('getMarShopAmount', record.mar_buy_id),
-      () => getMarShopAmount({ marbuyid: record.mar_buy_id }),
+      () => readReply(getMarShopAmount({ marbuyid: record.mar_buy_id })),
       this.failure,
     );
-    if (acceptedReply(outcome)) {
+    if (outcome.kind === 'ok') {
       toastShort('领取成功');
       this.list.current?.clearPageSize();
     }

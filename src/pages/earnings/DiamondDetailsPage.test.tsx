@@ -1,16 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import {
+  installFetchFake,
+  quietRequestLog,
+  settle,
+  withSignature,
+  type FakeRoutes,
+  type FetchFake,
+} from '@/testing';
 
 import { detailRecordTexts } from './DetailRecordItem';
 import { DiamondDetailsPage } from './DiamondDetailsPage';
 
 type Body = Record<string, unknown>;
 
-let routes: Record<string, FakeRoute>;
-let fake: ReturnType<typeof installFetchFake>;
+let routes: FakeRoutes;
+let fake: FetchFake;
 
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 const rows = (n: number) =>
@@ -19,7 +25,6 @@ const rows = (n: number) =>
 beforeEach(() => {
   quietRequestLog();
   routes = {
-    'user/getusersign': () => ok({ sign: 's', csign: 'c' }),
     'discount/gettokenchangedetails': () => ok(rows(3)),
     'discount/getaccountdetails': () => ok(rows(2)),
     'user/getwalletdetails': () => ok({ items: rows(4) }),
@@ -29,17 +34,10 @@ beforeEach(() => {
         { typeid: 12, typename: '提现' },
       ]),
   };
-  fake = installFetchFake(
-    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
-    BASE_URL,
-  );
+  fake = installFetchFake(withSignature(routes));
 });
 
 afterEach(() => fake.restore());
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setImmediate(r)));
-}
 
 async function mount(type?: number) {
   render(<DiamondDetailsPage route={{ params: { title: '明细', type } }} />);

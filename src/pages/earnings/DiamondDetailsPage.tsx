@@ -8,9 +8,11 @@ import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { ScrollTabBar } from '@/components/ScrollTabBar';
 import { getDiscountIncomeInfo, getUserAmountTypes, getWalletDetails } from '@/services/api';
-import { isReplyOk } from '@/services/Request';
+import { asRecord } from '@/services/api/types';
+import { readRecord } from '@/services/reply';
 
 import { DetailRecordItem, type DetailRecord } from './DetailRecordItem';
+import { recordPage } from './recordPage';
 
 export interface RecordTab {
   title: string;
@@ -94,31 +96,18 @@ export class DiamondDetailsPage extends React.Component<
   }
 
   _walletTypes = async () => {
-    try {
-      const reply = await getUserAmountTypes();
-      if (!isReplyOk(reply) || !this.mounted) return;
-      const tabs = walletTabs(reply.data);
-      if (tabs) this.setState({ tabs, index: 0 });
-    } catch {
-      // The built-in tabs stay.
-    }
+    // Without usable types from the server the built-in tabs stay.
+    const read = await readRecord(() => getUserAmountTypes(), walletTabs);
+    if (read.kind === 'ok' && this.mounted) this.setState({ tabs: read.data, index: 0 });
   };
 
-  _load = async (typeid: number | string, currpage: number): Promise<DetailRecord[] | null> => {
-    try {
-      if (this._type === WALLET) {
-        const reply = await getWalletDetails({ currpage, pageindex: currpage, typeid });
-        if (!isReplyOk(reply)) return null;
-        const items = (reply.data as { items?: unknown } | null | undefined)?.items;
-        return Array.isArray(items) ? (items as DetailRecord[]) : [];
-      }
-      const reply = await getDiscountIncomeInfo({ currpage }, Number(typeid));
-      if (!isReplyOk(reply)) return null;
-      return Array.isArray(reply.data) ? (reply.data as DetailRecord[]) : [];
-    } catch {
-      return null;
-    }
-  };
+  _load = (typeid: number | string, currpage: number): Promise<DetailRecord[] | null> =>
+    this._type === WALLET
+      ? recordPage<DetailRecord>(
+          () => getWalletDetails({ currpage, pageindex: currpage, typeid }),
+          (data) => asRecord<{ items?: unknown }>(data)?.items,
+        )
+      : recordPage<DetailRecord>(() => getDiscountIncomeInfo({ currpage }, Number(typeid)));
 
   _renderItem = ({ item, index }: { item: DetailRecord; index: number }) => (
     <DetailRecordItem item={item} testID={`diamondDetails.row.${index}`} />

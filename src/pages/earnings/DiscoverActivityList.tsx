@@ -5,6 +5,7 @@ import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
+import { listOrEmpty } from '@/services/api/types';
 
 /** One entry of a discover section: a page with its title and picture. */
 export interface ViewEntry {
@@ -26,7 +27,7 @@ export interface DiscoverActivityListProps {
 }
 
 const entriesOf = (section?: ViewSection): ViewEntry[] =>
-  Array.isArray(section?.data) ? section.data.filter((e) => e && typeof e === 'object') : [];
+  listOrEmpty<ViewEntry>(section?.data).filter((e) => e && typeof e === 'object');
 
 const WIDE = ScreenWidth - 30;
 

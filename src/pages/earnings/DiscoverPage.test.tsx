@@ -1,30 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type Store } from '@/models/store';
 import { push as pushLayer } from '@/platform/push';
-import { BASE_URL } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
-import { NavigationService } from '@/services/NavigationService';
-import {
-  installFetchFake,
-  quietRequestLog,
-  slowAnswer,
-  type FakeRoute,
-} from '@/services/testing/fetchFake';
 import { Toast } from '@/services/Toast';
+import {
+  renderScreen,
+  settle,
+  slowAnswer,
+  startSession,
+  type FakeNavigation,
+  type FakeRoutes,
+  type FetchFake,
+} from '@/testing';
 
 import ConnectedDiscoverPage, { GAME_PICTURE, newPositions, withoutClaimed } from './DiscoverPage';
 
 type Body = Record<string, unknown>;
 
-let routes: Record<string, FakeRoute>;
-let fake: ReturnType<typeof installFetchFake>;
+let routes: FakeRoutes;
+let fake: FetchFake;
 let store: Store;
 let toasts: string[];
-let focus: (() => void) | null;
+let navigation: FakeNavigation;
 let push: jest.SpyInstance;
 
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
@@ -46,16 +46,12 @@ const diamonds = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ incomeid: 100 + i, tokenamount: 0.1 + i }));
 
 beforeEach(() => {
-  quietRequestLog();
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
     toasts.push(String(msg));
     return undefined as never;
   });
-  push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-  focus = null;
   routes = {
-    'user/getusersign': () => ok({ sign: 's', csign: 'c' }),
     'appmsg/regappmsg': () => ok(),
     'userview/getview': () => ok(sections()),
     'discount/getincomeinfo': () => ok(diamonds(5)),
@@ -67,47 +63,35 @@ beforeEach(() => {
     'user/checkbcauth': () => ok({}),
     'user/get/partner/info': () => ok({ complete: 1 }),
   };
-  fake = installFetchFake(
-    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
-    BASE_URL,
-  );
   store = createAppStore();
   AppGlobals.isConnected = true;
   store.dispatch.MyModels.setParnterInfo({ complete: 1 });
-  store.dispatch.MyModels.setUserInfo('tok-1');
+  startSession(store, 'tok-1');
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  fake.restore();
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setImmediate(r)));
-}
-
-const navigation = {
-  addListener: (_event: 'focus', cb: () => void) => {
-    focus = cb;
-    return () => {
-      focus = null;
-    };
-  },
-};
-
+/** Renders the tab in the session the test left in the store. */
 async function mount() {
-  const view = render(
-    <Provider store={store}>
-      <ConnectedDiscoverPage navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen((nav) => <ConnectedDiscoverPage navigation={nav} />, {
+    store,
+    token: store.getState().MyModels.userToken,
+    routes,
+  });
+  fake = view.net as FetchFake;
+  push = view.nav.push;
+  navigation = view.navigation;
   await settle();
   return view;
 }
 
 function signOut() {
-  store.dispatch.MyModels.setUserInfo(undefined);
+  act(() => {
+    store.dispatch.MyModels.setUserInfo(undefined);
+  });
 }
 
 const placeOf = (testID: string) => {
@@ -158,7 +142,7 @@ describe('loading', () => {
 
   it('on focus, 500 ms later, draws new places and reloads the lists', async () => {
     await mount();
-    act(() => focus?.());
+    act(() => navigation.emit('focus'));
     await act(() => new Promise((r) => setTimeout(r, 450)));
     expect(fake.to('Discount/GetIncomeInfo')).toHaveLength(1);
     await act(() => new Promise((r) => setTimeout(r, 100)));
@@ -192,13 +176,20 @@ describe('claiming', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('claiming a red envelope sends its id and removes it', async () => {
-    await mount();
-    fireEvent.press(screen.getByTestId('discover.bubbles.envelope.0'));
-    await settle();
-    expect(fake.to('Discount/DownDividend').map((s) => (s.body as Body).dividendid)).toEqual([7]);
-    expect(screen.queryByTestId('discover.bubbles.envelope.0')).toBeNull();
-  });
+  it.each([
+    ['in its data', () => ok({ issucess: true })],
+    ['on the reply itself', () => ({ code: 1, msg: '', issucess: true })],
+  ])(
+    'a red envelope claim with the success flag %s sends its id and removes it',
+    async (_n, answer) => {
+      routes['discount/downdividend'] = answer;
+      await mount();
+      fireEvent.press(screen.getByTestId('discover.bubbles.envelope.0'));
+      await settle();
+      expect(fake.to('Discount/DownDividend').map((s) => (s.body as Body).dividendid)).toEqual([7]);
+      expect(screen.queryByTestId('discover.bubbles.envelope.0')).toBeNull();
+    },
+  );
 
   it.each([
     ['code 1 without issucess', () => ok({}), [], 0],

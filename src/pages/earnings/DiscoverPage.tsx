@@ -19,14 +19,16 @@ import { Text } from '@/components/Text';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
+import { asRecord, listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
-import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
+import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { newRandomNumbers } from '@/services/newRandomNumbers';
 import { registerPushId } from '@/services/registerPushId';
-import { isReplyOk, type ApiReply } from '@/services/Request';
+import { readRecord, type Read } from '@/services/reply';
+import type { ApiReply } from '@/services/Request';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 
@@ -59,10 +61,9 @@ type Entry = Record<string, unknown>;
 
 /** The entries of a held reply ({code, msg, data} or {data}); anything else holds none. */
 export function heldEntries(reply: unknown): (Entry | null)[] {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data)
-    ? data.map((e) => (e && typeof e === 'object' ? (e as Entry) : null))
-    : [];
+  return listOrEmpty(asRecord<{ data?: unknown }>(reply)?.data).map((e) =>
+    e && typeof e === 'object' ? (e as Entry) : null,
+  );
 }
 
 /** The held list with every entry whose claim key equals `id` emptied; length and order kept. */
@@ -70,11 +71,15 @@ export function withoutClaimed(reply: unknown, key: string, id: unknown): { data
   return { data: heldEntries(reply).map((e) => (e && e[key] === id ? {} : (e ?? {}))) };
 }
 
-/** A claim counts when the reply is a success and says it succeeded. */
-export function claimSucceeded(reply: ApiReply | undefined): boolean {
-  if (!isReplyOk(reply)) return false;
-  const data = reply?.data as { issucess?: unknown } | null | undefined;
-  return Boolean((reply as { issucess?: unknown }).issucess || data?.issucess);
+const succeededFlag = (value: unknown) => asRecord<{ issucess?: unknown }>(value)?.issucess;
+
+/**
+ * A claim's reply read as whether it succeeded: its `issucess` flag, on the
+ * reply itself or in its data. No reply rejects, as the request did.
+ */
+export async function readClaim(send: () => Promise<ApiReply>): Promise<Read<boolean>> {
+  const reply = await send();
+  return readRecord(reply, (data) => Boolean(succeededFlag(reply) || succeededFlag(data)));
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -85,8 +90,17 @@ function emptySections(): ViewSection[] {
   return Array.from({ length: SECTION_COUNT }, () => ({}));
 }
 
+/** The sections of the activity reply, each missing or non-object one empty; null for no list. */
+function parseSections(raw: unknown): ViewSection[] | null {
+  if (!Array.isArray(raw)) return null;
+  return emptySections().map((empty, i) => {
+    const s: unknown = raw[i];
+    return s && typeof s === 'object' ? (s as ViewSection) : empty;
+  });
+}
+
 function firstEntry(section?: ViewSection): ViewEntry | undefined {
-  const entry = Array.isArray(section?.data) ? section.data[0] : undefined;
+  const entry = listOrEmpty<ViewEntry>(section?.data)[0];
   return entry && typeof entry === 'object' ? entry : undefined;
 }
 
@@ -177,38 +191,29 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   }
 
   viewActive = async () => {
-    try {
-      const reply = await getUserViewActive();
-      if (!isReplyOk(reply) || !Array.isArray(reply.data) || !this.mounted) return;
-      const data = reply.data as unknown[];
-      const sections = emptySections().map((empty, i) => {
-        const s = data[i];
-        return s && typeof s === 'object' ? (s as ViewSection) : empty;
-      });
-      this.setState({ sections, loaded: true });
-    } catch {
-      // The sections stay as they were.
-    }
+    // Without an ok list the sections stay as they were.
+    const read = await readRecord(() => getUserViewActive(), parseSections);
+    if (read.kind === 'ok' && this.mounted) this.setState({ sections: read.data, loaded: true });
   };
 
   _claimDiamond = async (incomeid: unknown) => {
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('obtainDiscount', incomeid),
-      () => obtainDiscount({ incomeid }),
+      () => readClaim(() => obtainDiscount({ incomeid })),
       this.failure,
     );
-    if (outcome.kind !== 'replied' || !claimSucceeded(outcome.reply)) return;
+    if (outcome.kind !== 'ok' || !outcome.data) return;
     // Built from the list held now, so a claim that ended meanwhile stays claimed.
     this.props.clearChengzuanBackAction(withoutClaimed(this.props.chengzuan, 'incomeid', incomeid));
   };
 
   _claimEnvelope = async (dividendid: unknown) => {
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('getPostRedenvelopes', dividendid),
-      () => getPostRedenvelopes({ dividendid }),
+      () => readClaim(() => getPostRedenvelopes({ dividendid })),
       this.failure,
     );
-    if (outcome.kind !== 'replied' || !claimSucceeded(outcome.reply)) return;
+    if (outcome.kind !== 'ok' || !outcome.data) return;
     this.props.clearRedenvelopesAction(
       withoutClaimed(this.props.redenvelopes, 'dividendid', dividendid),
     );
@@ -295,7 +300,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     const { sections } = this.state;
     const notice = firstEntry(sections[5]);
     const game = firstEntry(sections[6]);
-    const icons = Array.isArray(sections[0]?.data) ? sections[0].data : [];
+    const icons = listOrEmpty<ViewEntry>(sections[0]?.data);
     const background: ImageSourcePropType = Settings.discoverBackground
       ? { uri: Settings.discoverBackground }
       : FXBG;

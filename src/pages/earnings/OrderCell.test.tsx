@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { AppConfig, BASE_URL } from '@/services/AppConfig';
+import { AppConfig } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, withSignature } from '@/testing';
 import { Toast } from '@/services/Toast';
+import { installFetchFake, quietRequestLog, settle, withSignature } from '@/testing';
 
 import { OrderCell } from './OrderCell';
 import { rebateText, statusStamp, type OrderFields, type OrderRecord } from './OrderRecord';
@@ -107,7 +107,8 @@ describe('order card actions', () => {
 
   it('copies the order number and says so', async () => {
     renderCell({ OrderNo: '3100000' });
-    await act(async () => fireEvent.press(screen.getByTestId('orderCell.3100000.copy')));
+    fireEvent.press(screen.getByTestId('orderCell.3100000.copy'));
+    await settle();
     expect(await Clipboard.getStringAsync()).toBe('3100000');
     expect(Toast.current()?.message).toBe('复制成功');
   });
@@ -162,18 +163,26 @@ describe('the blocks the configuration hides', () => {
     expect(push).toHaveBeenCalledWith('OrderDiscount', { Order: order });
   });
 
-  it('with the flag off, 刷新状态 rechecks the order and shows the server text', async () => {
+  it.each([
+    [
+      'an accepted recheck shows the server text',
+      { code: 1, msg: '订单状态已是最新' },
+      '订单状态已是最新',
+    ],
+    ['a refusal shows the server text once', { code: 0, msg: '订单不存在' }, '订单不存在'],
+    ['no reply shows nothing', 'drop' as const, undefined],
+  ])('with the flag off, 刷新状态 rechecks the order: %s', async (_n, answer, shown) => {
     flags._Android = false;
-    const net = installFetchFake(
-      withSignature({ 'florder/checkorderstatus': () => ({ code: 1, msg: '订单状态已是最新' }) }),
-      BASE_URL,
-    );
+    const show = jest.spyOn(Toast, 'show');
+    const net = installFetchFake(withSignature({ 'florder/checkorderstatus': () => answer }));
     renderCell(paidTaobao);
-    await act(async () => fireEvent.press(screen.getByTestId('orderCell.N1.refresh')));
+    fireEvent.press(screen.getByTestId('orderCell.N1.refresh'));
+    await settle();
     expect(
       net.to('florder/CheckOrderStatus').map((s) => (s.body as { orderid: number }).orderid),
     ).toEqual([5]);
-    expect(Toast.current()?.message).toBe('订单状态已是最新');
+    expect(show.mock.calls.map(([m]) => m)).toEqual(shown === undefined ? [] : [shown]);
+    show.mockRestore();
     net.restore();
   });
 });

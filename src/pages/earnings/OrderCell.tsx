@@ -11,7 +11,7 @@ import { postCheckoutOrder } from '@/services/api';
 import { AppConfig } from '@/services/AppConfig';
 import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import {
@@ -54,12 +54,11 @@ export class OrderCell extends React.PureComponent<Props> {
   };
 
   _refresh = async () => {
-    try {
-      const reply = await postCheckoutOrder({ orderid: this.props.data.Order?.OrderId });
-      if (isReplyOk(reply)) toastShort(String(reply.msg ?? ''));
-    } catch {
-      // A transport failure says nothing.
-    }
+    // A refusal has the request layer's notice; a transport failure says nothing.
+    const read = await readReply(() =>
+      postCheckoutOrder({ orderid: this.props.data.Order?.OrderId }),
+    );
+    if (read.kind === 'ok') toastShort(read.msg);
   };
 
   _discount = () => NavigationService.push('OrderDiscount', { Order: this.props.data.Order });

@@ -2,14 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@/models/store';
-import { AppConfig, BASE_URL } from '@/services/AppConfig';
+import { AppConfig } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import {
   installFetchFake,
   quietRequestLog,
+  settle,
   slowAnswer,
-  type FakeRoute,
-} from '@/services/testing/fetchFake';
+  withSignature,
+  type FakeRoutes,
+  type FetchFake,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { MarShopTakeRecord } from './marShop';
@@ -17,8 +20,8 @@ import { OrderDiscount, takeRecordText } from './OrderDiscount';
 
 type Body = Record<string, unknown>;
 
-let routes: Record<string, FakeRoute>;
-let fake: ReturnType<typeof installFetchFake>;
+let routes: FakeRoutes;
+let fake: FetchFake;
 let toasts: string[];
 let records: MarShopTakeRecord[];
 let getMyData: jest.Mock;
@@ -47,7 +50,6 @@ beforeEach(() => {
   });
   records = [record(1), record(2, { is_take: 1 })];
   routes = {
-    'user/getusersign': () => ok({ sign: 's', csign: 'c' }),
     'marshop/gettakeamountlist': () => ok(records),
     'marshop/autotakeamountbymarshop': () => ok(null),
     'marshop/takeamount': (b: Body) => {
@@ -55,10 +57,7 @@ beforeEach(() => {
       return ok(null);
     },
   };
-  fake = installFetchFake(
-    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
-    BASE_URL,
-  );
+  fake = installFetchFake(withSignature(routes));
   store.dispatch.MyModels.setMyInfo(undefined);
 });
 
@@ -68,10 +67,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setImmediate(r)));
-}
 
 async function mount() {
   render(

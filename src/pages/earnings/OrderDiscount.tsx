@@ -15,15 +15,16 @@ import {
   getmArtShopTakeAmountList,
   postAutoTakeAmountMarShop,
 } from '@/services/api';
+import { asRecord } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
 import { Loading } from '@/services/Loading';
 import { isAboveZero } from '@/services/money';
-import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
+import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readList, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
-import { isUnclaimed, memberLevelText, recordsOf, textOf, type MarShopTakeRecord } from './marShop';
+import { isUnclaimed, memberLevelText, textOf, type MarShopTakeRecord } from './marShop';
 
 /** Only the first page of deductions is shown. */
 const RECORD_PAGE = 10;
@@ -80,34 +81,31 @@ export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
   }
 
   getAmount = async () => {
-    try {
-      const reply = await getmArtShopTakeAmountList({
-        currpage: 1,
-        pagesize: RECORD_PAGE,
-        orderno: this._orderNo,
-      });
-      if (!isReplyOk(reply) || !this.mounted) return;
-      this.setState({
-        amountlist: recordsOf<MarShopTakeRecord>(reply.data).slice(0, RECORD_PAGE),
-      });
-    } catch {
-      // The records stay as they were.
-    }
+    // Without an ok reply the records stay as they were.
+    const read = await readList(
+      () =>
+        getmArtShopTakeAmountList({ currpage: 1, pagesize: RECORD_PAGE, orderno: this._orderNo }),
+      asRecord<MarShopTakeRecord>,
+    );
+    if (read.kind !== 'ok' || !this.mounted) return;
+    this.setState({ amountlist: read.data.slice(0, RECORD_PAGE) });
   };
 
   _autoTakeAmount = async () => {
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('postAutoTakeAmountMarShop', this._orderNo),
       () => {
         this.page.current?.show();
-        return postAutoTakeAmountMarShop({ orderno: this._orderNo, tpwd: this.state.passwold });
+        return readReply(
+          postAutoTakeAmountMarShop({ orderno: this._orderNo, tpwd: this.state.passwold }),
+        );
       },
       this.failure,
     );
     if (outcome.kind === 'busy') return;
     this.page.current?.hide();
     if (!this.mounted || outcome.kind === 'failed') return;
-    if (isReplyOk(outcome.reply)) {
+    if (outcome.kind === 'ok') {
       toastShort('抵扣成功');
       void this.getAmount();
     } else {
@@ -146,16 +144,16 @@ export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
 
   _getTakeAmount = async (record: MarShopTakeRecord) => {
     // One claim at a time: the overlay holds the screen until it is answered.
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('getMarShopAmount'),
       async () => {
         this.setState({ visible: true });
-        const reply = await getMarShopAmount({ marbuyid: record.mar_buy_id });
-        if (isReplyOk(reply)) {
+        const read = await readReply(getMarShopAmount({ marbuyid: record.mar_buy_id }));
+        if (read.kind === 'ok') {
           await this.getAmount();
           toastShort('领取成功');
         }
-        return reply;
+        return read;
       },
       this.failure,
     );

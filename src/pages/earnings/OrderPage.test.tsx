@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, withSignature, type FakeAnswer } from '@/testing';
 import { Toast } from '@/services/Toast';
+import {
+  installFetchFake,
+  quietRequestLog,
+  settle,
+  withSignature,
+  type FakeAnswer,
+  type FetchFake,
+} from '@/testing';
 
 import { OrderPage } from './OrderPage';
 import type { OrderRecord } from './OrderRecord';
@@ -25,7 +31,7 @@ const page = (from: number, count: number) =>
 let listAnswer: (body: Body) => FakeAnswer;
 let sumAnswer: (body: Body) => FakeAnswer | Promise<FakeAnswer>;
 let findAnswer: (body: Body) => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+let net: FetchFake;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,7 +45,6 @@ beforeEach(() => {
       'florder/getuserordersum': (b) => sumAnswer(b),
       'florder/findorder': (b) => findAnswer(b),
     }),
-    BASE_URL,
   );
 });
 afterEach(() => {
@@ -51,16 +56,6 @@ afterEach(() => {
 const lists = () => net.to('FLOrder/GetUserOrderList').map((s) => s.body as Body);
 const sums = () => net.to('FLOrder/GetUserOrderSum').map((s) => (s.body as Body).filerflag);
 
-/** Lets requests, replies and the short timers of the screen run. */
-async function settle(ms = 300) {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-      await Promise.resolve();
-    });
-  }
-}
-
 async function open() {
   render(<OrderPage />);
   await settle();
@@ -68,7 +63,8 @@ async function open() {
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  // 1.2 s: past the press lock and the 250 ms before a reloaded list asks page 1.
+  await settle(300);
 }
 
 async function showTab(index: number) {

@@ -12,13 +12,15 @@ import { SafeTabBarHeight, ScreenWidth } from '@/components/ScreenMetrics';
 import { ScrollTabBar } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { getFLFindOrder, getOrderList, getUserOrderSum } from '@/services/api';
+import { recordOrEmpty } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readRecord, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { DatePickerModal } from './DatePickerModal';
 import { FindOrderModal } from './FindOrderModal';
 import { OrderCell } from './OrderCell';
+import { recordPage } from './recordPage';
 import { orderKeyword, type OrderRecord } from './OrderRecord';
 import { afterAnimations, SearchOrder, type OrderSearchFilter } from './SearchOrder';
 
@@ -134,28 +136,19 @@ export class OrderPage extends React.Component<object, State> {
       orderstatus: statusData[selectStatusIndex]?.status ?? 0,
     };
     if (filter) Object.assign(body, filter);
-    try {
-      const reply = await getOrderList(body);
-      // A failure code is a failed load: the list keeps what it shows and asks again later.
-      if (!isReplyOk(reply)) return null;
-      return Array.isArray(reply.data) ? (reply.data as OrderRecord[]) : [];
-    } catch {
-      return null;
-    }
+    // A refused or failed load is null: the list keeps what it shows and asks again later.
+    return recordPage<OrderRecord>(() => getOrderList(body));
   };
 
   _getOrderSum = async (flag: number) => {
-    try {
-      const reply = await getUserOrderSum({ filerflag: flag });
-      // A late reply for a tab no longer shown is not this tab's totals.
-      const shown = types[this.state.slectFlagIndex]?.flag;
-      if (isReplyOk(reply) && this.mounted && shown === flag) {
-        const data = reply.data;
-        this.setState({ sumData: data && typeof data === 'object' ? data : {} });
-      }
-    } catch {
-      // The totals stay as they were.
-    }
+    // Without an ok reply the totals stay as they were.
+    const read = await readRecord(
+      () => getUserOrderSum({ filerflag: flag }),
+      recordOrEmpty<OrderSumRecord>,
+    );
+    // A late reply for a tab no longer shown is not this tab's totals.
+    const shown = types[this.state.slectFlagIndex]?.flag;
+    if (read.kind === 'ok' && this.mounted && shown === flag) this.setState({ sumData: read.data });
   };
 
   _onIndexChange = (index: number) => {
@@ -192,14 +185,11 @@ export class OrderPage extends React.Component<object, State> {
   };
 
   _findBack = async (orderNo: string) => {
-    try {
-      const reply = await getFLFindOrder({ orderid: orderNo });
-      if (!isReplyOk(reply)) return;
-      this.lists[0]?.clearPageSize();
-      toastShort('订单找回成功');
-    } catch {
-      // A transport failure says nothing.
-    }
+    // A refusal has the request layer's notice; a transport failure says nothing.
+    const read = await readReply(() => getFLFindOrder({ orderid: orderNo }));
+    if (read.kind !== 'ok') return;
+    this.lists[0]?.clearPageSize();
+    toastShort('订单找回成功');
   };
 
   _openSearchResult = (record: OrderRecord) => {

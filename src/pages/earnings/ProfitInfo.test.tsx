@@ -2,10 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
-import type { FakeAnswer } from '@/services/testing/fetchFake';
+import { byId, fakeServer, hidden, settle, type FakeAnswer } from '@/testing';
 
 import { ProfitInfo } from './ProfitInfo';
-import { byId, fakeServer, hidden, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 

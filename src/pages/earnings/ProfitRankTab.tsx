@@ -16,8 +16,9 @@ import {
   getUserVipMount,
   type ApiReply,
 } from '@/services/api';
+import { asRecord } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readRecord } from '@/services/reply';
 
 import { figureText, recordPage } from './recordPage';
 
@@ -158,15 +159,11 @@ export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
   _getDetailAccount = async () => {
     const source = this.setup.card?.source;
     if (!source) return;
-    try {
-      const reply = await source.send();
-      if (!isReplyOk(reply) || !this.mounted) return;
-      const data = reply.data as Record<string, unknown> | null | undefined;
-      const value = data && typeof data === 'object' ? data[source.field] : undefined;
-      if (value !== undefined && value !== null) this.setState({ All: value });
-    } catch {
-      // The total stays at 0.
-    }
+    // Without an ok reply holding the figure the total stays at 0.
+    const read = await readRecord(source.send, asRecord);
+    if (read.kind !== 'ok' || !this.mounted) return;
+    const value = read.data[source.field];
+    if (value !== undefined && value !== null) this.setState({ All: value });
   };
 
   _diamondRequest = ({ currpage }: { currpage: number }) => {

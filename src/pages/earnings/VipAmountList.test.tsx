@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { slowAnswer, type FakeAnswer } from '@/services/testing/fetchFake';
+import { byId, fakeServer, hidden, settle, slowAnswer, type FakeAnswer } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { VipAmountList } from './VipAmountList';
-import { byId, fakeServer, hidden, settle } from './screenTesting';
 
 type Body = Record<string, unknown>;
 

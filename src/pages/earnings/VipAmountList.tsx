@@ -10,7 +10,8 @@ import { Text } from '@/components/Text';
 import type { Dispatch } from '@/models/store';
 import { getTaskUserVipMount, getVipAmountDetails } from '@/services/api';
 import { Loading } from '@/services/Loading';
-import { acceptedReply, moneyKey, sendMoneyAction } from '@/services/moneyAction';
+import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { DETAIL_PAGE_SIZE } from './AmountDetailPage';
@@ -79,17 +80,17 @@ export class VipAmountUntakenList extends React.Component<VipAmountListProps, Un
 
   takeAccount = async (date: string | number | undefined) => {
     // One claim at a time: the overlay holds the screen until it is answered.
-    const outcome = await sendMoneyAction(
+    const outcome = await sendMoneyRead(
       moneyKey('getTaskUserVipMount'),
       () => {
         this.setState({ visible: true });
-        return getTaskUserVipMount({ date });
+        return readReply(getTaskUserVipMount({ date }));
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );
     if (outcome.kind === 'busy') return;
     if (this.mounted) this.setState({ visible: false });
-    if (acceptedReply(outcome)) {
+    if (outcome.kind === 'ok') {
       toastShort('领取成功');
       this.list.current?.refreshing();
     }

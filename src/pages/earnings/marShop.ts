@@ -1,5 +1,6 @@
 /** Records of the diamond market and the deductions made against it. */
-import { isRecord, recordRows } from '@/services/records';
+import { asRecord, listOrEmpty } from '@/services/api/types';
+import { recordRows } from '@/services/records';
 
 /** A buy order on the market: an offer to buy 橙钻 at a unit price in yuan. */
 export interface MarShopOrder {
@@ -28,8 +29,7 @@ export interface MarShopTakeRecord {
 
 /** The user's open buy order: the first of the held list, or null. */
 export function openBuyOrder(myBuy: unknown): MarShopOrder | null {
-  if (!Array.isArray(myBuy) || myBuy.length === 0) return null;
-  return isRecord(myBuy[0]) ? (myBuy[0] as MarShopOrder) : null;
+  return asRecord<MarShopOrder>(listOrEmpty(myBuy)[0]);
 }
 
 /** A server figure as shown text: absent is empty. */

@@ -8,7 +8,7 @@ import { AppGlobals } from '@/services/AppGlobals';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import type { PartnerInfo } from '@/services/session';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/services/testing/fetchFake';
+import { installFetchFake, quietRequestLog, type FakeRoute } from '@/testing';
 import { toastShort } from '@/services/Toast';
 
 import ConnectedDetail from './ProductDetailPage';

@@ -1,2 +1,0 @@
-/** The earnings screens' tests read the shared test kit through this module. */
-export { byId, fakeServer, hidden, queryId, settle } from '@/testing';
