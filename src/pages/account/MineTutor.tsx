@@ -20,7 +20,7 @@ import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { getUpdateUserWx } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
-import { isReplyOk } from '@/services/Request';
+import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { pickImage } from './pickImage';
@@ -162,20 +162,17 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
   _save = async () => {
     Keyboard.dismiss();
     const { searchText, uptadeImgs } = this.state;
-    let reply: Awaited<ReturnType<typeof getUpdateUserWx>>;
-    try {
-      reply = await getUpdateUserWx({
+    const read = await readReply(() =>
+      getUpdateUserWx({
         wxaccount: searchText,
         wximage: uptadeImgs === '' ? '' : `image/png;base64,${uptadeImgs}`,
-      });
-    } catch {
-      return;
-    }
-    if (isReplyOk(reply)) {
+      }),
+    );
+    if (read.kind === 'ok') {
       toastShort('保存成功');
       this.props.getTeacherWxAction({});
-    } else {
-      toastShort(text(reply?.msg));
+    } else if (read.kind === 'refused') {
+      toastShort(read.msg);
     }
   };
 

@@ -212,7 +212,7 @@ describe('product tabs', () => {
     const row = screen.getByTestId('saveStore.list1.item0');
     fireEvent.press(within(row).getByTestId('productCell.card.remove'));
     expect(alertStandIn.shown()).toMatchObject({ title: '', message: '确定移除该商品' });
-    alertStandIn.press('确定');
+    act(() => alertStandIn.press('确定'));
     await settle();
     expect(removeSku).toHaveBeenCalledWith({ skuid: 't1', filerflag: 1 });
     expect(Toast.current()?.message).toBe('移除成功');
@@ -228,7 +228,7 @@ describe('product tabs', () => {
       'a refused removal',
       () => {
         removeSku.mockResolvedValue({ code: 0, msg: '移除失败' });
-        alertStandIn.press('确定');
+        act(() => alertStandIn.press('确定'));
       },
       1,
       '移除失败',
