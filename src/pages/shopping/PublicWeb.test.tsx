@@ -9,6 +9,7 @@ import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { getSign } from '@/services/sign';
 import { ShareSengHttpImg } from '@/services/wechat';
+import { settle } from '@/testing';
 
 import { PublicWeb, type PublicWebParams } from './PublicWeb';
 import { postMessageShim } from './publicWebBridge';
@@ -23,11 +24,9 @@ const sign = getSign as jest.Mock;
 const OWN = 'https://h5.tideway-app.com/apph5/#/act';
 const FOREIGN = 'https://evil.example.com/page';
 
-const flush = () => act(async () => undefined);
-
 async function open(params: PublicWebParams) {
   render(<PublicWeb route={{ params }} />);
-  await flush();
+  await settle();
 }
 
 const web = () => screen.getByTestId('publicWeb.body.web');
