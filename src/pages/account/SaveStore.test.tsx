@@ -197,6 +197,20 @@ describe('product tabs', () => {
     expect(shopName).toHaveBeenCalledTimes(5);
   });
 
+  it('an ask for the shop id without a reply fails its load; a refresh lists without an id', async () => {
+    shopName.mockRejectedValue('the connection drops');
+    await setup();
+    expect(skuList).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(/^saveStore\.list0\.item/)).toBeNull();
+    fireEvent(screen.getByTestId('saveStore.list0.list'), 'onRefresh');
+    await settle();
+    expect(skuList.mock.calls.map((c) => c[0])).toEqual([
+      { pageindex: 1, pagesize: 10, filerflag: 0 },
+    ]);
+    expect(screen.getAllByTestId(/^saveStore\.list0\.item/)).toHaveLength(2);
+    expect(shopName).toHaveBeenCalledTimes(5);
+  });
+
   it('opens a product with the tab flag, whatever platform the record names', async () => {
     await setup();
     press('saveStore.tabs.1');
