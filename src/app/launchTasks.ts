@@ -6,8 +6,10 @@ import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import { AlibcSdk } from '@/services/AlibcSdk';
 import { getAppCPSUnionkey, getUrlConfig } from '@/services/api';
+import { asRecord, asText } from '@/services/api/types';
 import { AppGlobals, type AlibcInfo } from '@/services/AppGlobals';
 import { Settings } from '@/services/Settings';
+import { readRecord, readReply } from '@/services/reply';
 import { getItem, GUIDE_KEY, setItem, storageStr } from '@/services/storage';
 
 import { LAUNCH_ROAD, type LaunchRoad } from './launchRoad';
@@ -37,6 +39,9 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The route map of "froute/get": path keys to the base each goes to. */
+type RouteMap = Record<string, string>;
+
 function dispatch() {
   return AppGlobals.store!.dispatch.MyModels;
 }
@@ -58,14 +63,11 @@ async function restoreSession(): Promise<void> {
 async function restoreRoutes(): Promise<void> {
   const urls = await getItem(storageStr.APP_URLS);
   if (isPlainRecord(urls) && !isEmptyMap(urls)) AppGlobals.urls = urls as Record<string, string>;
-  try {
-    const reply = await getUrlConfig();
-    if (Number(reply?.code) === 1 && isPlainRecord(reply.data)) {
-      AppGlobals.urls = reply.data as Record<string, string>;
-      void setItem(storageStr.APP_URLS, reply.data);
-    }
-  } catch {
-    // The cached map stays.
+  // Without a map from the server the cached one stays.
+  const read = await readRecord(() => getUrlConfig(), asRecord<RouteMap>);
+  if (read.kind === 'ok') {
+    AppGlobals.urls = read.data;
+    void setItem(storageStr.APP_URLS, read.data);
   }
 }
 
@@ -103,23 +105,12 @@ async function restoreClip(): Promise<void> {
 async function restoreAlibc(): Promise<void> {
   const info = await getItem<AlibcInfo>(storageStr.ALIBC_INFO);
   if (isPlainRecord(info) && !isEmptyMap(info)) AppGlobals.alibcInfo = info;
-  try {
-    const reply = await getAppCPSUnionkey();
-    if (Number(reply?.code) === 1) {
-      const record: AlibcInfo = {
-        appkey:
-          typeof reply.data === 'string'
-            ? reply.data
-            : reply.data == null
-              ? ''
-              : String(reply.data),
-        url: typeof reply.msg === 'string' ? reply.msg : '',
-      };
-      AppGlobals.alibcInfo = record;
-      void setItem(storageStr.ALIBC_INFO, record);
-    }
-  } catch {
-    // The cached record stays.
+  // Without an ok reply the cached record stays; the key comes in `data`, the address in `msg`.
+  const read = await readReply(() => getAppCPSUnionkey());
+  if (read.kind === 'ok') {
+    const record: AlibcInfo = { appkey: asText(read.data), url: read.msg };
+    AppGlobals.alibcInfo = record;
+    void setItem(storageStr.ALIBC_INFO, record);
   }
 }
 

@@ -10,7 +10,9 @@ import type { Certifications } from './session';
 import { AlibcSdk } from './AlibcSdk';
 import { AppConfig } from './AppConfig';
 import { checkoutBCAuth } from './api';
+import { parseCertifications } from './api/types';
 import { NavigationService } from './NavigationService';
+import { readRecord } from './reply';
 import { Settings } from './Settings';
 import { isWebAddress } from './urlRules';
 
@@ -143,15 +145,11 @@ async function taobaoRoad(url: string): Promise<void> {
     openTaobaoItem(url);
     return;
   }
-  try {
-    const reply = await checkoutBCAuth();
-    if (Number(reply?.code) === 1) {
-      const record = (reply.data ?? {}) as Certifications;
-      AppGlobals.AlibacLogin = record.tbauth ?? false;
-      await runMyModels('updateCertifAuth', record);
-    }
-  } catch {
-    // The state stays as it was; the SDK login test still runs.
+  // Without an ok reply the state stays as it was; the SDK login test still runs.
+  const read = await readRecord(() => checkoutBCAuth(), parseCertifications);
+  if (read.kind === 'ok') {
+    AppGlobals.AlibacLogin = read.data.tbauth ?? false;
+    await runMyModels('updateCertifAuth', read.data);
   }
   try {
     const loggedIn = await AlibcSdk.isLogin();

@@ -17,7 +17,7 @@ import {
 } from './urlRules';
 
 /** The envelope of every server reply. `data` is removed for every code other than 1. */
-export interface ApiReply<T = any> {
+export interface ApiReply<T = unknown> {
   code: number | string;
   msg: string;
   data?: T;

@@ -10,6 +10,7 @@ import { request } from 'node:http';
 import { startDevApi, type DevApi } from '../../devapi/server';
 import { store } from '@/models/store';
 import { AppGlobals } from '@/services/AppGlobals';
+import { recordOf, type BynOrderInfo, type BynSubmitResult } from '@/pages/membership/bynRecords';
 import { cardOrderOf } from '@/pages/membership/VipShoppDetailPage';
 import {
   getBynOrderInfo,
@@ -128,12 +129,14 @@ describe('the request log keeps personal data out', () => {
     const membership = await getCreateAlipayOrder();
     await login('13900139000', '654321');
     const submit = await postBynSubmitOrder({ goodid: 101, num: 1, exinfo: '' });
-    const card = await getCreateAlipayOrderCard(cardOrderOf(submit.data));
+    const card = await getCreateAlipayOrderCard(
+      cardOrderOf(recordOf<BynSubmitResult>(submit.data)),
+    );
     const info = await getBynOrderInfo({ orderId: 50006 });
 
     const orders = [membership.data, card.data];
     orders.forEach((order) => expect(String(order)).toContain('sign='));
-    const numbers = (info.data.coupon_info.coupons as { goods_number?: string }[])
+    const numbers = (recordOf<BynOrderInfo>(info.data).coupon_info?.coupons ?? [])
       .map((c) => c.goods_number)
       .filter(Boolean);
     expect(numbers.length).toBeGreaterThan(0);

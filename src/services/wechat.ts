@@ -5,6 +5,7 @@ import { ALBUM_DENIED_TEXT, downloadPicture, savePictureToAlbum } from '@/compon
 import { alertLayer } from '@/platform/alert';
 import { wechat, type WeChatMessage } from '@/platform/wechat';
 import { updateUserWXAuthInfo } from '@/services/api';
+import { readReply } from '@/services/reply';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 
@@ -203,17 +204,14 @@ export async function bindWeChat(): Promise<boolean> {
   ]);
   if (profile === null || text(profile, 'openid') === null) return false;
 
-  try {
-    const reply = await updateUserWXAuthInfo(authInfoOf(profile));
-    if (Number(reply?.code) === 1) {
-      toastShort('微信授权成功');
-      DeviceEventEmitter.emit(WECHATINFO);
-      return true;
-    }
-    if (typeof reply?.msg === 'string' && reply.msg !== '') toastShort(reply.msg);
-  } catch {
-    // A transport failure ends the flow; the request layer has said what there is to say.
+  // A transport failure ends the flow; the request layer has said what there is to say.
+  const read = await readReply(() => updateUserWXAuthInfo(authInfoOf(profile)));
+  if (read.kind === 'ok') {
+    toastShort('微信授权成功');
+    DeviceEventEmitter.emit(WECHATINFO);
+    return true;
   }
+  if (read.kind === 'refused' && read.msg !== '') toastShort(read.msg);
   return false;
 }
 

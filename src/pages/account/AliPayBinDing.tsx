@@ -8,10 +8,11 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
-import { updateUser_AliPay, type ApiReply } from '@/services/api';
+import { updateUser_AliPay } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readReply } from '@/services/reply';
+import { NETWORK_ERROR } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
@@ -60,15 +61,10 @@ export class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBin
     if (!isAlipayName(name)) return toastShort('您输入的支付宝姓名有误');
     if (!isAlipayAccount(aliPay)) return toastShort('您输入的支付宝账号有误');
     this.setState({ visible: true });
-    let reply: ApiReply | null = null;
-    try {
-      reply = await updateUser_AliPay({ name, account: aliPay });
-    } catch (err) {
-      toastShort(typeof err === 'string' ? err : '网络错误');
-    } finally {
-      if (this.mounted) this.setState({ visible: false });
-    }
-    if (reply && isReplyOk(reply)) {
+    const read = await readReply(() => updateUser_AliPay({ name, account: aliPay }));
+    if (this.mounted) this.setState({ visible: false });
+    if (read.kind === 'failed') toastShort(NETWORK_ERROR);
+    if (read.kind === 'ok') {
       toastShort('绑定成功');
       this.props.getMyData({});
       NavigationService.pop();

@@ -1,24 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { alibcStandIn, type AlibcShowRequest } from '@/platform/alibc/index.web';
 import * as log from '@/services/consoleLog';
+import { settle } from '@/testing';
 
 import { AlibcView } from './AlibcView';
 
 const logged = jest.spyOn(log, 'consoleLog').mockImplementation(() => undefined);
-const flush = () => act(async () => undefined);
 
 async function press(title: string) {
   fireEvent.press(screen.getByTestId(`alibcView.buttons.${title}`));
-  await flush();
-  await flush();
+  await settle();
 }
 
 beforeEach(async () => {
   alibcStandIn.reset();
   render(<AlibcView />);
-  await flush();
+  await settle();
 });
 
 describe('AlibcView', () => {

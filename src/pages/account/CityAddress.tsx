@@ -11,16 +11,12 @@ import { ThemeColors } from '@/components/theme';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
-import {
-  getAppCity,
-  getPartnerInfo,
-  getTareNameAddress,
-  updataPartnerInfo,
-  type ApiReply,
-} from '@/services/api';
+import { getAppCity, getPartnerInfo, getTareNameAddress, updataPartnerInfo } from '@/services/api';
+import { parsePartnerInfo } from '@/services/api/types';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk, NETWORK_ERROR } from '@/services/Request';
+import { readRecord, readReply } from '@/services/reply';
+import { NETWORK_ERROR } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
 /** One entry of an area list. */
@@ -73,10 +69,6 @@ export function splitAreaName(value: unknown): { cityName: string; areaName: str
     : { cityName: name.slice(0, at), areaName: name.slice(at + 1) };
 }
 
-function replyMsg(reply: ApiReply): string {
-  return typeof reply?.msg === 'string' ? reply.msg : '';
-}
-
 /** The user's province and city of residence, kept in the partner record. */
 export class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
   state: CityAddressState = {
@@ -124,40 +116,27 @@ export class CityAddress extends React.Component<CityAddressProps, CityAddressSt
 
   _loadProvinces = async () => {
     this._busyStart();
-    try {
-      const reply = await getAppCity({});
-      if (isReplyOk(reply)) this._update({ city: areaItems(reply.data) });
-      else toastShort(replyMsg(reply));
-    } catch {
-      // The overlay goes; the list stays as it was.
-    } finally {
-      this._busyEnd();
-    }
+    const read = await readReply(() => getAppCity({}));
+    this._busyEnd();
+    // Without a reply the overlay goes and the list stays as it was.
+    if (read.kind === 'ok') this._update({ city: areaItems(read.data) });
+    else if (read.kind === 'refused') toastShort(read.msg);
   };
 
   _loadSavedCity = async () => {
     this._busyStart();
-    let reply: ApiReply;
-    try {
-      reply = await getPartnerInfo();
-    } catch {
-      this._busyEnd();
-      return;
-    }
-    const record = isReplyOk(reply) ? (reply.data as Record<string, unknown> | null) : null;
+    const read = await readRecord(() => getPartnerInfo(), parsePartnerInfo);
+    const record = read.kind === 'ok' ? read.data : null;
     if (!isPartnerComplete(record)) {
       this._busyEnd();
       return;
     }
-    const names = getTareNameAddress({ pcode: record.s_province, ccode: record.s_city });
+    const names = readReply(getTareNameAddress({ pcode: record.s_province, ccode: record.s_city }));
     this._busyEnd();
     this._update({ change: true });
-    try {
-      const pair = await names;
-      if (isReplyOk(pair)) this._update(splitAreaName(pair.data));
-    } catch {
-      // The field keeps asking for a choice.
-    }
+    // Without the names the field keeps asking for a choice.
+    const pair = await names;
+    if (pair.kind === 'ok') this._update(splitAreaName(pair.data));
   };
 
   _openPicker = () => this.setState({ modalVisible: true });
@@ -166,17 +145,13 @@ export class CityAddress extends React.Component<CityAddressProps, CityAddressSt
   _chooseProvince = async (item: AreaItem) => {
     this.setState({ cityName: item.areaName, cityNameCode: item.areaCode });
     this._busyStart();
-    try {
-      const reply = await getAppCity({ areaCode: item.areaCode });
-      if (isReplyOk(reply)) {
-        this._update({ area: areaItems(reply.data), areaName: '', areaNameCode: '' });
-      } else {
-        toastShort(replyMsg(reply));
-      }
-    } catch {
-      // The previous list stays; the province can be tapped again.
-    } finally {
-      this._busyEnd();
+    const read = await readReply(() => getAppCity({ areaCode: item.areaCode }));
+    this._busyEnd();
+    // Without a reply the previous list stays; the province can be tapped again.
+    if (read.kind === 'ok') {
+      this._update({ area: areaItems(read.data), areaName: '', areaNameCode: '' });
+    } else if (read.kind === 'refused') {
+      toastShort(read.msg);
     }
   };
 
@@ -199,16 +174,12 @@ export class CityAddress extends React.Component<CityAddressProps, CityAddressSt
     if (cityNameCode === '') return toastShort('选择省份不能为空');
     if (areaNameCode === '') return toastShort('选择城市不能为空');
     this._busyStart();
-    let reply: ApiReply;
-    try {
-      reply = await updataPartnerInfo({ s_province: cityNameCode, s_city: areaNameCode });
-    } catch (err) {
-      toastShort(typeof err === 'string' ? err : NETWORK_ERROR);
-      return;
-    } finally {
-      this._busyEnd();
-    }
-    if (!isReplyOk(reply)) return;
+    const read = await readReply(() =>
+      updataPartnerInfo({ s_province: cityNameCode, s_city: areaNameCode }),
+    );
+    this._busyEnd();
+    if (read.kind === 'failed') toastShort(NETWORK_ERROR);
+    if (read.kind !== 'ok') return;
     this.props.postPartnerIfon();
     toastShort('设置城市成功');
     if (this.closeTimer) clearTimeout(this.closeTimer);

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { saveFeedBack } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 interface FeedBackState {
@@ -26,14 +26,11 @@ export default class FeedBack extends React.Component<object, FeedBackState> {
     Keyboard.dismiss();
     const { content } = this.state;
     if (content === '') return toastShort('内容不能为空');
-    try {
-      const reply = await saveFeedBack({ info: content });
-      if (isReplyOk(reply)) {
-        toastShort('提交成功');
-        NavigationService.pop();
-      }
-    } catch {
-      // A transport failure keeps the text and shows nothing.
+    // A refusal or a transport failure keeps the text; the request layer shows a refusal's msg.
+    const read = await readReply(() => saveFeedBack({ info: content }));
+    if (read.kind === 'ok') {
+      toastShort('提交成功');
+      NavigationService.pop();
     }
   };
 

@@ -23,12 +23,12 @@ import { connectProfile } from '@/models/connectProfile';
 import { album } from '@/platform/album';
 import { getShareImg } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
-import { isReplyOk } from '@/services/Request';
+import { asRecord } from '@/services/api/types';
+import { readList } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 import { shareWeChat, type ShareMessage } from '@/services/wechat';
-import { recordRows } from '@/services/records';
 
 /** One poster the server offers. */
 export interface InvitePoster {
@@ -104,14 +104,11 @@ export class Invite extends React.Component<InviteProps, InviteState> {
   }
 
   getData = async () => {
-    try {
-      const reply = await getShareImg({});
-      if (this.mounted && isReplyOk(reply) && Array.isArray(reply.data)) {
-        this.setState({ data: recordRows<InvitePoster>(reply.data) });
-      }
-    } catch {
-      // No posters: the screen stays on its spinner.
-    }
+    const read = await readList(() => getShareImg({}), asRecord<InvitePoster>, {
+      notAList: 'bad-data',
+    });
+    // No posters: the screen stays on its spinner.
+    if (this.mounted && read.kind === 'ok') this.setState({ data: read.data });
   };
 
   _link() {

@@ -5,8 +5,8 @@ import { TabView } from '@/components/TabView';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { EvenTabBar } from '@/components/ScrollTabBar';
-import type { RequestFunction } from '@/services/api';
-import { isReplyOk } from '@/services/Request';
+import type { ApiReply, RequestFunction } from '@/services/api';
+import { readReply } from '@/services/reply';
 
 import {
   DiamondFriendsList,
@@ -27,14 +27,16 @@ interface InviteFriendsState {
 
 /** The `count` of a list's first page, or null when the request fails. */
 async function countOf(request: RequestFunction, fields: object): Promise<number | null> {
-  try {
-    const reply = (await request(teamBody(fields, 1))) as { count?: unknown };
-    if (!isReplyOk(reply)) return null;
-    const n = Number(reply.count);
-    return Number.isFinite(n) ? n : null;
-  } catch {
-    return null;
-  }
+  // The count travels beside `data`, in the envelope.
+  let count: unknown;
+  const read = await readReply(async () => {
+    const reply: ApiReply & { count?: unknown } = await request(teamBody(fields, 1));
+    count = reply.count;
+    return reply;
+  });
+  if (read.kind !== 'ok') return null;
+  const n = Number(count);
+  return Number.isFinite(n) ? n : null;
 }
 
 /** "我的好友": registered friends, WeChat fans and diamond-level friends, each with its count. */

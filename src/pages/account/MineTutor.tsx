@@ -16,8 +16,9 @@ import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { getUpdateUserWx } from '@/services/api';
+import { asRecord } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
-import { isReplyOk } from '@/services/Request';
+import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { pickImage } from './pickImage';
@@ -34,9 +35,9 @@ export interface MyWechatInfo {
   wx_url?: string;
 }
 
-/** The `data` of a kept reply envelope. */
-function dataOf<T>(reply: unknown): T | undefined {
-  return (reply as { data?: T } | null | undefined)?.data ?? undefined;
+/** The record in the `data` of a reply envelope the store kept; none when it holds no record. */
+function keptRecord<T extends object>(envelope: unknown): T | undefined {
+  return asRecord<T>(asRecord<{ data?: unknown }>(envelope)?.data) ?? undefined;
 }
 
 function text(value: unknown): string {
@@ -64,7 +65,7 @@ export class TutorTab extends React.Component<TutorTabProps> {
   }
 
   _call = async () => {
-    const phone = text(dataOf<TutorInfo>(this.props.teachdetail)?.user_Phone);
+    const phone = text(keptRecord<TutorInfo>(this.props.teachdetail)?.user_Phone);
     if (phone.length < 5) return;
     const url = `tel://${phone}`;
     try {
@@ -75,12 +76,12 @@ export class TutorTab extends React.Component<TutorTabProps> {
   };
 
   _copy = async () => {
-    const account = text(dataOf<TutorInfo>(this.props.teachdetail)?.wx_account);
+    const account = text(keptRecord<TutorInfo>(this.props.teachdetail)?.wx_account);
     await copyWithNotice(account);
   };
 
   render() {
-    const info = dataOf<TutorInfo>(this.props.teachdetail) ?? {};
+    const info = keptRecord<TutorInfo>(this.props.teachdetail) ?? {};
     return (
       <View style={styles.tab}>
         <Row label="导师昵称">
@@ -159,25 +160,22 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
   _save = async () => {
     Keyboard.dismiss();
     const { searchText, uptadeImgs } = this.state;
-    let reply: Awaited<ReturnType<typeof getUpdateUserWx>>;
-    try {
-      reply = await getUpdateUserWx({
+    const read = await readReply(() =>
+      getUpdateUserWx({
         wxaccount: searchText,
         wximage: uptadeImgs === '' ? '' : `image/png;base64,${uptadeImgs}`,
-      });
-    } catch {
-      return;
-    }
-    if (isReplyOk(reply)) {
+      }),
+    );
+    if (read.kind === 'ok') {
       toastShort('保存成功');
       this.props.getTeacherWxAction({});
-    } else {
-      toastShort(text(reply?.msg));
+    } else if (read.kind === 'refused') {
+      toastShort(read.msg);
     }
   };
 
   render() {
-    const info = dataOf<MyWechatInfo>(this.props.minedetail);
+    const info = keptRecord<MyWechatInfo>(this.props.minedetail);
     const stored = info?.wx_url;
     const { path } = this.state;
     const picture = path !== '' ? path : text(stored);

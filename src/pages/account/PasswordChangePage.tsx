@@ -13,7 +13,8 @@ import type { Dispatch, RootState } from '@/models/store';
 import { getChangeLPwd, getChangeTPwd, postPhoneCode, type ApiReply } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readReply } from '@/services/reply';
+import { NETWORK_ERROR } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
@@ -128,12 +129,9 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
   };
 
   sendSMS = async () => {
-    try {
-      const reply = await postPhoneCode(this._phone());
-      if (isReplyOk(reply)) toastShort('验证码发送成功');
-    } catch {
-      // The countdown runs on; a transport failure shows nothing.
-    }
+    // The countdown runs on; a transport failure shows nothing.
+    const read = await readReply(() => postPhoneCode(this._phone()));
+    if (read.kind === 'ok') toastShort('验证码发送成功');
   };
 
   _sendCode = () => {
@@ -167,15 +165,10 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
     }
     if (searchText !== confirmsearchText) return toastShort(kind.differ);
     this.setState({ visible: true });
-    let reply: ApiReply | null = null;
-    try {
-      reply = await kind.send({ msg: phonecode, pwd: searchText });
-    } catch (err) {
-      toastShort(typeof err === 'string' ? err : '网络错误');
-    } finally {
-      if (this.mounted) this.setState({ visible: false });
-    }
-    if (reply && isReplyOk(reply)) {
+    const read = await readReply(() => kind.send({ msg: phonecode, pwd: searchText }));
+    if (this.mounted) this.setState({ visible: false });
+    if (read.kind === 'failed') toastShort(NETWORK_ERROR);
+    if (read.kind === 'ok') {
       toastShort(kind.success);
       NavigationService.pop();
     }

@@ -1,26 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import React from 'react';
 
 import { realNameStandIn } from '@/platform/realname/index.web';
-import { getHasRealName, getIsRealName, getSMInfo } from '@/services/api';
-import { NavigationService } from '@/services/NavigationService';
+import { AppConfig } from '@/services/AppConfig';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
+import { renderScreen, settle, slowAnswer, type FakeAnswer } from '@/testing';
 
 import { maskedRecord, RealName, type RealNameProps } from './RealName';
 
-jest.mock('@/services/api', () => ({
-  getSMInfo: jest.fn(),
-  getHasRealName: jest.fn(),
-  getIsRealName: jest.fn(),
-}));
-
-const smInfo = getSMInfo as jest.Mock;
-const submit = getHasRealName as jest.Mock;
-const query = getIsRealName as jest.Mock;
-const popToTop = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined);
-const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+/** The server's three answers, each seen with the body the screen sent. */
+const smInfo = jest.fn<Promise<FakeAnswer>, [Record<string, unknown>]>();
+const submit = jest.fn<Promise<FakeAnswer>, [Record<string, unknown>]>();
+const query = jest.fn<Promise<FakeAnswer>, [Record<string, unknown>]>();
+const routes = {
+  'user/getsminfo': (b: Record<string, unknown>) => smInfo(b),
+  'publicserver/user/submitrealname': (b: Record<string, unknown>) => submit(b),
+  'publicserver/user/queryrealname': (b: Record<string, unknown>) => query(b),
+};
+let popToTop: jest.SpyInstance;
+let navigate: jest.SpyInstance;
 
 const sha = (text: string) => createHash('sha256').update(text).digest('hex');
 const PROFILE = { un_user_id: 77, user_phone: '13800138000' };
@@ -30,25 +30,26 @@ const K = Settings.realNameConstant;
 
 function setup(props: Partial<RealNameProps> = {}) {
   const getCertifications = jest.fn();
-  render(
+  const view = renderScreen(
     <RealName
       myData={PROFILE}
       certifications={{ smauth: false }}
       getCertifications={getCertifications}
       {...props}
     />,
+    { routes },
   );
+  popToTop = view.nav.popToTop;
+  navigate = view.nav.navigate;
   return { getCertifications };
 }
 
-const flush = () => act(async () => undefined);
-
 async function fillAndSubmit(name: string, card: string) {
+  await settle(); // the stored record's request has ended
   if (name) fireEvent.changeText(screen.getByTestId('realName.form.name'), name);
   if (card) fireEvent.changeText(screen.getByTestId('realName.form.card'), card);
   fireEvent.press(screen.getByTestId('realName.form.submit'));
-  await flush();
-  await flush();
+  await settle();
 }
 
 beforeEach(() => {
@@ -77,7 +78,7 @@ describe('stored record', () => {
   it('shows the stored name and masked number in bold rows without a button once verified', async () => {
     smInfo.mockResolvedValue({ code: 1, msg: '', data: '张三_110101199001011234' });
     setup({ certifications: { smauth: true } });
-    await flush();
+    await settle();
     expect(smInfo).toHaveBeenCalledWith({});
     expect(screen.getByTestId('realName.verified.name')).toHaveTextContent('张三');
     expect(screen.getByTestId('realName.verified.card')).toHaveTextContent('110************1234');
@@ -85,9 +86,9 @@ describe('stored record', () => {
   });
 
   it('a verified user whose record fails to load sees two empty rows', async () => {
-    smInfo.mockRejectedValue('网络错误');
+    smInfo.mockRejectedValue('the connection drops');
     setup({ certifications: { smauth: true } });
-    await flush();
+    await settle();
     expect(screen.getByTestId('realName.verified.name')).toHaveTextContent('');
     expect(screen.getByTestId('realName.verified.card')).toHaveTextContent('');
     expect(screen.queryByTestId('realName.form.submit')).toBeNull();
@@ -117,6 +118,7 @@ describe('submit', () => {
     const { getCertifications } = setup();
     await fillAndSubmit(' 张 三 ', '1101011990 01011234');
     expect(submit).toHaveBeenCalledWith({
+      app_key: AppConfig.metiuan_appkey,
       certName: '张三',
       certNo: '110101199001011234',
       metaInfo: 'meta-1',
@@ -128,6 +130,7 @@ describe('submit', () => {
     });
     expect(realNameStandIn.verified()).toEqual(['cert-9']);
     expect(query).toHaveBeenCalledWith({
+      app_key: AppConfig.metiuan_appkey,
       time: T,
       sign: sha(`${T}&77&13800138000&${T}`),
       unUserId: 77,
@@ -142,15 +145,14 @@ describe('submit', () => {
   });
 
   it('a query answered after the screen has gone still refreshes the states', async () => {
-    query.mockImplementation(
-      () => new Promise((r) => setTimeout(() => r({ code: 1, msg: '' }), 2000)),
-    );
+    const late = slowAnswer(2000, { code: 1, msg: '' });
+    query.mockImplementation(async (b) => late(b, {} as never));
     const { getCertifications } = setup();
     await fillAndSubmit('张三', '110101199001011234');
     expect(query).toHaveBeenCalledTimes(1);
     screen.unmount();
-    await act(async () => jest.advanceTimersByTime(2000));
-    await flush();
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await settle();
     expect(getCertifications).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(popToTop).not.toHaveBeenCalled();
@@ -162,9 +164,9 @@ describe('submit', () => {
     fireEvent.changeText(screen.getByTestId('realName.form.name'), '张三');
     fireEvent.changeText(screen.getByTestId('realName.form.card'), '110101199001011234');
     fireEvent.press(screen.getByTestId('realName.form.submit'));
-    await flush();
-    await act(async () => jest.advanceTimersByTime(1500));
-    await flush();
+    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    await settle();
     expect(submit.mock.calls[0][0].time).toBe(T);
     expect(submit.mock.calls[0][0].sign).toBe(
       sha(`张三&110101199001011234&${K}&${K}&${T}&77&13800138000`),
@@ -177,7 +179,7 @@ describe('submit', () => {
       () => submit.mockResolvedValue({ code: 0, msg: '身份证号有误' }),
       '身份证号有误',
     ],
-    ['a transport failure', () => submit.mockRejectedValue('网络错误'), '网络错误'],
+    ['a transport failure', () => submit.mockRejectedValue('the connection drops'), '网络错误'],
     ['a failing meta call', () => realNameStandIn.setFailure('设备不支持'), '设备不支持'],
     [
       'a production web build',

@@ -9,10 +9,11 @@ import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { realName } from '@/platform/realname';
-import { getHasRealName, getIsRealName, getSMInfo } from '@/services/api';
+import { getHasRealName, getIsRealName, getSMInfo, type ApiReply } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readReply } from '@/services/reply';
+import { NETWORK_ERROR } from '@/services/Request';
 import type { Certifications, MyInfo } from '@/services/session';
 import {
   querySignText,
@@ -83,12 +84,9 @@ export class RealName extends React.Component<RealNameProps, RealNameState> {
   }
 
   _loadStored = async () => {
-    try {
-      const reply = await getSMInfo({});
-      if (this.mounted && isReplyOk(reply)) this.setState(maskedRecord(reply.data));
-    } catch {
-      // Without the stored record the verified rows stay empty.
-    }
+    const read = await readReply(() => getSMInfo({}));
+    // Without the stored record the verified rows stay empty.
+    if (this.mounted && read.kind === 'ok') this.setState(maskedRecord(read.data));
   };
 
   _who() {
@@ -108,7 +106,8 @@ export class RealName extends React.Component<RealNameProps, RealNameState> {
       return;
     }
     this.setState({ visible: true });
-    let reply: Awaited<ReturnType<typeof getHasRealName>>;
+    // The certification id travels beside `data`, in the envelope's `value`.
+    let reply: ApiReply & { value?: unknown };
     try {
       const time = requestSeconds();
       const who = this._who();
@@ -131,11 +130,9 @@ export class RealName extends React.Component<RealNameProps, RealNameState> {
     }
     if (!this.mounted) return;
     this.setState({ visible: false });
-    if (isReplyOk(reply)) {
-      void this._RNALName((reply as { value?: unknown }).value);
-    } else {
-      toastShort(String(reply?.msg ?? ''));
-    }
+    const read = await readReply(reply);
+    if (read.kind === 'ok') void this._RNALName(reply.value);
+    else if (read.kind === 'refused') toastShort(read.msg);
   };
 
   _RNALName = async (certifyId: unknown) => {
@@ -147,8 +144,9 @@ export class RealName extends React.Component<RealNameProps, RealNameState> {
       const time = requestSeconds();
       const who = this._who();
       const sign = await realNameDigest(querySignText({ time, ...who }));
-      const reply = await getIsRealName({ time, sign, ...who });
-      if (!isReplyOk(reply)) return;
+      const read = await readReply(() => getIsRealName({ time, sign, ...who }));
+      if (read.kind === 'failed') toastShort(NETWORK_ERROR);
+      if (read.kind !== 'ok') return;
     } catch (error) {
       toastShort(failureText(error));
       return;

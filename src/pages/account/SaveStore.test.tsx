@@ -1,28 +1,28 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
 import { alertStandIn } from '@/platform/alert/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
-import { getDeleteShopSku, getSetShopName, getShopSkuList, getUserShopName } from '@/services/api';
-import { NavigationService } from '@/services/NavigationService';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
+import { renderScreen, settle, slowAnswer, type FakeAnswer } from '@/testing';
 
 import { SaveStore, shopLink } from './SaveStore';
 
-jest.mock('@/services/api', () => ({
-  getUserShopName: jest.fn(),
-  getSetShopName: jest.fn(),
-  getShopSkuList: jest.fn(),
-  getDeleteShopSku: jest.fn(),
-}));
-
-const shopName = getUserShopName as jest.Mock;
-const setName = getSetShopName as jest.Mock;
-const skuList = getShopSkuList as jest.Mock;
-const removeSku = getDeleteShopSku as jest.Mock;
-const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+type Body = Record<string, any>;
+/** The server's four actions, each seen with the body the screen sent. */
+const shopName = jest.fn<Promise<FakeAnswer>, [Body]>();
+const setName = jest.fn<Promise<FakeAnswer>, [Body]>();
+const skuList = jest.fn<Promise<FakeAnswer>, [Body]>();
+const removeSku = jest.fn<Promise<FakeAnswer>, [Body]>();
+const routes = {
+  'user/getusershop': (b: Body) => shopName(b),
+  'user/setusershop': (b: Body) => setName(b),
+  'user/getshopskulist': (b: Body) => skuList(b),
+  'user/delshopsku': (b: Body) => removeSku(b),
+};
+let push: jest.SpyInstance;
 
 const product = (id: string, platform = 0) => ({
   wphskuId: id,
@@ -34,14 +34,11 @@ const product = (id: string, platform = 0) => ({
 /** The shop's products by tab flag, as the server holds them. */
 let shelves: Record<number, ReturnType<typeof product>[]>;
 
-const flush = () => act(async () => undefined);
-
 async function setup() {
-  render(<SaveStore myData={{ un_user_id: 77 }} />);
+  const view = renderScreen(<SaveStore myData={{ un_user_id: 77 }} />, { routes });
+  push = view.nav.push;
   // the tab view mounts the tabs beside the shown one a tick later
-  await act(async () => jest.advanceTimersByTime(0));
-  await flush();
-  await flush();
+  await settle();
 }
 
 function press(id: string) {
@@ -56,12 +53,12 @@ beforeEach(() => {
   shelves = { 0: [product('j1'), product('j2')], 1: [product('t1', 2)], 2: [], 6: [] };
   shopName.mockResolvedValue({ code: 1, msg: '', data: { shopid: 31, shopname: '小橙的店' } });
   setName.mockResolvedValue({ code: 1, msg: '' });
-  skuList.mockImplementation(async (b: { filerflag: number }) => ({
+  skuList.mockImplementation(async (b) => ({
     code: 1,
     msg: '',
     data: shelves[b.filerflag],
   }));
-  removeSku.mockImplementation(async (b: { skuid: string; filerflag: number }) => {
+  removeSku.mockImplementation(async (b) => {
     shelves[b.filerflag] = shelves[b.filerflag].filter((p) => p.wphskuId !== b.skuid);
     return { code: 1, msg: '' };
   });
@@ -99,7 +96,7 @@ describe('shop name', () => {
     expect(screen.getByTestId('saveStore.dialog.input')).toHaveProp('value', '小橙的店');
     shopName.mockResolvedValue({ code: 1, msg: '', data: { shopid: 31, shopname: '新名字' } });
     press('saveStore.dialog.confirm');
-    await flush();
+    await settle();
     expect(setName).toHaveBeenCalledWith({ shopname: '新名字' });
     expect(Toast.current()?.message).toBe('店铺名字设置成功');
     expect(screen.queryByTestId('saveStore.dialog.view')).toBeNull();
@@ -124,7 +121,7 @@ describe('shop name', () => {
     await setup();
     press('saveStore.name.row');
     press('saveStore.dialog.confirm');
-    await flush();
+    await settle();
     expect(setName).toHaveBeenCalledWith({ shopname: sent });
     expect(Toast.current()?.message).toBe(toast);
     expect(screen.queryByTestId('saveStore.dialog.view')).toBeNull();
@@ -146,7 +143,7 @@ describe('shop link', () => {
     await setup();
     press('saveStore.name.share');
     press(`share.rows.${row}`);
-    await flush();
+    await settle();
     const link = shopLink(77, 31, '小橙的店');
     expect(wechatStandIn.calls()).toContainEqual({
       kind: 'share',
@@ -165,7 +162,7 @@ describe('shop link', () => {
     await setup();
     press('saveStore.name.share');
     press('share.rows.2');
-    await flush();
+    await settle();
     expect(await Clipboard.getStringAsync()).toBe(shopLink(77, 31, '小橙的店'));
     expect(Toast.current()?.message).toBe('复制成功,分享给好友吧');
   });
@@ -184,23 +181,33 @@ describe('product tabs', () => {
 
   it('a load that starts while the shop id is being asked waits for it', async () => {
     // Every ask for the shop takes 2 s.
-    shopName.mockImplementation(
-      () =>
-        new Promise((r) =>
-          setTimeout(() => r({ code: 1, msg: '', data: { shopid: 31, shopname: '' } }), 2000),
-        ),
-    );
+    const late = slowAnswer(2000, { code: 1, msg: '', data: { shopid: 31, shopname: '' } });
+    shopName.mockImplementation(async (b) => late(b, {} as never));
     await setup();
     fireEvent(screen.getByTestId('saveStore.list0.list'), 'onRefresh');
-    await flush();
+    await settle();
     expect(skuList).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(2000));
-    await flush();
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await settle();
     const tab0 = skuList.mock.calls.map((c) => c[0]).filter((b) => b.filerflag === 0);
     expect(tab0).toEqual([
       { shopid: 31, pageindex: 1, pagesize: 10, filerflag: 0 },
       { shopid: 31, pageindex: 1, pagesize: 10, filerflag: 0 },
     ]);
+    expect(shopName).toHaveBeenCalledTimes(5);
+  });
+
+  it('an ask for the shop id without a reply fails its load; a refresh lists without an id', async () => {
+    shopName.mockRejectedValue('the connection drops');
+    await setup();
+    expect(skuList).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(/^saveStore\.list0\.item/)).toBeNull();
+    fireEvent(screen.getByTestId('saveStore.list0.list'), 'onRefresh');
+    await settle();
+    expect(skuList.mock.calls.map((c) => c[0])).toEqual([
+      { pageindex: 1, pagesize: 10, filerflag: 0 },
+    ]);
+    expect(screen.getAllByTestId(/^saveStore\.list0\.item/)).toHaveLength(2);
     expect(shopName).toHaveBeenCalledTimes(5);
   });
 
@@ -219,13 +226,13 @@ describe('product tabs', () => {
     const row = screen.getByTestId('saveStore.list1.item0');
     fireEvent.press(within(row).getByTestId('productCell.card.remove'));
     expect(alertStandIn.shown()).toMatchObject({ title: '', message: '确定移除该商品' });
-    alertStandIn.press('确定');
-    await flush();
+    act(() => alertStandIn.press('确定'));
+    await settle();
     expect(removeSku).toHaveBeenCalledWith({ skuid: 't1', filerflag: 1 });
     expect(Toast.current()?.message).toBe('移除成功');
     expect(screen.getByTestId('saveStore.list1.item0')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(800));
-    await flush();
+    await act(async () => jest.advanceTimersByTimeAsync(800));
+    await settle();
     expect(screen.queryByTestId('saveStore.list1.item0')).toBeNull();
   });
 
@@ -235,7 +242,7 @@ describe('product tabs', () => {
       'a refused removal',
       () => {
         removeSku.mockResolvedValue({ code: 0, msg: '移除失败' });
-        alertStandIn.press('确定');
+        act(() => alertStandIn.press('确定'));
       },
       1,
       '移除失败',
@@ -244,8 +251,8 @@ describe('product tabs', () => {
     await setup();
     fireEvent.press(screen.getAllByTestId('productCell.card.remove')[0]);
     answer();
-    await flush();
-    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(removeSku).toHaveBeenCalledTimes(removals);
     if (toast) expect(Toast.current()?.message).toBe(toast);
     expect(screen.getAllByTestId(/^saveStore\.list0\.item/)).toHaveLength(2);

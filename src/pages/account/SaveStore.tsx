@@ -18,7 +18,8 @@ import { alertLayer } from '@/platform/alert';
 import { getSetShopName, getUserShopName } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { h5Address } from '@/services/h5Address';
-import { isReplyOk } from '@/services/Request';
+import { parseUserShop } from '@/services/api/types';
+import { readReply, readRecord } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 import { ShareToSessionUri, ShareToTimelineUri, type ShareMessage } from '@/services/wechat';
@@ -97,18 +98,12 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   }
 
   getShopName = async () => {
-    let reply: Awaited<ReturnType<typeof getUserShopName>>;
-    try {
-      reply = await getUserShopName({});
-    } catch {
-      return;
-    }
-    if (!this.mounted) return;
-    if (isReplyOk(reply)) {
-      const data = (reply.data ?? {}) as { shopname?: unknown; shopid?: unknown };
-      this.setState({ storeName: text(data.shopname), storeId: text(data.shopid) });
+    const read = await readRecord(() => getUserShopName({}), parseUserShop);
+    if (read.kind === 'failed' || !this.mounted) return;
+    if (read.kind === 'ok') {
+      this.setState({ storeName: text(read.data.shopname), storeId: text(read.data.shopid) });
     } else {
-      toastShort(text(reply?.msg));
+      toastShort(read.msg);
     }
   };
 
@@ -129,19 +124,14 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   _confirmChangeName = async () => {
     Keyboard.dismiss();
     const shopname = this.state.text !== '' ? this.state.text : this.state.storeName;
-    let reply: Awaited<ReturnType<typeof getSetShopName>>;
-    try {
-      reply = await getSetShopName({ shopname });
-    } catch {
-      return;
-    }
-    if (!this.mounted) return;
+    const read = await readReply(() => getSetShopName({ shopname }));
+    if (read.kind === 'failed' || !this.mounted) return;
     this.setState({ modalVisible: false });
-    if (isReplyOk(reply)) {
+    if (read.kind === 'ok') {
       toastShort('店铺名字设置成功');
       void this.getShopName();
     } else {
-      toastShort(text(reply?.msg));
+      toastShort(read.msg);
     }
   };
 

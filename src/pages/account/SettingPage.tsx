@@ -26,12 +26,13 @@ import { openSettings } from '@/platform/opensettings';
 import { push } from '@/platform/push';
 import { updates, type UpdateDialog, type UpdatePrompt } from '@/platform/updates';
 import { getPartnerInfo, postLoginOutRequser } from '@/services/api';
+import { parsePartnerInfo } from '@/services/api/types';
 import { _Android, AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readRecord } from '@/services/reply';
 import type { Certifications, MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 import { _isToGrantAuthorization, onWeChatInfo } from '@/services/wechat';
@@ -189,15 +190,9 @@ export class SettingPage extends React.Component<SettingPageProps, SettingPageSt
   };
 
   checkCity = async () => {
-    try {
-      const reply = await getPartnerInfo();
-      if (isReplyOk(reply) && this.mounted) {
-        const record = reply.data as Record<string, unknown> | null;
-        this.setState({ city: isPartnerComplete(record) });
-      }
-    } catch {
-      // The row keeps what it showed.
-    }
+    const read = await readRecord(() => getPartnerInfo(), parsePartnerInfo);
+    // Without the record the row keeps what it showed.
+    if (read.kind === 'ok' && this.mounted) this.setState({ city: isPartnerComplete(read.data) });
   };
 
   _click = (row: SettingsRow) => {

@@ -9,7 +9,8 @@ import { alertLayer } from '@/platform/alert';
 import { getDeleteShopSku, getShopSkuList, getUserShopName } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { asRecord, parseUserShop } from '@/services/api/types';
+import { dataOf, readList, readRecord, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 /** A removed product leaves the list this long before it reloads. */
@@ -31,8 +32,8 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
 
   private list = React.createRef<FlatListPro<ProductRecord>>();
   private shopid: unknown = undefined;
-  /** The one ask for the shop id; loads that start while it is out wait for it. */
-  private shopAsk: Promise<void> | null = null;
+  /** The one ask for the shop id (whether it got a reply); loads that start while it is out wait for it. */
+  private shopAsk: Promise<boolean> | null = null;
   private mounted = false;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -46,31 +47,33 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
     this.reloadTimer = null;
   }
 
-  /** The shop id is asked once for the tab's lifetime, even when that ask fails. */
-  async _shopId(): Promise<unknown> {
+  /**
+   * The shop id is asked once for the tab's lifetime, even when that ask
+   * fails. An ask without a reply fails the load that made it (null); later
+   * loads go on without an id.
+   */
+  async _shopId(): Promise<{ shopid: unknown } | null> {
     if (this.shopAsk) {
       await this.shopAsk;
-      return this.shopid;
+      return { shopid: this.shopid };
     }
-    const ask = getUserShopName({}).then((reply) => {
-      if (isReplyOk(reply)) this.shopid = (reply.data as { shopid?: unknown } | undefined)?.shopid;
+    this.shopAsk = readRecord(() => getUserShopName({}), parseUserShop).then((read) => {
+      if (read.kind === 'ok') this.shopid = read.data.shopid;
+      return read.kind !== 'failed';
     });
-    // A failed ask fails the load that made it; later loads go on without an id.
-    this.shopAsk = ask.catch(() => undefined);
-    await ask;
-    return this.shopid;
+    return (await this.shopAsk) ? { shopid: this.shopid } : null;
   }
 
   _fetachAction = async ({ currpage }: { currpage: number }) => {
-    const shopid = await this._shopId();
-    const reply = await getShopSkuList({
-      shopid,
+    const shop = await this._shopId();
+    if (shop === null) return null;
+    const body = {
+      shopid: shop.shopid,
       pageindex: currpage,
       pagesize: SHOP_PAGE_SIZE,
       filerflag: this.props.filerflag,
-    });
-    if (!isReplyOk(reply)) return null;
-    return Array.isArray(reply.data) ? (reply.data as ProductRecord[]) : [];
+    };
+    return dataOf(await readList(() => getShopSkuList(body), asRecord<ProductRecord>));
   };
 
   _navigationAction = (item: ProductRecord) => {
@@ -90,17 +93,14 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
 
   async _remove(skuid: unknown) {
     this.setState({ visible: true });
-    let reply: Awaited<ReturnType<typeof getDeleteShopSku>>;
-    try {
-      reply = await getDeleteShopSku({ skuid, filerflag: this.props.filerflag });
-    } catch {
-      if (this.mounted) this.setState({ visible: false });
-      return;
-    }
+    const read = await readReply(() =>
+      getDeleteShopSku({ skuid, filerflag: this.props.filerflag }),
+    );
     if (!this.mounted) return;
     this.setState({ visible: false });
-    if (!isReplyOk(reply)) {
-      toastShort(String(reply?.msg ?? ''));
+    if (read.kind === 'failed') return;
+    if (read.kind === 'refused') {
+      toastShort(read.msg);
       return;
     }
     toastShort('移除成功');

@@ -10,7 +10,8 @@ import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { getGetuserBypi, getGetWechatuserBypi, type RequestFunction } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
-import { isReplyOk } from '@/services/Request';
+import { asRecord } from '@/services/api/types';
+import { dataOf, readList } from '@/services/reply';
 
 /** One member of the team. */
 export interface TeamMemberRecord {
@@ -61,15 +62,9 @@ export function teamBody(fields: object, currpage: number) {
  * A page loader over one team request: the page on code 1, a failed load (null)
  * on any other code or a transport failure.
  */
-export function teamLoader<T>(request: RequestFunction, fields: object) {
+export function teamLoader<T extends object>(request: RequestFunction, fields: object) {
   return async function _diamondRequest({ currpage }: { currpage: number }): Promise<T[] | null> {
-    try {
-      const reply = await request(teamBody(fields, currpage));
-      if (!isReplyOk(reply)) return null;
-      return Array.isArray(reply.data) ? (reply.data as T[]) : [];
-    } catch {
-      return null;
-    }
+    return dataOf(await readList(() => request(teamBody(fields, currpage)), asRecord<T>));
   };
 }
 

@@ -6,6 +6,7 @@ import { getDomain } from 'tldts';
 import { location, locationStandIn } from '@/platform/location/index.web';
 import { wgs84ToGcj02 } from '@/services/deviceLocation';
 import { NavigationService } from '@/services/NavigationService';
+import { settle } from '@/testing';
 
 import { BynWebView } from './BynWebView';
 import { PageBridge, callbackScript, isBridgePeer, parseBridgeMessage } from './bynBridge';
@@ -36,10 +37,6 @@ const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefi
 const fetchSpy = jest.spyOn(global, 'fetch');
 let backHandlers: (() => boolean | null | undefined)[];
 let removed: number;
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) await act(() => new Promise((r) => setImmediate(r)));
-}
 
 function open(params: Record<string, unknown> = { uri: URI, title: '橙意购加油省钱' }) {
   return render(<BynWebView route={{ params }} />);

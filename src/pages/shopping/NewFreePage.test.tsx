@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer, withSignature } from '@/testing';
+import {
+  installFetchFake,
+  quietRequestLog,
+  settle,
+  type FakeAnswer,
+  withSignature,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { newFreeRebateText, type NewFreeProduct } from './NewFreeCell';
@@ -27,10 +33,6 @@ let answer: () => FakeAnswer | Promise<FakeAnswer>;
 let net: ReturnType<typeof installFetchFake>;
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(750, 300));
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTimeAsync(50));
-}
 
 async function open() {
   render(<NewFreePage route={{ params: { titile: '新人0元购' } }} />);

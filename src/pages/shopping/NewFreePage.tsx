@@ -9,7 +9,8 @@ import { StateError, StateLoad, StatusView, type StatusViewProps } from '@/compo
 import { Text } from '@/components/Text';
 import { getNewAcProducts } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { asRecord } from '@/services/api/types';
+import { readList } from '@/services/reply';
 
 import { FitImage } from './FitImage';
 import { NewFreeCell, type NewFreeProduct } from './NewFreeCell';
@@ -51,20 +52,15 @@ export class NewFreePage extends TabListPage<TabListProps, State> {
   }
 
   _load = async () => {
-    let reply;
-    try {
-      reply = await getNewAcProducts({ pageSize: 20 });
-    } catch {
-      if (this.mounted) this.setState({ status: false, failed: true });
+    const read = await readList(() => getNewAcProducts({ pageSize: 20 }), asRecord<NewFreeProduct>);
+    if (!this.mounted) return;
+    if (read.kind === 'failed') {
+      this.setState({ status: false, failed: true });
       return;
     }
-    if (!this.mounted) return;
-    const ok = isReplyOk(reply);
-    this.setState({
-      status: false,
-      _image: ok && typeof reply.msg === 'string' ? reply.msg : '',
-      data: Array.isArray(reply?.data) ? (reply.data as NewFreeProduct[]) : [],
-    });
+    // The banner picture's address comes in `msg` of an ok reply; a refusal draws no list.
+    const ok = read.kind === 'ok';
+    this.setState({ status: false, _image: ok ? read.msg : '', data: ok ? read.data : [] });
   };
 
   /** Opens the product marked as a new-user item, so the buy road checks the user first. */

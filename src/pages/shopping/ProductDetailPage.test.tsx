@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { NavigationService } from '@/services/NavigationService';
 import type { PartnerInfo } from '@/services/session';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/testing';
 import { toastShort } from '@/services/Toast';
+import { settle } from '@/testing';
 
 import ConnectedDetail from './ProductDetailPage';
 import type { DetailInput } from './productDetailRules';
@@ -52,10 +53,6 @@ const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(()
 const popToTop = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined);
 
 const ok = (data?: unknown) => () => ({ code: 1, msg: '', data });
-
-async function settle() {
-  for (let i = 0; i < 12; i += 1) await act(() => new Promise((r) => setImmediate(r)));
-}
 
 function session(token: string | undefined, more: { partnerInfo?: PartnerInfo } = {}) {
   Object.assign(AppGlobals, { un_user_id: token ? 100001 : undefined, AlibacLogin: false });

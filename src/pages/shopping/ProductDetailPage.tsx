@@ -15,7 +15,6 @@ import { AppGlobals } from '@/services/AppGlobals';
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
-import { isReplyOk } from '@/services/Request';
 import { _IOS_, _Android } from '@/services/AppConfig';
 import {
   checkNewPerson,
@@ -24,6 +23,8 @@ import {
   getCYGProudctPics,
   getPromotionLink,
 } from '@/services/api';
+import { asRecord } from '@/services/api/types';
+import { readList, readReply } from '@/services/reply';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
@@ -56,6 +57,12 @@ interface Props {
   route: { params?: { data?: DetailInput } };
   userToken?: string | null;
   checkoutCertifAuth: (payload: object) => unknown;
+}
+
+/** The detail pictures of a product: its `desc_fragment` list, else none. */
+function picturesOf(data: unknown): { content?: string }[] {
+  const desc = asRecord<{ desc_fragment?: unknown }>(data)?.desc_fragment;
+  return Array.isArray(desc) ? desc : [];
 }
 
 interface State {
@@ -109,22 +116,17 @@ export class ProductDetailPage extends React.Component<Props, State> {
   _request = async () => {
     const input = this.input;
     this._show();
-    try {
-      const [product, pictures] = await Promise.all([
-        getCYGProductList(productBody(input)),
-        getCYGProudctPics(picsBody(input)),
-      ]);
-      if (!this.mounted) return;
-      const desc = (pictures?.data as { desc_fragment?: unknown } | undefined)?.desc_fragment;
-      this.setState({
-        data: Array.isArray(product?.data) ? product.data : [],
-        pics: Array.isArray(desc) ? desc : [],
-      });
-    } catch {
-      // Either request failed: the state stays as it was.
-    } finally {
-      this._hide();
-    }
+    const [product, pictures] = await Promise.all([
+      readList(() => getCYGProductList(productBody(input)), asRecord<ProductRecord>),
+      readReply(() => getCYGProudctPics(picsBody(input))),
+    ]);
+    this._hide();
+    // Either request without a reply: the state stays as it was.
+    if (!this.mounted || product.kind === 'failed' || pictures.kind === 'failed') return;
+    this.setState({
+      data: product.kind === 'ok' ? product.data : [],
+      pics: pictures.kind === 'ok' ? picturesOf(pictures.data) : [],
+    });
   };
 
   /** The held promotion link, or a new one from the server; null when there is none. */
@@ -132,14 +134,11 @@ export class ProductDetailPage extends React.Component<Props, State> {
     const token = AppGlobals.userToken;
     if (this.state.cpsData && this.cpsToken === token) return this.state.cpsData;
     const input = this.input;
-    let reply;
-    try {
-      reply = await getPromotionLink(promotionBody(input, this.state.data?.[0]));
-    } catch {
-      return null;
-    }
-    if (!isReplyOk(reply)) return null;
-    const cpsData = cpsDataFrom(platformFlag(input), reply);
+    const read = await readReply(() =>
+      getPromotionLink(promotionBody(input, this.state.data?.[0])),
+    );
+    if (read.kind !== 'ok') return null;
+    const cpsData = cpsDataFrom(platformFlag(input), read);
     // A link that arrives after the session changed belongs to nobody here.
     if (!cpsData || !this.mounted || AppGlobals.userToken !== token) return null;
     this.cpsToken = token;
@@ -189,12 +188,11 @@ export class ProductDetailPage extends React.Component<Props, State> {
       return;
     }
     if (this.input.source === 'new_free') {
-      checkNewPerson({})
-        .then((reply) => {
-          if (reply?.data === true) this._dealUrl(cpsData);
-          else toastShort('该商品仅限新人购买');
-        })
-        .catch(() => undefined);
+      void readReply(() => checkNewPerson({})).then((read) => {
+        if (read.kind === 'failed') return;
+        if (read.kind === 'ok' && read.data === true) this._dealUrl(cpsData);
+        else toastShort('该商品仅限新人购买');
+      });
       return;
     }
     this._dealUrl(cpsData);
@@ -212,12 +210,9 @@ export class ProductDetailPage extends React.Component<Props, State> {
   };
 
   _addShopSku = async () => {
-    try {
-      const reply = await getAddShopSKU(shopSkuBody(this.input));
-      if (isReplyOk(reply)) toastShort('收藏成功');
-    } catch {
-      // The request layer has said what there is to say.
-    }
+    // Otherwise the request layer has said what there is to say.
+    const read = await readReply(() => getAddShopSKU(shopSkuBody(this.input)));
+    if (read.kind === 'ok') toastShort('收藏成功');
   };
 
   _shareAction = (cpsData: CpsData) => {

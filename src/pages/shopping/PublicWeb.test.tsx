@@ -7,27 +7,25 @@ import { adStandIn } from '@/platform/ad/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
-import { getSign } from '@/services/sign';
 import { ShareSengHttpImg } from '@/services/wechat';
+import { drop, installFetchFake, ok, quietRequestLog, settle, type FetchFake } from '@/testing';
 
 import { PublicWeb, type PublicWebParams } from './PublicWeb';
 import { postMessageShim } from './publicWebBridge';
 
-jest.mock('@/services/sign', () => ({ getSign: jest.fn() }));
 jest.mock('@/services/wechat', () => ({
   ...jest.requireActual('@/services/wechat'),
   ShareSengHttpImg: jest.fn(),
 }));
 
-const sign = getSign as jest.Mock;
+const SIGN = 'user/getusersign';
+let net: FetchFake;
 const OWN = 'https://h5.tideway-app.com/apph5/#/act';
 const FOREIGN = 'https://evil.example.com/page';
 
-const flush = () => act(async () => undefined);
-
 async function open(params: PublicWebParams) {
   render(<PublicWeb route={{ params }} />);
-  await flush();
+  await settle();
 }
 
 const web = () => screen.getByTestId('publicWeb.body.web');
@@ -41,11 +39,10 @@ let navigate: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
 beforeEach(() => {
-  sign.mockImplementation(async () => {
-    AppGlobals.sign = 's+1';
-    AppGlobals.csign = 'c/2';
-    return { sign: 's+1', csign: 'c/2' };
-  });
+  // A pair still fresh is held: an own page asks for a new one all the same.
+  Object.assign(AppGlobals, { sign: 'old', csign: 'old', signTime: Date.now() / 1000 + 3600 });
+  quietRequestLog();
+  net = installFetchFake({ [SIGN]: ok({ sign: 's+1', csign: 'c/2' }) });
   store.dispatch.MyModels.setUserInfo('tk 1');
   wechatStandIn.reset();
   adStandIn.reset();
@@ -82,11 +79,12 @@ describe('PublicWeb address', () => {
   ])('%s', async (_name, params, shown, refreshed) => {
     await open(params);
     expect(web().props.source?.uri ?? '').toBe(shown);
-    expect(sign.mock.calls).toEqual(refreshed ? [[true]] : []);
+    expect(net.to(SIGN)).toHaveLength(refreshed ? 1 : 0);
   });
 
   it('stays on its loading view when the signature cannot be fetched', async () => {
-    sign.mockRejectedValue('网络错误');
+    net.restore();
+    net = installFetchFake({ [SIGN]: drop });
     await open({ uri: OWN, requesSign: true });
     expect(screen.getByTestId('publicWeb.body.loading')).toBeTruthy();
     expect(screen.queryByTestId('publicWeb.body.web')).toBeNull();

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
 import type { ProductRecord } from '@/components/product';
 import { NavigationService } from '@/services/NavigationService';
+import { settle } from '@/testing';
 
 import { TabListPage, type TabListData, type TabListEntry } from './TabListPage';
 
@@ -25,10 +26,6 @@ function tabbedList(data: TabListData, pages: Record<string, ProductRecord[]>) {
     };
   }
   return { Products, asked };
-}
-
-async function settle() {
-  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
 }
 
 describe('TabListPage', () => {

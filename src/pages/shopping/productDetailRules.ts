@@ -3,7 +3,6 @@
  * its price area shows, apart from the screen that uses them.
  */
 import { AppGlobals } from '@/services/AppGlobals';
-import type { ApiReply } from '@/services/Request';
 
 /** The navigation parameter `data`: a copy of the list's record. */
 export type DetailInput = Record<string, unknown> & {
@@ -104,7 +103,7 @@ function recordOf(data: unknown): Record<string, unknown> | null {
 }
 
 /** The promotion link record by platform; null when the reply can't give one. */
-export function cpsDataFrom(flag: number, reply: ApiReply): CpsData | null {
+export function cpsDataFrom(flag: number, reply: { data?: unknown; msg: string }): CpsData | null {
   const data = reply.data;
   switch (flag) {
     case TAOBAO: {

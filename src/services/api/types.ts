@@ -70,3 +70,12 @@ export const parseCertifications = (raw: unknown): Certifications =>
 
 /** The partner record, or an empty record for a payload that is no record. */
 export const parsePartnerInfo = (raw: unknown): PartnerInfo => recordOrEmpty<PartnerInfo>(raw);
+
+/** The user's shop of "user/GetUserShop". */
+export interface UserShop {
+  shopname?: unknown;
+  shopid?: unknown;
+}
+
+/** The shop, or an empty record for a payload that is no record. */
+export const parseUserShop = (raw: unknown): UserShop => recordOrEmpty<UserShop>(raw);
