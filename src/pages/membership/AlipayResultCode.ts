@@ -1,7 +1,6 @@
 import { alipay } from '@/platform/alipay';
-import type { Failed, Refused } from '@/services/reply';
+import type { Failed, Read } from '@/services/reply';
 import { NETWORK_ERROR } from '@/services/Request';
-import { toastShort } from '@/services/Toast';
 
 /**
  * The result codes of the Alipay app payment, as text. They are compared as
@@ -50,9 +49,13 @@ export function purchaseFailureText(failure: unknown): string {
 }
 
 /**
- * A purchase step without an ok reply stops the purchase: a refusal has had
- * its notice from the request layer; a transport failure says "网络错误".
+ * One step of a purchase, read. A step without a reply fails the whole
+ * purchase, as a request without a reply does: the money road then says
+ * "网络错误" and reloads the profile. A refusal has had its notice from the
+ * request layer and is handed back.
  */
-export function announceStopped(read: Refused | Failed): void {
-  if (read.kind === 'failed') toastShort(purchaseFailureText(NETWORK_ERROR));
+export async function purchaseStep<T>(read: Promise<Read<T>>): Promise<Exclude<Read<T>, Failed>> {
+  const step = await read;
+  if (step.kind === 'failed') throw NETWORK_ERROR;
+  return step;
 }

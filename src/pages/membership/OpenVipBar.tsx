@@ -6,15 +6,22 @@ import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import { connectProfile } from '@/models/connectProfile';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
+import { parsePartnerInfo } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { Loading } from '@/services/Loading';
 import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { isReplyOk } from '@/services/Request';
+import { readRecord, readReply } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
-import { ALIPAY_PAID, alipayResultToast, payOrder, purchaseFailureText } from './AlipayResultCode';
+import {
+  ALIPAY_PAID,
+  alipayResultToast,
+  payOrder,
+  purchaseFailureText,
+  purchaseStep,
+} from './AlipayResultCode';
 
 /** After a paid membership the profile is reloaded this much later. */
 export const PROFILE_RELOAD_MS = 3000;
@@ -86,8 +93,8 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
   /** The partner record, the server's order and the payment. */
   _purchase = async () => {
     this._spinner(true);
-    const partner = await getPartnerInfo();
-    if (!isReplyOk(partner)) {
+    const partner = await purchaseStep(readRecord(() => getPartnerInfo(), parsePartnerInfo));
+    if (partner.kind !== 'ok') {
       this._spinner(false);
       return;
     }
@@ -96,9 +103,9 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
       this._spinner(false);
       return;
     }
-    const order = await getCreateAlipayOrder();
+    const order = await purchaseStep(readReply(() => getCreateAlipayOrder()));
     this._spinner(false);
-    if (!isReplyOk(order)) return;
+    if (order.kind !== 'ok') return;
     this.checkPay(await payOrder(order.data));
   };
 

@@ -19,10 +19,9 @@ import { Loading } from '@/services/Loading';
 import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
-import { isReplyOk } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
-import { alipayResultToast, payOrder, purchaseFailureText } from './AlipayResultCode';
+import { alipayResultToast, payOrder, purchaseFailureText, purchaseStep } from './AlipayResultCode';
 import {
   recordOf,
   shown,
@@ -142,25 +141,31 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
   /** The order submit, its payment order and the payment. */
   _purchase = async () => {
     this._spinner(true);
-    const submit = await postBynSubmitOrder({
-      goodid: this.state.data.id,
-      num: this.isTopUp ? 1 : this.num,
-      exinfo: this.isTopUp ? this.state.number : '',
-    });
-    if (isOutOfStock(submit?.msg)) {
+    const submit = await purchaseStep(
+      readReply(() =>
+        postBynSubmitOrder({
+          goodid: this.state.data.id,
+          num: this.isTopUp ? 1 : this.num,
+          exinfo: this.isTopUp ? this.state.number : '',
+        }),
+      ),
+    );
+    if (isOutOfStock(submit.msg)) {
       this._spinner(false);
       toastShort('产品库存不足');
       return;
     }
-    if (!isReplyOk(submit)) {
+    if (submit.kind !== 'ok') {
       this._spinner(false);
       return;
     }
-    const order = await getCreateAlipayOrderCard(
-      cardOrderOf(recordOf<BynSubmitResult>(submit.data)),
+    const order = await purchaseStep(
+      readReply(() =>
+        getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
+      ),
     );
     this._spinner(false);
-    if (!isReplyOk(order)) return;
+    if (order.kind !== 'ok') return;
     this.checkPay(await payOrder(order.data));
   };
 
