@@ -6,7 +6,9 @@ import { PressView } from '@/components/PressView';
 import { StateError, StateLoad, StatusView } from '@/components/StatusView';
 import { Text } from '@/components/Text';
 
-type Screen = React.ComponentType<any>;
+import type { RouteScreen } from './routeTable';
+
+type Screen = RouteScreen;
 type ScreenModule = { default: Screen };
 
 /** A screen's code failed to arrive (a chunk that didn't load); a retry may still fetch it. */
@@ -18,7 +20,7 @@ export class ScreenLoadError extends Error {
 }
 
 /** A route's screen whose code is fetched on first use; `preload` fetches it ahead. */
-export type LazyScreen = React.ComponentType<any> & { preload: () => Promise<void> };
+export type LazyScreen = RouteScreen & { preload: () => Promise<void> };
 
 interface Entry {
   /** The screen once its code has arrived. */

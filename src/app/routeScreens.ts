@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import AaaaaaScreen from '@/pages/account/Aaaaaa';
 import AboutScreen from '@/pages/account/About';
 import AliPayBinDingScreen from '@/pages/account/AliPayBinDing';
@@ -52,10 +50,10 @@ import ShopProductListPageScreen from '@/pages/shopping/ShopProductListPage';
 import WebShopListScreen from '@/pages/shopping/WebShopList';
 import WebViewPageScreen from '@/pages/shopping/WebViewPage';
 
-import type { ScreenRoute } from './routeTable';
+import type { RouteScreen, ScreenRoute } from './routeTable';
 
 /** Every route's screen, bundled with the app (Android keeps one Hermes bundle). */
-export const routeScreens: Record<ScreenRoute, ComponentType<any>> = {
+export const routeScreens: Record<ScreenRoute, RouteScreen> = {
   Aaaaaa: AaaaaaScreen,
   DomePage: DomePageScreen,
   CardVoucherDetail: CardVoucherDetailScreen,

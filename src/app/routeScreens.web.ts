@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
-
 import HomeScreen from '@/pages/shopping/Home';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { ScreenRoute } from './routeTable';
+import type { RouteScreen, ScreenRoute } from './routeTable';
 
 /**
  * Every route's screen on web. Only Home, the first screen, is in the entry
@@ -11,7 +9,7 @@ import type { ScreenRoute } from './routeTable';
  * the two other tabs included, is its own chunk, fetched when the route is
  * first shown or ahead of that once Home is idle.
  */
-export const routeScreens: Record<ScreenRoute, ComponentType<any>> = {
+export const routeScreens: Record<ScreenRoute, RouteScreen> = {
   Aaaaaa: lazyScreen(() => import('@/pages/account/Aaaaaa')),
   DomePage: lazyScreen(() => import('@/pages/account/DomePage')),
   CardVoucherDetail: lazyScreen(() => import('@/pages/membership/CardVoucherDetail')),

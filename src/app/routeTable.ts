@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Routes of the main stack, in order; `Tabbar` is the first and initial one. */
 export const MAIN_ROUTES = [
   'Tabbar',
@@ -58,6 +60,12 @@ export type StackRoute = Exclude<MainRoute, 'Tabbar'>;
 /** Tabs of the tab bar, in order. */
 export const TAB_ROUTES = ['Home', 'SelfEmployed', 'My'] as const;
 export type TabRoute = (typeof TAB_ROUTES)[number];
+
+/**
+ * A route's screen. Each takes the navigator's props with params of its own,
+ * so the table holds them at the widest type.
+ */
+export type RouteScreen = ComponentType<any>;
 
 /** A route that draws a screen of its own: every stack route but the tab bar, and the tabs. */
 export type ScreenRoute = StackRoute | TabRoute;

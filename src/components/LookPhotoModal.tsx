@@ -30,12 +30,17 @@ interface Picture {
 
 const WINDOW = { width: ScreenWidth, height: ScreenHieght };
 
+interface LoadEventFields {
+  source?: { width?: unknown; height?: unknown };
+  target?: { naturalWidth?: unknown; naturalHeight?: unknown };
+}
+
 /**
  * The natural size of a loaded picture: the load event names it as `source`
  * on a phone, and in the browser the event's target is the loaded image.
  */
 export function loadedSize(event: unknown): { width: number; height: number } | null {
-  const native = (event as { nativeEvent?: Record<string, any> } | null)?.nativeEvent;
+  const native = (event as { nativeEvent?: LoadEventFields } | null)?.nativeEvent;
   const width = Number(native?.source?.width ?? native?.target?.naturalWidth);
   const height = Number(native?.source?.height ?? native?.target?.naturalHeight);
   return width > 0 && height > 0 ? { width, height } : null;
