@@ -56,6 +56,16 @@ jest.mock('expo-crypto', () => {
     ),
   };
 });
+// The browser's Web Crypto digests on a worker thread, out of reach of fake
+// timers; tests get the same digest computed at once.
+jest.mock('@/platform/crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    sha256Hex: jest.fn(async (text: string) =>
+      nodeCrypto.createHash('sha256').update(text).digest('hex'),
+    ),
+  };
+});
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

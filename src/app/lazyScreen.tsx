@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenLoadError } from '@/components/ChunkLoadError';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { StateError, StateLoad, StatusView } from '@/components/StatusView';
@@ -10,14 +11,6 @@ import type { RouteScreen } from './routeTable';
 
 type Screen = RouteScreen;
 type ScreenModule = { default: Screen };
-
-/** A screen's code failed to arrive (a chunk that didn't load); a retry may still fetch it. */
-export class ScreenLoadError extends Error {
-  constructor(cause: unknown) {
-    super(`screen failed to load: ${cause instanceof Error ? cause.message : String(cause)}`);
-    this.name = 'ScreenLoadError';
-  }
-}
 
 /** A route's screen whose code is fetched on first use; `preload` fetches it ahead. */
 export type LazyScreen = RouteScreen & { preload: () => Promise<void> };

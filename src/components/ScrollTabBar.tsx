@@ -1,11 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  TabBar,
-  type NavigationState,
-  type Route,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
+
+import { TabBar } from '@/components/TabView';
 
 import { ScreenWidth } from './ScreenMetrics';
 import { ThemeColors } from './theme';

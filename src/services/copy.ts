@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-import * as Crypto from 'expo-crypto';
+import { getClipboardText, setClipboardText } from '@/platform/clipboard';
+import { sha256Hex } from '@/platform/crypto';
 
 import { AppGlobals } from './AppGlobals';
 import { setItem, storageStr } from './storage';
@@ -10,7 +10,7 @@ import { toastShort } from './Toast';
  * "APP_CLIP"): the text itself is never stored.
  */
 export function clipDigest(text: string): Promise<string> {
-  return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text);
+  return sha256Hex(text);
 }
 
 /**
@@ -32,7 +32,7 @@ export async function _copy(value: unknown): Promise<boolean> {
     // A failed digest or storage write doesn't stop the copy itself.
   }
   try {
-    return (await Clipboard.setStringAsync(text)) !== false;
+    return (await setClipboardText(text)) !== false;
   } catch {
     return false;
   }
@@ -50,5 +50,5 @@ export async function copyWithNotice(value: unknown, success = '复制成功'): 
 
 /** The system clipboard's text; rejects when the clipboard can't be read. */
 export function _getClip(): Promise<string> {
-  return Clipboard.getStringAsync();
+  return getClipboardText();
 }

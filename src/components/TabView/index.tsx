@@ -1,5 +1,6 @@
 /**
- * The kit's swipeable tab view. On the phone it is the library's own, whose
- * pager is the platform's; the browser build adds mouse dragging.
+ * The kit's swipeable tab view and its tab bar. On the phone they are the
+ * library's own, whose pager is the platform's; the browser build adds mouse
+ * dragging and loads the library when a tab view is first needed.
  */
-export { TabView } from 'react-native-tab-view';
+export { TabBar, TabView } from 'react-native-tab-view';

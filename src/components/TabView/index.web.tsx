@@ -1,8 +1,52 @@
-import React from 'react';
+import React, { use } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView as LibraryTabView, type Route, type TabViewProps } from 'react-native-tab-view';
+import type { Route, TabBarProps, TabViewProps } from 'react-native-tab-view';
 
+import { ScreenLoadError } from '@/components/ChunkLoadError';
 import { guardMouseDrags } from '@/components/mouseDragGuard';
+
+/*
+ * Only screens loaded on demand draw tab views, so in the browser the library
+ * is a chunk of its own rather than part of the start-up scripts. Its fetch
+ * starts as soon as a screen that uses it is loaded, so it is normally in
+ * before that screen's first draw; until then the screen waits in its route's
+ * loading view, and a failed fetch shows the route's retry, which asks again.
+ */
+
+type Library = typeof import('react-native-tab-view');
+
+let library: Library | null = null;
+let pending: Promise<Library> | null = null;
+
+function loadLibrary(): Promise<Library> {
+  if (!pending) {
+    pending = import('react-native-tab-view').then(
+      (mod) => (library = mod),
+      (err: unknown) => {
+        pending = null;
+        throw new ScreenLoadError(err);
+      },
+    );
+  }
+  return pending;
+}
+
+void loadLibrary().catch(() => undefined);
+
+function useLibrary(): Library {
+  return library ?? use(loadLibrary());
+}
+
+function LibraryTabView<T extends Route>(props: TabViewProps<T>) {
+  const { TabView: Body } = useLibrary();
+  return <Body {...props} />;
+}
+
+/** The library's tab bar, once its code is in. */
+export function TabBar<T extends Route>(props: TabBarProps<T>) {
+  const { TabBar: Body } = useLibrary();
+  return <Body {...props} />;
+}
 
 /**
  * The kit's swipeable tab view, in the browser. The library's pager follows

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from '@/components/TabView';
-import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView } from '@/components/TabView';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 export interface EarningsTab {
   key: string;
