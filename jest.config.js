@@ -15,6 +15,9 @@ module.exports = {
     // Every device layer runs as its web stand-in under jest, so unit,
     // component and browser tests drive and read the same fakes.
     '^@/platform/standIns$': '<rootDir>/src/platform/standIns.ts',
+    // The network layer runs its native side on the library's own jest mock,
+    // which tests read; the browser side has its own unit test.
+    '^@/platform/network$': '<rootDir>/src/platform/network/index.ts',
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

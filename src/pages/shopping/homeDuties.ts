@@ -4,9 +4,8 @@
  * its progress dialog. The listeners are added once for the app, however many
  * Home screens mount (the tab and a pushed Home page), and stay.
  */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
 import { alertLayer } from '@/platform/alert';
+import { addNetworkListener, type NetworkState } from '@/platform/network';
 import { push } from '@/platform/push';
 import { AppGlobals } from '@/services/AppGlobals';
 import {
@@ -109,7 +108,7 @@ export function checkForUpdate(): Promise<UpdateStatus> {
 
 let lastConnected: boolean | null = null;
 
-export function onNetworkState(state: Pick<NetInfoState, 'isConnected'>): void {
+export function onNetworkState(state: NetworkState): void {
   if (state.isConnected === true) {
     AppGlobals.isConnected = true;
   } else if (state.isConnected === false) {
@@ -128,7 +127,7 @@ let subscriptions: (() => void)[] = [];
 export function startAppDuties(): void {
   if (started) return;
   started = true;
-  const offNetwork = NetInfo.addEventListener(onNetworkState);
+  const offNetwork = addNetworkListener(onNetworkState);
   if (typeof offNetwork === 'function') subscriptions.push(offNetwork);
   try {
     const sub = push.addNotificationListener((event) => {
