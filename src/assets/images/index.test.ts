@@ -3,13 +3,16 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
 import { constants, groups, pictures } from '../../../scripts/images/pictures';
-import * as table from './index';
+import * as startupTable from './index';
+import * as onDemandTable from './onDemand';
 
 const ROOT = __dirname;
-const all: Record<string, any> = { ...table };
-const source = readFileSync(join(ROOT, 'index.ts'), 'utf8');
+/** The two table modules read as one: every picture is in one of them. */
+const table = { ...startupTable, ...onDemandTable };
+const all: Record<string, any> = table;
+const source = ['index.ts', 'onDemand.ts'].map((f) => readFileSync(join(ROOT, f), 'utf8')).join('\n');
 
-/** Every `name: require('./file')` or `NAME ... = require('./file')` of the table module. */
+/** Every `name: require('./file')` or `NAME ... = require('./file')` of the table modules. */
 const requiredFiles = [...source.matchAll(/(\w+)(?::\s*ImageSourcePropType\s*=|:)\s*require\('\.\/([^']+)'\)/g)].map(
   (m) => ({ name: m[1], file: m[2] }),
 );

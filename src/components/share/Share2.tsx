@@ -1,4 +1,4 @@
-import { WECHAR, WECHARFRIEND } from '@/assets/images';
+import { WECHAR, WECHARFRIEND } from '@/assets/images/onDemand';
 
 import { shareSheetOf } from './ShareSheet';
 

@@ -18,7 +18,7 @@ import {
   MYZS,
   MYZUS,
   SETTING,
-} from '@/assets/images';
+} from '@/assets/images/onDemand';
 import { FlatList } from '@/components/FlatList';
 import { cellPhone, isEmptyStr, temp } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';

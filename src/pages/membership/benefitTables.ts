@@ -107,7 +107,7 @@ import {
   WEEKYUNIFANG,
   WEEKYYYL,
   WEEKZGF,
-} from '@/assets/images';
+} from '@/assets/images/onDemand';
 
 export interface BenefitTab {
   caption: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FXFENXIANGTUPIAN } from '@/assets/images';
+import { FXFENXIANGTUPIAN } from '@/assets/images/onDemand';
 import { DownloadImage } from '@/components/DownloadImage';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { dealTime, isEmptyStr } from '@/components/format';
