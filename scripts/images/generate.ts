@@ -11,15 +11,7 @@ import { PNG } from 'pngjs';
 import { format, resolveConfig } from 'prettier';
 
 import { draw } from './draw';
-import {
-  constants,
-  groups,
-  pictures,
-  startupConstants,
-  startupGroups,
-  type Group,
-  type Picture,
-} from './pictures';
+import { constants, groups, pictures, type Picture } from './pictures';
 import { Canvas } from './raster';
 
 const ROOT = join(__dirname, '..', '..', 'src', 'assets', 'images');
@@ -63,39 +55,25 @@ function gif(pic: Picture, seed: number): Buffer {
   return Buffer.from(enc.bytes());
 }
 
-/** The table of the start-up pictures (index.ts) or of the others (onDemand.ts). */
-function tableSource(startup: boolean): string {
+function tableSource(): string {
   const src = (p: Picture) => `require('./${p.file}')`;
-  const picked = (name: string) => startupConstants.has(name) === startup;
-  const tableGroups = Object.entries(groups).filter(
-    ([name]) => startupGroups.includes(name as Group) === startup,
-  );
   const parts = [
     '/**',
-    startup
-      ? ' * The named pictures of the app that the first screens draw. Screens name a picture'
-      : ' * The named pictures of the screens loaded on demand. Screens name a picture',
-    ' * here or in the other table, never by its file.',
+    ' * The named pictures of the app. Screens name a picture here, never by its file.',
     ' * Written by scripts/images/generate.ts from its picture list: change the list',
     ' * there and run the generator again.',
     ' */',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
+    'const group = <K extends string>(pictures: Record<K, ImageSourcePropType>): Readonly<Record<K, ImageSourcePropType>> => pictures;',
+    '',
   ];
-  if (tableGroups.length > 0) {
-    parts.push(
-      'const group = <K extends string>(pictures: Record<K, ImageSourcePropType>): Readonly<Record<K, ImageSourcePropType>> => pictures;',
-      '',
-    );
-  }
-  for (const [name, list] of tableGroups) {
+  for (const [name, list] of Object.entries(groups)) {
     parts.push(`export const ${name} = group({`);
     for (const p of list) parts.push(`  ${p.name}: ${src(p)},`);
     parts.push('});', '');
   }
-  for (const p of constants.filter((c) => picked(c.name))) {
-    parts.push(`export const ${p.name}: ImageSourcePropType = ${src(p)};`);
-  }
+  for (const p of constants) parts.push(`export const ${p.name}: ImageSourcePropType = ${src(p)};`);
   return parts.join('\n') + '\n';
 }
 
@@ -105,14 +83,9 @@ async function main() {
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, pic.gif ? gif(pic, i + 1) : png(pic, i + 1));
   });
-  for (const [file, startup] of [
-    ['index.ts', true],
-    ['onDemand.ts', false],
-  ] as const) {
-    const path = join(ROOT, file);
-    const options = (await resolveConfig(path)) ?? {};
-    writeFileSync(path, await format(tableSource(startup), { ...options, filepath: path }));
-  }
+  const indexPath = join(ROOT, 'index.ts');
+  const options = (await resolveConfig(indexPath)) ?? {};
+  writeFileSync(indexPath, await format(tableSource(), { ...options, filepath: indexPath }));
   console.log(`${pictures.length} pictures written to src/assets/images/`);
 }
 

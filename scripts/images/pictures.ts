@@ -473,19 +473,3 @@ export const constants: Picture[] = [
 ];
 
 export const pictures: Picture[] = [...home, ...publicPics, ...me, ...constants];
-
-/**
- * The pictures of the first road (the launch page, the guide, the tab bar and
- * Home with its product cells) are in the table the start-up script imports
- * (index.ts); the others are in the table of the screens loaded on demand
- * (onDemand.ts), so the web build's start-up script goes without their records.
- */
-export const startupGroups: Group[] = ['HomeImages', 'PublicImages'];
-export const startupConstants = new Set([
-  ...nav.map((x) => x.name),
-  ...pages.map((x) => x.name),
-  'CLOSEDIALOG',
-  'GUDONGZHUANGXIANG',
-  'HOMESTORE',
-  'SENDBIT',
-]);

@@ -8,7 +8,7 @@ import {
   WEEKDIALOGBUTM1,
   WEEKDIALOGBUTM2,
   WEEKDIALOGBUTM3,
-} from '@/assets/images/onDemand';
+} from '@/assets/images';
 
 import { PressView } from './PressView';
 import { dp, ScreenWidth } from './ScreenMetrics';

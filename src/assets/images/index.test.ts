@@ -3,16 +3,13 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
 import { constants, groups, pictures } from '../../../scripts/images/pictures';
-import * as startupTable from './index';
-import * as onDemandTable from './onDemand';
+import * as table from './index';
 
 const ROOT = __dirname;
-/** The two table modules read as one: every picture is in one of them. */
-const table = { ...startupTable, ...onDemandTable };
-const all: Record<string, any> = table;
-const source = ['index.ts', 'onDemand.ts'].map((f) => readFileSync(join(ROOT, f), 'utf8')).join('\n');
+const all: Record<string, any> = { ...table };
+const source = readFileSync(join(ROOT, 'index.ts'), 'utf8');
 
-/** Every `name: require('./file')` or `NAME ... = require('./file')` of the table modules. */
+/** Every `name: require('./file')` or `NAME ... = require('./file')` of the table module. */
 const requiredFiles = [...source.matchAll(/(\w+)(?::\s*ImageSourcePropType\s*=|:)\s*require\('\.\/([^']+)'\)/g)].map(
   (m) => ({ name: m[1], file: m[2] }),
 );

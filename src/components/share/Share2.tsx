@@ -1,4 +1,4 @@
-import { WECHAR, WECHARFRIEND } from '@/assets/images/onDemand';
+import { WECHAR, WECHARFRIEND } from '@/assets/images';
 
 import { shareSheetOf } from './ShareSheet';
 

@@ -1,4 +1,4 @@
-import { SAVE, WECHAR, WECHARFRIEND } from '@/assets/images/onDemand';
+import { SAVE, WECHAR, WECHARFRIEND } from '@/assets/images';
 
 import { shareSheetOf } from './ShareSheet';
 

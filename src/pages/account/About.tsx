@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LOGO } from '@/assets/images/onDemand';
+import { LOGO } from '@/assets/images';
 import { PageView } from '@/components/PageView';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { FXFENGXIANGLIANJIE, FXFENXIANGTUPIAN } from '@/assets/images/onDemand';
+import { FXFENGXIANGLIANJIE, FXFENXIANGTUPIAN } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { Loading as Spinner } from '@/components/Loading';
 import { PageView } from '@/components/PageView';

@@ -5,7 +5,7 @@ import type { NavigationState, SceneRendererProps } from 'react-native-tab-view'
 import { connect } from 'react-redux';
 
 import { TabView } from '@/components/TabView';
-import { FXSAVEPHO } from '@/assets/images/onDemand';
+import { FXSAVEPHO } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';

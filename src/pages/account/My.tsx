@@ -18,7 +18,7 @@ import {
   MYZS,
   MYZUS,
   SETTING,
-} from '@/assets/images/onDemand';
+} from '@/assets/images';
 import { FlatList } from '@/components/FlatList';
 import { cellPhone, isEmptyStr, temp } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';

@@ -4,7 +4,7 @@ import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { TabView } from '@/components/TabView';
-import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images/onDemand';
+import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { MYHEADER } from '@/assets/images/onDemand';
+import { MYHEADER } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
 import { cellPhone } from '@/components/format';
 import { formCardStyles } from '@/components/formCardStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MYZUANSHIYU } from '@/assets/images/onDemand';
+import { MYZUANSHIYU } from '@/assets/images';
 import { dealTime } from '@/components/format';
 import { connectProfile } from '@/models/connectProfile';
 import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';

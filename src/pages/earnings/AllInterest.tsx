@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MYHONGBAOYU } from '@/assets/images/onDemand';
+import { MYHONGBAOYU } from '@/assets/images';
 import { dealTime } from '@/components/format';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';

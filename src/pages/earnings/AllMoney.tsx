@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MYHONGBAOYU } from '@/assets/images/onDemand';
+import { MYHONGBAOYU } from '@/assets/images';
 import { connectProfile } from '@/models/connectProfile';
 import { getUserAmountTypes, getWalletDetails } from '@/services/api';
 import { asRecord } from '@/services/api/types';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ALIPAY } from '@/assets/images/onDemand';
+import { ALIPAY } from '@/assets/images';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';

@@ -10,14 +10,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import {
-  FXBG,
-  FXCHENGZUAN,
-  FXDAOSHI,
-  FXHAOYOU,
-  FXHONGBAO,
-  FXYAOQING,
-} from '@/assets/images/onDemand';
+import { FXBG, FXCHENGZUAN, FXDAOSHI, FXHAOYOU, FXHONGBAO, FXYAOQING } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { MYCLOSELOG, MYDISCOUNTBG } from '@/assets/images/onDemand';
+import { MYCLOSELOG, MYDISCOUNTBG } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';

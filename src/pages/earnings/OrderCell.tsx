@@ -1,13 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  MeImages,
-  MYDAIJIESUAN,
-  MYYIFUKUAN,
-  MYYISHIXIAO,
-  MYYIWANCHENG,
-} from '@/assets/images/onDemand';
+import { MeImages, MYDAIJIESUAN, MYYIFUKUAN, MYYISHIXIAO, MYYIWANCHENG } from '@/assets/images';
 import { dealImageUrl, dealTime } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { MYSHURUMIMA } from '@/assets/images/onDemand';
+import { MYSHURUMIMA } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';

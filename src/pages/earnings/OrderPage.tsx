@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { TabView } from '@/components/TabView';
-import { MeImages } from '@/assets/images/onDemand';
+import { MeImages } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
 import { isEmptyStr } from '@/components/format';
 import { PageView } from '@/components/PageView';

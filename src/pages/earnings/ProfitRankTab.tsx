@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SHOUYIBEIJING, SHOUYIJIN, SHOUYITONG, SHOUYTIYIN } from '@/assets/images/onDemand';
+import { SHOUYIBEIJING, SHOUYIJIN, SHOUYITONG, SHOUYTIYIN } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
 import { dealImageUrl, temp } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
-import { MeImages } from '@/assets/images/onDemand';
+import { MeImages } from '@/assets/images';
 import { Divider } from '@/components/Divider';
 import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';

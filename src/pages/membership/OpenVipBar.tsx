@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { WEEKOPENVIP } from '@/assets/images/onDemand';
+import { WEEKOPENVIP } from '@/assets/images';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import { connectProfile } from '@/models/connectProfile';

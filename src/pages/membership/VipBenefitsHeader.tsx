@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { WEEKBG1 } from '@/assets/images/onDemand';
+import { WEEKBG1 } from '@/assets/images';
 import { ImageBackground } from '@/components/ImageBackground';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MeImages } from '@/assets/images/onDemand';
+import { MeImages } from '@/assets/images';
 import { FlatList } from '@/components/FlatList';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';

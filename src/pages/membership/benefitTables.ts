@@ -107,7 +107,7 @@ import {
   WEEKYUNIFANG,
   WEEKYYYL,
   WEEKZGF,
-} from '@/assets/images/onDemand';
+} from '@/assets/images';
 
 export interface BenefitTab {
   caption: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FXFENXIANGTUPIAN } from '@/assets/images/onDemand';
+import { FXFENXIANGTUPIAN } from '@/assets/images';
 import { DownloadImage } from '@/components/DownloadImage';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { dealTime, isEmptyStr } from '@/components/format';
