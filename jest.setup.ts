@@ -61,6 +61,7 @@ jest.mock('expo-crypto', () => {
 jest.mock('@/platform/crypto', () => {
   const nodeCrypto = require('crypto');
   return {
+    ...jest.requireActual('@/platform/crypto'),
     sha256Hex: jest.fn(async (text: string) =>
       nodeCrypto.createHash('sha256').update(text).digest('hex'),
     ),

@@ -14,7 +14,8 @@
  * takes this one's place; callers only see the interface.
  */
 import { cbc } from '@noble/ciphers/aes';
-import { getRandomBytes } from 'expo-crypto';
+
+import { randomBytes } from '@/platform/crypto';
 
 export interface MessageEncryptor {
   /** Encrypts `text` for the holder of `key` and `appId`; throws a readable error on a bad key. */
@@ -115,7 +116,7 @@ function concat(parts: Uint8Array[]): Uint8Array {
 
 /** The AES-256-CBC encryptor described above; `random` supplies the 16 leading bytes. */
 export function createAesCbcEncryptor(
-  random: (count: number) => Uint8Array = getRandomBytes,
+  random: (count: number) => Uint8Array = randomBytes,
 ): MessageEncryptor {
   return {
     encrypt(text, key, appId) {

@@ -7,7 +7,7 @@
  * scheme: should it check another one, a different `TextDigest` takes this
  * one's place through `setRealNameDigest`; callers only see the interface.
  */
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+import { sha256Hex } from '@/platform/crypto';
 
 import { Settings } from './Settings';
 
@@ -17,7 +17,7 @@ export interface TextDigest {
 }
 
 export const sha256HexDigest: TextDigest = {
-  digest: (text) => digestStringAsync(CryptoDigestAlgorithm.SHA256, text),
+  digest: (text) => sha256Hex(text),
 };
 
 let current: TextDigest = sha256HexDigest;

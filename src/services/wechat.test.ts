@@ -25,7 +25,7 @@ import {
   type ShareMessage,
 } from './wechat';
 
-jest.mock('expo-crypto', () => {
+jest.mock('@/platform/crypto', () => {
   let n = 0;
   return { randomUUID: () => `state-${++n}` };
 });

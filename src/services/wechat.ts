@@ -1,8 +1,8 @@
-import * as Crypto from 'expo-crypto';
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
 import { ALBUM_DENIED_TEXT, downloadPicture, savePictureToAlbum } from '@/components/DownloadImage';
 import { alertLayer } from '@/platform/alert';
+import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage } from '@/platform/wechat';
 import { updateUserWXAuthInfo } from '@/services/api';
 import { readReply } from '@/services/reply';
@@ -168,7 +168,7 @@ function authInfoOf(profile: WxReply): WxAuthInfo {
  * error or a missing field ends the flow before anything is uploaded.
  */
 export async function bindWeChat(): Promise<boolean> {
-  const state = Crypto.randomUUID();
+  const state = randomUUID();
   let code: string | null;
   try {
     const answer = await wechat.sendAuthRequest(AUTH_SCOPE, state);

@@ -1,4 +1,3 @@
-import * as Crypto from 'expo-crypto';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { ad, type AdLoader } from '@/platform/ad';
 import { alertLayer } from '@/platform/alert';
+import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';
 import { Settings } from '@/services/Settings';
 
@@ -104,7 +104,7 @@ const PAY_TEST = {
 
 async function authTest() {
   await withWeChat(async () => {
-    const state = Crypto.randomUUID();
+    const state = randomUUID();
     const answer = await wechat.sendAuthRequest('snsapi_userinfo', state);
     if (answer.state !== state) throw new Error('授权状态不符');
     alertLayer.alert('授权成功', answer.code ? '已取得授权码' : '未取得授权码');
