@@ -9,14 +9,30 @@ test('the app opens from the local API on its first-start guide', async ({ page 
   expect(html.length).toBeGreaterThan(50);
 });
 
-test("the web build's connectivity check (HEAD to the app's address) is answered", async ({
+test("the local API answers HEAD to the app's address as it answers GET, without a body", async ({
+  request,
+}) => {
+  const [get, head] = await Promise.all([request.get('/'), request.head('/')]);
+  expect([get.status(), head.status()]).toEqual([200, 200]);
+  expect(head.headers()['content-type']).toBe(get.headers()['content-type']);
+  expect((await head.body()).length).toBe(0);
+});
+
+test('going offline in the browser shows the offline notice, and again at the next loss after coming back', async ({
   page,
 }) => {
   await seedStart(page);
-  const check = page.waitForResponse(
-    (r) => r.request().method() === 'HEAD' && new URL(r.url()).pathname === '/',
-  );
   await openApp(page);
   await expect(page.getByTestId('home.feed.item.0')).toBeVisible();
-  expect((await check).status()).toBe(200);
+  const notice = page
+    .getByTestId('toast.message')
+    .filter({ hasText: '网络不给力，请检查网络设置!' });
+  await expect(notice).toHaveCount(0);
+  await page.context().setOffline(true);
+  await expect(notice).toBeVisible();
+  await expect(notice).toBeHidden({ timeout: 10_000 });
+  await page.context().setOffline(false);
+  await page.context().setOffline(true);
+  await expect(notice).toBeVisible();
+  await page.context().setOffline(false);
 });
