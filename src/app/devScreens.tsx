@@ -2,9 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LazyAlibcView as AlibcView, LazyLookPhotoModal } from '@/components/lazyKit';
-import { NAV_BLOCKED_ROUTES as DEV_SCREENS } from '@/pages/shopping/publicWebBridge';
 import { publishStandIn } from '@/platform/standIns';
 import { NavigationService } from '@/services/NavigationService';
+
+import { DEV_SCREENS } from './routeTable';
 
 /** The trade SDK bench has no route: it is drawn over the app instead. */
 const OVERLAID = 'AlibcView';

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AntIcon } from './AntIcon';
 import { PressView } from './PressView';
 import { stripWhitespace, TextInput, type KitTextInputProps } from './TextInput';
 
@@ -62,7 +62,7 @@ export class ClearableTextInput extends React.Component<ClearableTextInputProps,
             accessibilityRole="button"
             accessibilityLabel="清除"
           >
-            <AntDesign name="close-circle" size={15} color="#ccc" />
+            <AntIcon name="close-circle" size={15} color="#ccc" />
           </PressView>
         ) : null}
       </View>

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import {
   StatusBar,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AntIcon, type AntIconName } from './AntIcon';
 import { LeftComponent } from './LeftComponent';
 import { PressView } from './PressView';
 import { NavBarHeight, StatusBarHeight } from './ScreenMetrics';
@@ -25,7 +25,7 @@ export interface TitleSlot {
 
 /** An icon-button slot: an AntDesign icon name and/or a text, with its press handler. */
 export interface ButtonSlot {
-  icon?: React.ComponentProps<typeof AntDesign>['name'];
+  icon?: AntIconName;
   text?: string;
   size?: number;
   color?: string;
@@ -120,9 +120,7 @@ function renderSlot(slot: unknown, kind: 'title' | 'button', testID: string): Re
       style={[styles.button, button.style]}
       onPress={button.onPress}
     >
-      {button.icon ? (
-        <AntDesign name={button.icon} size={button.size} color={button.color} />
-      ) : null}
+      {button.icon ? <AntIcon name={button.icon} size={button.size} color={button.color} /> : null}
       {button.text ? (
         <Text style={[{ color: button.color }, button.textStyle]}>{button.text}</Text>
       ) : null}

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationService } from '@/services/NavigationService';
 
+import { AntIcon } from './AntIcon';
 import { PressView } from './PressView';
 import { StatusBarHeight } from './ScreenMetrics';
 
@@ -38,7 +38,7 @@ export function LeftComponent({
       style={[styles.area, round ? styles.round : null, style]}
       onPress={() => (onPress ? onPress() : NavigationService.pop())}
     >
-      <AntDesign name="left" size={size} color={color} />
+      <AntIcon name="left" size={size} color={color} />
     </PressView>
   );
 }

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { NavigationService } from '@/services/NavigationService';
 
 import { StatusBarHeight } from './ScreenMetrics';
 
+import { AntIcon } from './AntIcon';
 import { Header, headerConfig } from './Header';
 import { LeftComponent } from './LeftComponent';
 import { PageView } from './PageView';
@@ -142,7 +142,7 @@ describe('back button', () => {
       height: 38,
       borderRadius: 19,
     });
-    expect(screen.UNSAFE_getByType(AntDesign).props).toMatchObject({ color: '#fff', size: 20 });
+    expect(screen.UNSAFE_getByType(AntIcon).props).toMatchObject({ color: '#fff', size: 20 });
     fireEvent.press(button);
     expect(pop).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AntIcon } from './AntIcon';
 import { PressView } from './PressView';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -42,7 +42,7 @@ export function SearchInput({
   return (
     <View style={[styles.row, style]}>
       <View style={styles.box}>
-        {leftView ?? <AntDesign name="search" size={16} color="#999" style={styles.icon} />}
+        {leftView ?? <AntIcon name="search" size={16} color="#999" style={styles.icon} />}
         <TextInput
           testID={`${testID}.box.input`}
           style={styles.input}

@@ -1,9 +1,9 @@
-import React, { use } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Route, TabBarProps, TabViewProps } from 'react-native-tab-view';
 
-import { ScreenLoadError } from '@/components/ChunkLoadError';
 import { guardMouseDrags } from '@/components/mouseDragGuard';
+import { onDemand } from '@/components/onDemand';
 
 /*
  * Only screens loaded on demand draw tab views, so in the browser the library
@@ -13,38 +13,18 @@ import { guardMouseDrags } from '@/components/mouseDragGuard';
  * loading view, and a failed fetch shows the route's retry, which asks again.
  */
 
-type Library = typeof import('react-native-tab-view');
+const library = onDemand(() => import('react-native-tab-view'));
 
-let library: Library | null = null;
-let pending: Promise<Library> | null = null;
-
-function loadLibrary(): Promise<Library> {
-  if (!pending) {
-    pending = import('react-native-tab-view').then(
-      (mod) => (library = mod),
-      (err: unknown) => {
-        pending = null;
-        throw new ScreenLoadError(err);
-      },
-    );
-  }
-  return pending;
-}
-
-void loadLibrary().catch(() => undefined);
-
-function useLibrary(): Library {
-  return library ?? use(loadLibrary());
-}
+void library.load().catch(() => undefined);
 
 function LibraryTabView<T extends Route>(props: TabViewProps<T>) {
-  const { TabView: Body } = useLibrary();
+  const { TabView: Body } = library.useLoaded();
   return <Body {...props} />;
 }
 
 /** The library's tab bar, once its code is in. */
 export function TabBar<T extends Route>(props: TabBarProps<T>) {
-  const { TabBar: Body } = useLibrary();
+  const { TabBar: Body } = library.useLoaded();
   return <Body {...props} />;
 }
 

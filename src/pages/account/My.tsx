@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
@@ -19,6 +18,7 @@ import {
   MYZUS,
   SETTING,
 } from '@/assets/images';
+import { AntIcon } from '@/components/AntIcon';
 import { FlatList } from '@/components/FlatList';
 import { cellPhone, isEmptyStr, temp } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';
@@ -270,7 +270,7 @@ export class My extends React.Component<Props> {
       >
         <Image source={item.images} style={styles.rowIcon} />
         <Text style={styles.rowTitle}>{item.left}</Text>
-        <AntDesign name="right" size={14} color="#999" />
+        <AntIcon name="right" size={14} color="#999" />
       </PressView>
     );
   };

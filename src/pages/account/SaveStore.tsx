@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
+import { AntIcon } from '@/components/AntIcon';
 import { TabView } from '@/components/TabView';
 import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images';
 import { PageView } from '@/components/PageView';
@@ -210,7 +210,7 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
             <Text style={styles.shareLink}>分享店铺</Text>
           </PressView>
           <Text style={styles.edit}>修改</Text>
-          <AntDesign name="right" size={14} color={ThemeColors.$Color_999} />
+          <AntIcon name="right" size={14} color={ThemeColors.$Color_999} />
         </PressView>
         <TabView
           navigationState={{ index, routes }}

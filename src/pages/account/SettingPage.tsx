@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import React from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 import { connect } from 'react-redux';
 
 import { MYHEADER } from '@/assets/images';
+import { AntIcon } from '@/components/AntIcon';
 import { AlertView } from '@/components/AlertView';
 import { cellPhone } from '@/components/format';
 import { formCardStyles } from '@/components/formCardStyles';
@@ -292,7 +292,7 @@ export class SettingPage extends React.Component<SettingPageProps, SettingPageSt
           {isUpdate ? (
             <Text style={styles.done}>{'最新版本 ' + AppConfig.VERSION}</Text>
           ) : (
-            <AntDesign name="right" size={14} color="#ccc" />
+            <AntIcon name="right" size={14} color="#ccc" />
           )}
         </View>
       </PressView>

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ALIPAY } from '@/assets/images';
+import { AntIcon } from '@/components/AntIcon';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
@@ -112,7 +112,7 @@ export class CashOut extends React.Component<CashOutProps, CashOutState> {
         <PressView testID="cashOut.alipay.bind" style={styles.alipay} onPress={this._bindAlipay}>
           <Image source={ALIPAY} style={styles.alipayLogo} />
           <Text style={styles.bindText}>请先绑定您的支付宝</Text>
-          <AntDesign name="right" size={16} color="#999" />
+          <AntIcon name="right" size={16} color="#999" />
         </PressView>
       );
     }

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MyInfo } from '@/services/session';
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { PublicImages } from '@/assets/images';
+import { AntIcon } from '@/components/AntIcon';
 import { AlertView } from '@/components/AlertView';
 import { LazyImage } from '@/components/LazyImage';
 import { LeftComponent } from '@/components/LeftComponent';
@@ -203,7 +203,7 @@ export class VipShoppDetailPage extends React.Component<Props, State> {
           />
         </View>
         <View style={styles.validity}>
-          <AntDesign name="info-circle" size={14} color="#999" />
+          <AntIcon name="info-circle" size={14} color="#999" />
           <Text style={styles.validityText}>有效期: {shown(this.state.data.validity)}</Text>
         </View>
       </View>

@@ -16,7 +16,8 @@ import {
   renderScreen,
 } from '@/testing';
 import { Toast } from '@/services/Toast';
-import * as wechat from '@/services/wechat';
+// The app imports it through '@/services/wechat', which re-exports this unit.
+import * as wechat from '@/services/wechatShare';
 
 import { SelfEmployedPage } from './SelfEmployed';
 import { plainShareText, shareTextBlocks, type ShareDataRecord } from './ShareDataList';

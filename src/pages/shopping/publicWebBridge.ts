@@ -1,6 +1,7 @@
 /**
  * Address signing and page-message rules of the in-app web page.
  */
+import { DEV_SCREENS } from '@/app/routeTable';
 import { configuredHosts } from '@/services/Request';
 import { Settings } from '@/services/Settings';
 import { isAddressOfHosts, isSecureBase, parseAddress, type HostRule } from '@/services/urlRules';
@@ -25,7 +26,7 @@ export type PageOperation = (typeof PAGE_OPERATIONS)[number];
 export type WebPageMessage = Record<string, unknown> & { operation: PageOperation };
 
 /** Developer test screens: a page may never open them. */
-export const NAV_BLOCKED_ROUTES: readonly string[] = ['Aaaaaa', 'DomePage', 'AlibcView'];
+export const NAV_BLOCKED_ROUTES = DEV_SCREENS;
 
 /** The app's own hosts: the H5 host and its subdomains, and the allowed API hosts. */
 export function appOwnHosts(): HostRule[] {

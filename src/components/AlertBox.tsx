@@ -1,0 +1,110 @@
+import React from 'react';
+import {
+  Dimensions,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { PressView } from './PressView';
+import { Text } from './Text';
+
+export interface AlertViewButton {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+}
+
+export interface AlertViewProps {
+  isShow: boolean;
+  title?: string;
+  message?: string;
+  leftButton?: AlertViewButton;
+  rightButton?: AlertViewButton;
+}
+
+/** The buttons an alert draws: both when both have a text, else one (right first, then left, then "确定"). */
+export function alertButtons(left?: AlertViewButton, right?: AlertViewButton) {
+  if (left?.text && right?.text) return { pair: [left, right] as const, single: null };
+  const chosen = right?.text ? right : (left ?? {});
+  return { pair: null, single: { ...chosen, text: chosen.text || '确定' } };
+}
+
+/**
+ * A centred alert with one or two buttons. It never hides itself: the host
+ * keeps `isShow` and clears it from the button handlers.
+ */
+export function AlertView({ isShow, title, message, leftButton, rightButton }: AlertViewProps) {
+  if (!isShow) return null;
+  const { pair, single } = alertButtons(leftButton, rightButton);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.layer} testID="alertView.layer">
+        <View style={[styles.box, { maxHeight: Dimensions.get('window').height - 40 }]}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {title ? (
+              <Text style={styles.title} testID="alertView.box.title">
+                {title}
+              </Text>
+            ) : null}
+            {message ? (
+              <Text style={styles.message} testID="alertView.box.message">
+                {message}
+              </Text>
+            ) : null}
+          </ScrollView>
+          <View style={styles.line} />
+          <View style={styles.row}>
+            {pair ? (
+              <>
+                <PressView
+                  testID="alertView.box.left"
+                  style={styles.button}
+                  onPress={pair[0].onPress}
+                >
+                  <Text style={[styles.pairText, styles.bold, pair[0].textStyle]}>
+                    {pair[0].text}
+                  </Text>
+                </PressView>
+                <View style={styles.split} />
+                <PressView
+                  testID="alertView.box.right"
+                  style={styles.button}
+                  onPress={pair[1].onPress}
+                >
+                  <Text style={[styles.pairText, pair[1].textStyle]}>{pair[1].text}</Text>
+                </PressView>
+              </>
+            ) : (
+              <PressView
+                testID="alertView.box.single"
+                style={styles.button}
+                onPress={single!.onPress}
+              >
+                <Text style={[styles.singleText, single!.textStyle]}>{single!.text}</Text>
+              </PressView>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { marginHorizontal: 50, backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  content: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 16 },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#333333' },
+  message: { fontSize: 14, textAlign: 'center', color: '#666666', marginTop: 8 },
+  line: { height: 0.5, backgroundColor: '#dddddd' },
+  row: { height: 48, flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  split: { width: 0.5, backgroundColor: '#cccccc' },
+  pairText: { fontSize: 16, color: '#3981FD' },
+  bold: { fontWeight: 'bold' },
+  singleText: { fontSize: 16, color: '#157efb', fontWeight: 'bold' },
+});

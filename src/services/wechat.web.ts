@@ -1,0 +1,52 @@
+import { onDemand } from '@/components/onDemand';
+
+import { NETWORK_ERROR } from './Request';
+import { toastShort } from './Toast';
+import type * as Work from './wechatShare';
+
+export type { ShareMessage, WxAuthInfo } from './wechatShare';
+export { onWeChatInfo, WECHATINFO } from './wechatEvents';
+
+/*
+ * In the browser the WeChat sharing and binding code is a chunk of its own:
+ * only screens loaded on demand use it. Its fetch starts as soon as such a
+ * screen is loaded; an action taken before it is in waits for it, and one
+ * whose code fails to arrive says "网络错误" and does nothing.
+ */
+const work = onDemand(() => import('./wechatShare'));
+
+void work.load().catch(() => undefined);
+
+type ShareMessage = Work.ShareMessage;
+
+function run<T>(action: (code: typeof Work) => T | Promise<T>, failed: T): Promise<T> {
+  return work.load().then(action, () => {
+    toastShort(NETWORK_ERROR);
+    return failed;
+  });
+}
+
+export function ShareToSessionUri(message: ShareMessage): Promise<void> {
+  return run((code) => code.ShareToSessionUri(message), undefined);
+}
+
+export function ShareToTimelineUri(message: ShareMessage): Promise<void> {
+  return run((code) => code.ShareToTimelineUri(message), undefined);
+}
+
+export function shareWeChat(scene: number = 1, message: ShareMessage): Promise<void> | undefined {
+  if (scene !== 0 && scene !== 1) return undefined;
+  return run((code) => code.shareWeChat(scene, message), undefined);
+}
+
+export function ShareSengHttpImg(scene: number, message: ShareMessage): void {
+  void run((code) => code.ShareSengHttpImg(scene, message), undefined);
+}
+
+export function bindWeChat(): Promise<boolean> {
+  return run((code) => code.bindWeChat(), false);
+}
+
+export function _isToGrantAuthorization(): void {
+  void bindWeChat();
+}
