@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { openInvite, sharedCards, shareLinkCard } from './support/invite';
 import { seedStart } from './support/mainroad';
 
 const DETAIL_CHUNK = /\/_expo\/static\/js\/web\/ProductDetailPage-[^/]+\.js$/;
+const WECHAT_CHUNK = /\/_expo\/static\/js\/web\/wechatShare-[^/]+\.js$/;
 
 /** Scripts the page asks for from now on (file names). */
 function watchScripts(page: Page): string[] {
@@ -55,5 +57,30 @@ test.describe('screens loaded on demand', () => {
     await page.getByTestId('home.feed.item.0').click();
     await expect(page.getByTestId('detail.product.area')).toBeVisible();
     expect(asked.slice(beforeTap)).toEqual([]);
+  });
+
+  test('a WeChat share whose code cannot be fetched says 网络错误 and sends nothing; the next tap fetches it and shares', async ({
+    page,
+    baseURL,
+  }) => {
+    let refuse = true;
+    let refused = 0;
+    await page.route(WECHAT_CHUNK, (route) => {
+      if (!refuse) return route.continue();
+      refused += 1;
+      return route.abort('connectionreset');
+    });
+    await openInvite(page, baseURL!);
+
+    await shareLinkCard(page);
+    await expect(page.getByTestId('toast.message')).toHaveText('网络错误');
+    expect(refused).toBeGreaterThan(0);
+    expect(await sharedCards(page)).toEqual([]);
+
+    refuse = false;
+    // The bar's button takes no second press within its lock of 1000 ms.
+    await page.waitForTimeout(1100);
+    await shareLinkCard(page);
+    await expect.poll(() => sharedCards(page)).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devapi, expect, openApp, test } from './support/app';
+import { openInvite, sharedCards, shareLinkCard } from './support/invite';
 import { loginToken, seedStart } from './support/mainroad';
 
 /** Presses the mouse in the middle of `area` and drags it `dx` pixels sideways in small steps. */
@@ -77,43 +78,6 @@ test.describe('first-start guide', () => {
 });
 
 test.describe('invitation posters', () => {
-  const ACTIVITY_TITLE = '活动';
-
-  async function openInvite(page: Page, baseURL: string) {
-    const token = await loginToken(page.request);
-    await devapi.setState(page.request, 'home.icons', [
-      {
-        iconurl: '/devimg/icon/1.svg',
-        type: 2,
-        titile: ACTIVITY_TITLE,
-        sub: '',
-        params: { url: `${baseURL}/activity/bridge.html` },
-      },
-    ]);
-    await seedStart(page, token);
-    await page.goto('/');
-    await page.getByTestId('home.icons.item.0').click({ timeout: 30_000 });
-    await page
-      .frameLocator('iframe[data-testid="publicWeb.body.web"]')
-      .getByTestId('activity.bridge.navInvite')
-      .click();
-    await expect(page.getByTestId('invite.carousel.slide0')).toBeVisible();
-  }
-
-  /** The link cards handed to WeChat so far. */
-  const sharedCards = (page: Page) =>
-    page.evaluate(() =>
-      (window as any).__standIns.wechat
-        .calls()
-        .filter((c: { kind: string }) => c.kind === 'share')
-        .map((c: { message: unknown }) => c.message),
-    );
-
-  async function shareLinkCard(page: Page) {
-    await page.getByTestId('invite.bar.link').click();
-    await page.getByTestId('share.rows.0').click();
-  }
-
   /** Two ways a desktop browser moves the carousel two posters on. */
   const gestures: [string, (page: Page, list: Locator, width: number) => Promise<void>][] = [
     [
