@@ -34,8 +34,8 @@ export function ShareToTimelineUri(message: ShareMessage): Promise<void> {
   return run((code) => code.ShareToTimelineUri(message), undefined);
 }
 
-export function shareWeChat(scene: number = 1, message: ShareMessage): Promise<void> | undefined {
-  if (scene !== 0 && scene !== 1) return undefined;
+/** The scene rule (and its default) is the sharing code's own. */
+export function shareWeChat(scene: number | undefined, message: ShareMessage): Promise<void> {
   return run((code) => code.shareWeChat(scene, message), undefined);
 }
 

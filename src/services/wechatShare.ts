@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { ALBUM_DENIED_TEXT, downloadPicture, savePictureToAlbum } from '@/components/DownloadImage';
 import { alertLayer } from '@/platform/alert';
 import { randomUUID } from '@/platform/crypto';
-import { wechat, type WeChatMessage } from '@/platform/wechat';
+import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';
 import { updateUserWXAuthInfo } from '@/services/api';
 import { readReply } from '@/services/reply';
 import { Settings } from '@/services/Settings';
@@ -28,36 +28,43 @@ function errorText(error: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
-/** Shares a copy of the message to a WeChat chat. */
-export async function ShareToSessionUri(message: ShareMessage): Promise<void> {
+/** The scene of a share: 0 a chat, 1 the timeline; any other number none. */
+function sceneOf(scene: number): WeChatScene | null {
+  return scene === 0 ? 'session' : scene === 1 ? 'timeline' : null;
+}
+
+/** Shares a copy of the message; a failed share alerts `failureText(error)`. */
+async function shareTo(
+  scene: WeChatScene,
+  message: ShareMessage,
+  failureText: (error: unknown) => string,
+): Promise<void> {
   if (!(await installed())) {
     toastShort('请安装微信');
     return;
   }
   try {
-    await wechat.share('session', { ...message });
+    await wechat.share(scene, { ...message });
   } catch (error) {
-    alertLayer.alert(errorText(error));
+    alertLayer.alert(failureText(error));
   }
 }
 
+/** Shares a copy of the message to a WeChat chat; a failure shows WeChat's own text. */
+export function ShareToSessionUri(message: ShareMessage): Promise<void> {
+  return shareTo('session', message, errorText);
+}
+
 /** Shares a copy of the message to the WeChat timeline. */
-export async function ShareToTimelineUri(message: ShareMessage): Promise<void> {
-  if (!(await installed())) {
-    toastShort('请安装微信');
-    return;
-  }
-  try {
-    await wechat.share('timeline', { ...message });
-  } catch {
-    alertLayer.alert('分享失败');
-  }
+export function ShareToTimelineUri(message: ShareMessage): Promise<void> {
+  return shareTo('timeline', message, () => '分享失败');
 }
 
 /** Scene 0 shares to a chat, 1 (the default) to the timeline; others do nothing. */
 export function shareWeChat(scene: number = 1, message: ShareMessage): Promise<void> | undefined {
-  if (scene === 0) return ShareToSessionUri(message);
-  if (scene === 1) return ShareToTimelineUri(message);
+  const target = sceneOf(scene);
+  if (target === 'session') return ShareToSessionUri(message);
+  if (target === 'timeline') return ShareToTimelineUri(message);
   return undefined;
 }
 
@@ -89,7 +96,7 @@ export function ShareSengHttpImg(scene: number, message: ShareMessage): void {
       messageExt: undefined,
       imageUrl: fileUri,
     };
-    const target = scene === 0 ? 'session' : scene === 1 ? 'timeline' : null;
+    const target = sceneOf(scene);
     if (target) await wechat.share(target, image).catch(() => undefined);
   })();
 }
