@@ -31,9 +31,6 @@ export const NETWORK_ERROR = '网络错误';
 export const SUCCESS_CODE = 1;
 export const SESSION_EXPIRED_CODE = 4001;
 
-/** Paths whose reply `data` is a session token: never written to the log. */
-const TOKEN_REPLY_KEYS = new Set(['login/login', 'register/register']);
-
 const ACCEPT = 'application/json,text/plain,*/*,image/Jpeg';
 
 /** Compared by value: the text "1" counts as 1; anything else that is not a number reads as 0. */
@@ -188,7 +185,6 @@ export async function Request(
     init.body = JSON.stringify(payload);
   }
   const record = { URL: url, parmas: maskRequestBody(payload) };
-  const tokenReply = TOKEN_REPLY_KEYS.has(path.replace(/^\/+/, '').toLowerCase());
   try {
     const text = await withTimeLimit(async (signal) => {
       const response = await fetch(url, { ...init, signal });
@@ -196,7 +192,7 @@ export async function Request(
     });
     const reply: unknown = JSON.parse(text);
     if (!isEnvelope(reply)) throw new Error('reply is not an envelope');
-    const logged = maskReply(path, reply, tokenReply);
+    const logged = maskReply(path, reply);
     consoleLog(
       logText(
         record,

@@ -62,8 +62,10 @@ const SECRET_KEYS = new Set(
  */
 const REQUEST_SECRET_KEYS = new Set(['msg', 'name', 'account']);
 
-/** Paths whose reply `data` is a signed payment order string. */
-export const PAYMENT_ORDER_PATHS: ReadonlySet<string> = new Set([
+/** Paths whose reply `data` is a session token or a signed payment order string. */
+const SECRET_DATA_PATHS: ReadonlySet<string> = new Set([
+  'login/login',
+  'register/register',
   'order/alipay/create',
   'api/vip/recharge',
 ]);
@@ -90,9 +92,9 @@ export function maskRequestBody(body: unknown): unknown {
 }
 
 /** A reply for the log: `data` masked where it is a session token or a signed order. */
-export function maskReply(path: string, reply: Record<string, unknown>, tokenReply: boolean) {
+export function maskReply(path: string, reply: Record<string, unknown>) {
   const key = path.replace(/^\/+/, '').toLowerCase();
-  const secretData = tokenReply || PAYMENT_ORDER_PATHS.has(key) || isSignedOrderString(reply.data);
+  const secretData = SECRET_DATA_PATHS.has(key) || isSignedOrderString(reply.data);
   return secretData && 'data' in reply && isFilled(reply.data) ? { ...reply, data: MASK } : reply;
 }
 
