@@ -23,7 +23,7 @@ import {
   type MyInfo,
   type PartnerInfo,
 } from '@/services/api/types';
-import { readRecord, readReply, type Read } from '@/services/reply';
+import { dataOf, readRecord, readReply, type Read } from '@/services/reply';
 import { setItem, storageStr } from '@/services/storage';
 
 import { ownDispatch, replaceKey, setLoadingReducer } from './modelRules';
@@ -61,7 +61,7 @@ function logFailure(what: string) {
 
 /** A stored list's payload as it came; an empty list when a reply carries none. */
 function dataOrEmptyList(read: Read<unknown>): unknown {
-  return (read.kind === 'ok' ? read.data : undefined) ?? [];
+  return dataOf(read) ?? [];
 }
 
 /** The authorisation flags into `AppGlobals`, without touching the store. */
@@ -130,8 +130,7 @@ export const MyModels = createModel<SessionRoot>()({
       async getImageCode() {
         const read = await readReply(() => postImageCode());
         // A failure code carries no data: the captcha is empty text then, as after a rejection.
-        const data = read.kind === 'ok' ? read.data : undefined;
-        my().setImageCode(data ?? '');
+        my().setImageCode(dataOf(read) ?? '');
       },
 
       async postAppRegist(payload: object) {

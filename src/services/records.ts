@@ -3,10 +3,7 @@
  * number, a text or a list is no record: the screens draw the valid entries
  * and leave the others out, rather than fail on them.
  */
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './api/types';
 
 /** The records of a list (none when `list` is no list), in order. */
 export function recordRows<T>(list: unknown): T[] {
