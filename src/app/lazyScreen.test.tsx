@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { onDemand, shownOnDemand } from '@/components/onDemand';
 import { Text } from '@/components/Text';
 
 import { lazyScreen } from './lazyScreen';
@@ -90,5 +91,27 @@ describe('lazyScreen', () => {
     return Screen.preload().then(() => {
       expect(() => render(<Screen />)).toThrow('screen bug');
     });
+  });
+
+  it('a kit piece of the screen that failed to arrive shows the retry, fetched once; the retry fetches it again', async () => {
+    const { load: pieceLoad, calls: pieceCalls } = deferredLoads();
+    // The piece's fetch starts when it is made, as a screen's chunk makes it.
+    const Piece = shownOnDemand(
+      onDemand(() => pieceLoad().then((mod) => mod.default)),
+      () => true,
+    );
+    const Screen = lazyScreen(() => Promise.resolve({ default: () => <Piece title="分享" /> }));
+    await Screen.preload();
+    await act(async () => pieceCalls[0].reject());
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(<Screen />);
+    expect(screen.getByTestId('lazyScreen.status.error')).toBeTruthy();
+    expect(pieceLoad).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('lazyScreen.error.retry')));
+    expect(pieceLoad).toHaveBeenCalledTimes(2);
+    await act(async () => pieceCalls[1].resolve());
+    expect(screen.getByTestId('detail.title')).toHaveTextContent('分享');
   });
 });
