@@ -40,9 +40,10 @@ export function forgetFailedFetches(): void {
  * pieces that only screens loaded on demand draw (had two such screens
  * imported one, the web build would have put it in the common chunk that
  * every start loads). One fetch is shared by every caller. After a failed
- * fetch `load` asks again, while a draw throws the failure until the route's
- * retry forgets it (`forgetFailedFetches`): a draw that fetched again by
- * itself would fetch without end while the chunk can't be had.
+ * fetch the next `load` or draw asks again; but when a draw waited for the
+ * fetch that failed, the draws throw that failure until the route's retry
+ * forgets it (`forgetFailedFetches`): a draw that fetched again by itself
+ * would fetch without end while the chunk can't be had.
  */
 export function onDemand<T>(
   importer: () => Promise<T>,
@@ -50,7 +51,10 @@ export function onDemand<T>(
 ): OnDemand<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | null = null;
+  /** The failure of a fetch that a draw waited for, thrown to the draws until forgotten. */
   let failure: ScreenLoadError | null = null;
+  /** Whether a draw waits for the fetch under way. */
+  let drawWaits = false;
   const forget = () => {
     failure = null;
   };
@@ -59,14 +63,19 @@ export function onDemand<T>(
     if (!pending) {
       pending = importer().then(
         (code) => {
-          failure = null;
+          drawWaits = false;
           return (loaded = code);
         },
         (err: unknown) => {
+          const error = new ScreenLoadError(err);
           pending = null;
-          failure = new ScreenLoadError(err);
-          failures.add(forget);
-          throw failure;
+          // Only a draw's own failed fetch is kept; after a fetch ahead fails, the draw asks again.
+          if (drawWaits) {
+            failure = error;
+            failures.add(forget);
+          }
+          drawWaits = false;
+          throw error;
         },
       );
     }
@@ -76,6 +85,7 @@ export function onDemand<T>(
   function useLoaded(): T {
     if (loaded !== undefined) return loaded;
     if (failure) throw failure;
+    drawWaits = true;
     return use(load());
   }
 
