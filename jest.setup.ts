@@ -94,10 +94,3 @@ jest.mock('@/services/builtDomains', () => {
   const table = require('./app.config').ownDomainTable(process.env);
   return { builtDomainTable: () => table };
 });
-// jest runs without dynamic import(): the on-demand public-suffix rule is required instead.
-jest.mock('@/pages/shopping/domainRule', () => ({
-  loadDomainRule: async () => {
-    const { getDomain } = require('tldts');
-    return (host: string) => getDomain(host, { allowPrivateDomains: true });
-  },
-}));

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { onDemand, shownOnDemand } from '@/components/onDemand';
 import { Text } from '@/components/Text';
+import { settle } from '@/testing';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -90,5 +92,33 @@ describe('lazyScreen', () => {
     return Screen.preload().then(() => {
       expect(() => render(<Screen />)).toThrow('screen bug');
     });
+  });
+
+  it('a kit piece that fails to arrive while the screen waits shows the retry and is not fetched again; the retry fetches it', async () => {
+    const { load: pieceLoad, calls: pieceCalls } = deferredLoads();
+    // The piece's fetch starts when it is made, as a screen's chunk makes it.
+    const Piece = shownOnDemand(
+      onDemand(() => pieceLoad().then((mod) => mod.default)),
+      () => true,
+    );
+    let arrive: (mod: { default: () => React.ReactElement }) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A failed fetch ahead is asked again when the piece is drawn.
+    await act(async () => pieceCalls[0].reject());
+    render(<Screen />);
+    await act(async () => arrive({ default: () => <Piece title="分享" /> }));
+    expect(pieceLoad).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('lazyScreen.status.error')).toBeNull();
+
+    await act(async () => pieceCalls[1].reject());
+    expect(screen.getByTestId('lazyScreen.status.error')).toBeTruthy();
+    await settle();
+    expect(pieceLoad).toHaveBeenCalledTimes(2);
+
+    await act(async () => fireEvent.press(screen.getByTestId('lazyScreen.error.retry')));
+    expect(pieceLoad).toHaveBeenCalledTimes(3);
+    await act(async () => pieceCalls[2].resolve());
+    expect(screen.getByTestId('detail.title')).toHaveTextContent('分享');
   });
 });

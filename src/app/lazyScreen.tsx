@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLoadError } from '@/components/ChunkLoadError';
+import { forgetFailedFetches, onDemand, type OnDemand } from '@/components/onDemand';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { StateError, StateLoad, StatusView } from '@/components/StatusView';
@@ -16,8 +17,7 @@ type ScreenModule = { default: Screen };
 export type LazyScreen = RouteScreen & { preload: () => Promise<void> };
 
 interface Entry {
-  /** The screen once its code has arrived. */
-  loaded: Screen | null;
+  code: OnDemand<Screen>;
   /** A fresh lazy component: `React.lazy` keeps a failed load, so each retry needs a new one. */
   makeLazy: () => Screen;
 }
@@ -44,11 +44,15 @@ class LazyRoute extends React.Component<LazyRouteProps, LazyRouteState> {
 
   // Chosen once per mount: a screen already loaded is drawn directly and never swapped.
   state: LazyRouteState = {
-    Body: this.props.entry.loaded ?? this.props.entry.makeLazy(),
+    Body: this.props.entry.code.ready() ?? this.props.entry.makeLazy(),
     failed: null,
   };
 
-  _retry = () => this.setState({ Body: this.props.entry.makeLazy(), failed: null });
+  // The screen's code and any kit piece of it that failed to arrive are fetched again.
+  _retry = () => {
+    forgetFailedFetches();
+    this.setState({ Body: this.props.entry.makeLazy(), failed: null });
+  };
 
   render() {
     const { failed, Body } = this.state;
@@ -81,37 +85,22 @@ class LazyRoute extends React.Component<LazyRouteProps, LazyRouteState> {
 
 /**
  * A route screen loaded on demand: `load` is an `import()` of the screen's
- * unit. One fetch is shared by the route's lazy component and `preload`; a
- * failed fetch is forgotten, so the next attempt asks again.
+ * unit, fetched when the route is first drawn or preloaded. One fetch is
+ * shared by the route and `preload`; a failed fetch is forgotten, so the next
+ * attempt asks again.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
-  let pending: Promise<Screen> | null = null;
+  const code = onDemand(() => load().then((mod) => mod.default), { fetchAhead: false });
   const entry: Entry = {
-    loaded: null,
-    makeLazy: () => React.lazy(() => fetchScreen().then((screen) => ({ default: screen }))),
+    code,
+    makeLazy: () => React.lazy(() => code.load().then((screen) => ({ default: screen }))),
   };
-
-  function fetchScreen(): Promise<Screen> {
-    if (!pending) {
-      pending = load().then(
-        (mod) => {
-          entry.loaded = mod.default;
-          return mod.default;
-        },
-        (err: unknown) => {
-          pending = null;
-          throw new ScreenLoadError(err);
-        },
-      );
-    }
-    return pending;
-  }
 
   function RouteScreen(props: object) {
     return <LazyRoute entry={entry} screenProps={props} />;
   }
   RouteScreen.preload = () =>
-    fetchScreen().then(
+    code.load().then(
       () => undefined,
       () => undefined,
     );

@@ -3,6 +3,18 @@ import HomeScreen from '@/pages/shopping/Home';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteScreen, ScreenRoute } from './routeTable';
 
+/** The screens of one shared chunk, each by its export name. */
+function screenGroup<G extends Record<string, RouteScreen>>(load: () => Promise<G>) {
+  return (name: keyof G & string) =>
+    lazyScreen(() => load().then((group) => ({ default: group[name] })));
+}
+
+const passwordScreens = screenGroup(() => import('./screenGroups/password'));
+const loginScreens = screenGroup(() => import('./screenGroups/login'));
+const teamScreens = screenGroup(() => import('./screenGroups/team'));
+const searchScreens = screenGroup(() => import('./screenGroups/search'));
+const earningsScreens = screenGroup(() => import('./screenGroups/earnings'));
+
 /**
  * Every route's screen on web. Only Home, the first screen, is in the entry
  * script with the launch page, the guide and the tab bar; every other screen,
@@ -21,35 +33,23 @@ export const routeScreens: Record<ScreenRoute, RouteScreen> = {
   DiamondDetailsPage: lazyScreen(() => import('@/pages/earnings/DiamondDetailsPage')),
   DiamondPage: lazyScreen(() => import('@/pages/earnings/DiamondPage')),
   FeedBack: lazyScreen(() => import('@/pages/account/FeedBack')),
-  ModifyPassword: lazyScreen(() =>
-    import('./screenGroups/password').then((m) => ({ default: m.ModifyPassword })),
-  ),
-  ModifySafetyCode: lazyScreen(() =>
-    import('./screenGroups/password').then((m) => ({ default: m.ModifySafetyCode })),
-  ),
+  ModifyPassword: passwordScreens('ModifyPassword'),
+  ModifySafetyCode: passwordScreens('ModifySafetyCode'),
   SettingPage: lazyScreen(() => import('@/pages/account/SettingPage')),
   Home: HomeScreen,
-  LoginPage: lazyScreen(() =>
-    import('./screenGroups/login').then((m) => ({ default: m.LoginPage })),
-  ),
+  LoginPage: loginScreens('LoginPage'),
   My: lazyScreen(() => import('@/pages/account/My')),
   OrderDiscount: lazyScreen(() => import('@/pages/earnings/OrderDiscount')),
   OrderPage: lazyScreen(() => import('@/pages/earnings/OrderPage')),
   ProductDetailPage: lazyScreen(() => import('@/pages/shopping/ProductDetailPage')),
   PublicWeb: lazyScreen(() => import('@/pages/shopping/PublicWeb')),
-  FriendParty: lazyScreen(() =>
-    import('./screenGroups/team').then((m) => ({ default: m.FriendParty })),
-  ),
+  FriendParty: teamScreens('FriendParty'),
   Invite: lazyScreen(() => import('@/pages/account/Invite')),
-  InviteFriends: lazyScreen(() =>
-    import('./screenGroups/team').then((m) => ({ default: m.InviteFriends })),
-  ),
+  InviteFriends: teamScreens('InviteFriends'),
   MineTutor: lazyScreen(() => import('@/pages/account/MineTutor')),
   RealName: lazyScreen(() => import('@/pages/account/RealName')),
   SaveStore: lazyScreen(() => import('@/pages/account/SaveStore')),
-  RegistPage: lazyScreen(() =>
-    import('./screenGroups/login').then((m) => ({ default: m.RegistPage })),
-  ),
+  RegistPage: loginScreens('RegistPage'),
   SharePage: lazyScreen(() => import('@/pages/shopping/SharePage')),
   BynWebView: lazyScreen(() => import('@/pages/shopping/BynWebView')),
   ErleMePage: lazyScreen(() => import('@/pages/shopping/ErleMePage')),
@@ -57,45 +57,21 @@ export const routeScreens: Record<ScreenRoute, RouteScreen> = {
   SelfEmployed: lazyScreen(() => import('@/pages/shopping/SelfEmployed')),
   WebShopList: lazyScreen(() => import('@/pages/shopping/WebShopList')),
   WebViewPage: lazyScreen(() => import('@/pages/shopping/WebViewPage')),
-  GroupSearchPage: lazyScreen(() =>
-    import('./screenGroups/search').then((m) => ({ default: m.GroupSearchPage })),
-  ),
-  SearchKeyworldPage: lazyScreen(() =>
-    import('./screenGroups/search').then((m) => ({ default: m.SearchKeyworldPage })),
-  ),
-  SearchResultPage: lazyScreen(() =>
-    import('./screenGroups/search').then((m) => ({ default: m.SearchResultPage })),
-  ),
-  ShopProductListPage: lazyScreen(() =>
-    import('./screenGroups/search').then((m) => ({ default: m.ShopProductListPage })),
-  ),
+  GroupSearchPage: searchScreens('GroupSearchPage'),
+  SearchKeyworldPage: searchScreens('SearchKeyworldPage'),
+  SearchResultPage: searchScreens('SearchResultPage'),
+  ShopProductListPage: searchScreens('ShopProductListPage'),
   VipListPage: lazyScreen(() => import('@/pages/membership/VipListPage')),
   VipSelectListPage: lazyScreen(() => import('@/pages/membership/VipSelectListPage')),
   VipShoppDetailPage: lazyScreen(() => import('@/pages/membership/VipShoppDetailPage')),
-  ProfitInfo: lazyScreen(() =>
-    import('./screenGroups/earnings').then((m) => ({ default: m.ProfitInfo })),
-  ),
-  ProfitDetail: lazyScreen(() =>
-    import('./screenGroups/earnings').then((m) => ({ default: m.ProfitDetail })),
-  ),
-  UserFZDetails: lazyScreen(() =>
-    import('./screenGroups/earnings').then((m) => ({ default: m.UserFZDetails })),
-  ),
-  ProfitAmountDetails: lazyScreen(() =>
-    import('./screenGroups/earnings').then((m) => ({ default: m.ProfitAmountDetails })),
-  ),
-  VipAmountList: lazyScreen(() =>
-    import('./screenGroups/earnings').then((m) => ({ default: m.VipAmountList })),
-  ),
-  AllChengzuan: lazyScreen(() =>
-    import('./screenGroups/earnings').then((m) => ({ default: m.AllChengzuan })),
-  ),
-  AllInterest: lazyScreen(() =>
-    import('./screenGroups/earnings').then((m) => ({ default: m.AllInterest })),
-  ),
-  AllMoney: lazyScreen(() =>
-    import('./screenGroups/earnings').then((m) => ({ default: m.AllMoney })),
-  ),
+  ProfitInfo: earningsScreens('ProfitInfo'),
+  ProfitDetail: earningsScreens('ProfitDetail'),
+  UserFZDetails: earningsScreens('UserFZDetails'),
+  ProfitAmountDetails: earningsScreens('ProfitAmountDetails'),
+  VipAmountList: earningsScreens('VipAmountList'),
+  AllChengzuan: earningsScreens('AllChengzuan'),
+  AllInterest: earningsScreens('AllInterest'),
+  AllMoney: earningsScreens('AllMoney'),
   CashOut: lazyScreen(() => import('@/pages/earnings/CashOut')),
 };
 

@@ -15,8 +15,6 @@ import { onDemand } from '@/components/onDemand';
 
 const library = onDemand(() => import('react-native-tab-view'));
 
-void library.load().catch(() => undefined);
-
 function LibraryTabView<T extends Route>(props: TabViewProps<T>) {
   const { TabView: Body } = library.useLoaded();
   return <Body {...props} />;

@@ -16,8 +16,6 @@ export { addressRoute } from './webAddress';
  */
 const frame = onDemand(() => import('./WebFrame'));
 
-void frame.load().catch(() => undefined);
-
 const LoadedFrame = React.forwardRef<WebViewHandle, KitWebViewProps>(
   function LoadedFrame(props, ref) {
     const { WebFrame } = frame.useLoaded();

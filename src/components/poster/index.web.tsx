@@ -8,9 +8,16 @@ import { View } from 'react-native';
 import type QRCodeType from 'react-native-qrcode-svg';
 import type { captureRef as captureRefType } from 'react-native-view-shot';
 
+import { onDemand } from '../onDemand';
+
 type QRCodeProps = React.ComponentProps<typeof QRCodeType>;
 
-const LazyQRCode = React.lazy(() => import('react-native-qrcode-svg'));
+const qrCode = onDemand(() => import('react-native-qrcode-svg'), { fetchAhead: false });
+
+function LoadedQRCode(props: QRCodeProps) {
+  const { default: Body } = qrCode.useLoaded();
+  return <Body {...props} />;
+}
 
 /** The QR code; until its code is in, a blank square of the same size holds its place. */
 export function QRCode(props: QRCodeProps) {
@@ -21,7 +28,7 @@ export function QRCode(props: QRCodeProps) {
         <View style={{ width: size, height: size, backgroundColor: props.backgroundColor }} />
       }
     >
-      <LazyQRCode {...props} />
+      <LoadedQRCode {...props} />
     </Suspense>
   );
 }
