@@ -15,8 +15,6 @@ export { onWeChatInfo, WECHATINFO } from './wechatEvents';
  */
 const work = onDemand(() => import('./wechatShare'));
 
-void work.load().catch(() => undefined);
-
 type ShareMessage = Work.ShareMessage;
 
 function run<T>(action: (code: typeof Work) => T | Promise<T>, failed: T): Promise<T> {
