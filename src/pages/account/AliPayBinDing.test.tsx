@@ -1,8 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Toast } from '@/services/Toast';
-import { drop, ok, refuse, renderScreen, settle, type FakeRoute, type FetchFake } from '@/testing';
+import {
+  drop,
+  ok,
+  refuse,
+  renderScreen,
+  settle,
+  slowAnswer,
+  type FakeRoute,
+  type FetchFake,
+} from '@/testing';
 
 import { AliPayBinDing } from './AliPayBinDing';
 
@@ -82,5 +91,26 @@ describe('AliPayBinDing', () => {
     expect(getMyData).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(screen.getByTestId('aliPayBinDing.form.account').props.value).toBe('13800138000');
+  });
+
+  it('a submit pressed again while its 3 s reply is out, past the press lock, binds once', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      bindAnswer = slowAnswer(3000, { code: 1, msg: '' });
+      const { getMyData } = setup();
+      type('name', '张三');
+      type('account', '13800138000');
+      await submit();
+      act(() => jest.advanceTimersByTime(1500));
+      await submit();
+      act(() => jest.advanceTimersByTime(2000));
+      await settle();
+      expect(sent()).toHaveLength(1);
+      expect(getMyData).toHaveBeenCalledTimes(1);
+      expect(pop).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

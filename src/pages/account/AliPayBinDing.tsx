@@ -43,6 +43,8 @@ export class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBin
   };
 
   private mounted = false;
+  /** A binding whose reply is out; the press lock ends before a slow reply does. */
+  private binding = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -60,8 +62,11 @@ export class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBin
     const { name, aliPay } = this.state;
     if (!isAlipayName(name)) return toastShort('您输入的支付宝姓名有误');
     if (!isAlipayAccount(aliPay)) return toastShort('您输入的支付宝账号有误');
+    if (this.binding) return;
+    this.binding = true;
     this.setState({ visible: true });
     const read = await readReply(() => updateUser_AliPay({ name, account: aliPay }));
+    this.binding = false;
     if (this.mounted) this.setState({ visible: false });
     if (read.kind === 'failed') toastShort(NETWORK_ERROR);
     if (read.kind === 'ok') {

@@ -158,6 +158,20 @@ describe('submit', () => {
     expect(popToTop).not.toHaveBeenCalled();
   });
 
+  it('a submit pressed again while its 3 s reply is out, past the press lock, is sent once', async () => {
+    const late = slowAnswer(3000, { code: 1, msg: '', value: 'cert-9' });
+    submit.mockImplementation(async (b) => late(b, {} as never));
+    setup();
+    await fillAndSubmit('张三', '110101199001011234');
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByTestId('realName.form.submit'));
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await settle();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(realNameStandIn.verified()).toEqual(['cert-9']);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the time it signed even when the meta call takes longer than a second', async () => {
     realNameStandIn.setMetaDelay(1500);
     setup();

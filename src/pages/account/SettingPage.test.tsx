@@ -5,11 +5,20 @@ import { DeviceEventEmitter } from 'react-native';
 import { openSettingsStandIn } from '@/platform/opensettings/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { updatesStandIn } from '@/platform/updates/index.web';
+import { wechatStandIn } from '@/platform/wechat/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
 import { Toast } from '@/services/Toast';
-import { renderScreen, settle, type FakeAnswer } from '@/testing';
-import { _isToGrantAuthorization, WECHATINFO } from '@/services/wechat';
+import { Settings } from '@/services/Settings';
+import {
+  heldRoute,
+  renderScreen,
+  settle,
+  type FakeAnswer,
+  type FakeRoute,
+  type FetchFake,
+} from '@/testing';
+import { WECHATINFO } from '@/services/wechat';
 
 import { SettingPage, type SettingPageProps } from './SettingPage';
 
@@ -22,19 +31,28 @@ jest.mock('@/services/AppConfig', () => {
   return mocked;
 });
 jest.mock('@/services/LinkOpener', () => ({ veriffiedAlibc: jest.fn(async () => undefined) }));
-jest.mock('@/services/wechat', () => ({
-  ...jest.requireActual('@/services/wechat'),
-  _isToGrantAuthorization: jest.fn(),
-}));
 
 type Body = Record<string, unknown>;
 /** The partner record and the server-side logout, each seen with the body the screen sent. */
 const partner = jest.fn<Promise<FakeAnswer>, [Body]>();
 const logout = jest.fn<Promise<FakeAnswer>, [Body]>();
+/** The upload of the WeChat profile that binds the account. */
+let wxUpload: FakeRoute;
+/** WeChat's web API, by its full address. */
+const wx = (path: string) => `${Settings.wxApiHost.replace(/\/*$/, '/')}${path}`.toLowerCase();
 const routes = {
   'user/get/partner/info': (b: Body) => partner(b),
   'login/loginexit': (b: Body) => logout(b),
+  'user/updateuserwxauthinfo': (b: Body, sent: Parameters<FakeRoute>[1]) => wxUpload(b, sent),
+  [wx('sns/oauth2/access_token')]: () => ({ access_token: 'a0', refresh_token: 'r1' }),
+  [wx('sns/oauth2/refresh_token')]: () => ({ access_token: 'a1', openid: 'o-1' }),
+  [wx('sns/userinfo')]: () => ({
+    openid: 'o-1',
+    nickname: '小橙',
+    headimgurl: 'https://img/h.png',
+  }),
 };
+const authAsked = () => wechatStandIn.calls().filter((c) => c.kind === 'auth');
 
 const PROFILE = {
   user_phone: '13800138000',
@@ -48,6 +66,7 @@ function setup(props: Partial<SettingPageProps> = {}) {
   const getCertifications = jest.fn();
   const all = { myData: PROFILE, certifications: {}, getMyData, getCertifications, ...props };
   const view = renderScreen(<SettingPage {...all} />, { routes });
+  fake = view.net;
   navigate = view.nav.navigate;
   pop = view.nav.pop;
   const rerender = (next: Partial<SettingPageProps>) =>
@@ -60,12 +79,18 @@ const status = (group: string, index: number) =>
 
 let navigate: jest.SpyInstance;
 let pop: jest.SpyInstance;
+let fake: FetchFake | undefined;
+const net = () => fake as FetchFake;
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   mockAndroid = true;
   pushStandIn.reset();
   openSettingsStandIn.reset();
   updatesStandIn.reset();
+  wechatStandIn.reset();
+  wxUpload = () => ({ code: 1, msg: '', data: null });
   AppGlobals.certifications = {};
   Toast.current()?.destroy();
   partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 0 } });
@@ -137,16 +162,19 @@ describe('SettingPage rows', () => {
     fireEvent.press(screen.getByTestId(`setting.${group}.${index}`));
     expect(navigate).toHaveBeenCalledWith(route);
     expect(veriffiedAlibc).not.toHaveBeenCalled();
-    expect(_isToGrantAuthorization).not.toHaveBeenCalled();
+    expect(authAsked()).toEqual([]);
   });
 
   it('starts the WeChat binding and, when it completes, reloads the profile and city', async () => {
     const { getMyData, rerender } = setup();
     await settle();
-    fireEvent.press(screen.getByTestId('setting.bindings.1'));
-    expect(_isToGrantAuthorization).toHaveBeenCalledTimes(1);
     partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 1 } });
-    await act(async () => void DeviceEventEmitter.emit(WECHATINFO));
+    fireEvent.press(screen.getByTestId('setting.bindings.1'));
+    await settle();
+    expect(authAsked()).toHaveLength(1);
+    expect(net().bodies('user/UpdateUserWxAuthInfo')).toEqual([
+      expect.objectContaining({ openid: 'o-1', nickname: '小橙' }),
+    ]);
     expect(getMyData).toHaveBeenCalledTimes(1);
     expect(partner).toHaveBeenCalledTimes(2);
     expect(status('bindings', 4)).toHaveTextContent('已填写');
@@ -155,6 +183,25 @@ describe('SettingPage rows', () => {
       uri: 'https://img.example/wx.png',
     });
     expect(status('bindings', 1)).toHaveTextContent('未绑定');
+  });
+
+  it('a WeChat binding tapped again while its upload is out starts no second binding', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const upload = heldRoute({ code: 1, msg: '', data: null });
+    wxUpload = upload.route;
+    const { getMyData } = setup();
+    await settle();
+    fireEvent.press(screen.getByTestId('setting.bindings.1'));
+    await settle();
+    act(() => jest.advanceTimersByTime(1100)); // past the press lock
+    fireEvent.press(screen.getByTestId('setting.bindings.1'));
+    await settle();
+    expect(authAsked()).toHaveLength(1);
+    expect(upload.pending()).toBe(1);
+    await act(async () => upload.release());
+    await settle();
+    expect(net().to('user/UpdateUserWxAuthInfo')).toHaveLength(1);
+    expect(getMyData).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening for the binding event when it closes', async () => {

@@ -114,19 +114,23 @@ describe('placing a buy order', () => {
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
   });
 
-  it('a placing pressed again while its 3 s reply is out is sent once', async () => {
+  it.each([
+    ['placing', 'consumption.actions.submit', 'MarShop/CreateUserMarShop'],
+    ['cancel', 'consumption.actions.cancel', 'MarShop/ClearUserMarShop'],
+  ])('a %s pressed again while its 3 s reply is out is sent once', async (name, id, path) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    routes['marshop/createusermarshop'] = slowAnswer(3000, { code: 0, msg: '挂单失败' });
+    if (name === 'cancel') open = [{ mar_sell_id: 31, unit_amount: 0.85, total_diamond_num: 400 }];
+    routes[path.toLowerCase()] = slowAnswer(3000, { code: 0, msg: '稍后再试' });
     await mount();
     type('consumption.form.price', '1');
     type('consumption.form.num', '1');
     type('consumption.form.password', '1');
-    await press('consumption.actions.submit');
+    await press(id);
     act(() => jest.advanceTimersByTime(1500));
-    await press('consumption.actions.submit');
+    await press(id);
     act(() => jest.advanceTimersByTime(2000));
     await settle();
-    expect(sentPlacings()).toHaveLength(1);
+    expect(fake.to(path)).toHaveLength(1);
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
   });
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
@@ -14,7 +13,7 @@ import {
   postFLChengMoney,
 } from '@/services/api';
 import { asRecord } from '@/services/api/types';
-import type { Dispatch } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { dataOf, readList, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
@@ -213,11 +212,7 @@ export class DeductPage extends React.Component<DeductPageProps, State> {
   }
 }
 
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
-});
-
-export default connect(null, mapDispatch)(DeductPage);
+export default connectProfile(DeductPage);
 
 const styles = StyleSheet.create({
   form: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 15, marginBottom: 10 },

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { MYSHURUMIMA } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
@@ -8,7 +7,7 @@ import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import type { Dispatch } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { AppGlobals } from '@/services/AppGlobals';
 import {
   getMarShopAmount,
@@ -224,11 +223,7 @@ export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
   }
 }
 
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
-});
-
-export default connect(null, mapDispatch)(OrderDiscount);
+export default connectProfile(OrderDiscount);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import type { Dispatch } from '@/models/store';
+import { connectProfile } from '@/models/connectProfile';
 import { getTaskUserVipMount, getVipAmountDetails } from '@/services/api';
 import { Loading } from '@/services/Loading';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
@@ -192,11 +191,7 @@ export class VipAmountList extends React.Component<VipAmountListProps> {
   }
 }
 
-const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
-});
-
-export default connect(null, mapDispatch)(VipAmountList);
+export default connectProfile(VipAmountList);
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#fff' },

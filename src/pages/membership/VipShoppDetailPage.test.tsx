@@ -238,16 +238,22 @@ describe('VipShoppDetailPage', () => {
     },
   );
 
-  it('a press while the 3 s submit reply is out, past the press lock, sends nothing', async () => {
-    routes['byn/submitorder'] = slowAnswer(3000, { code: 0, msg: '稍后再试' });
-    await open(2);
-    await buy(); // the press, then its 1000 ms lock
-    await buy();
-    await settle();
-    await act(async () => jest.advanceTimersByTimeAsync(1000));
-    expect(sentTo('byn/submitorder')).toHaveLength(1);
-    expect(net.to('order/alipay/create')).toHaveLength(0);
-  });
+  it.each([
+    ['submit', 'byn/submitorder', 0],
+    ['payment order', 'order/alipay/create', 1],
+  ])(
+    'a press while the 3 s %s reply is out, past the press lock, sends nothing',
+    async (_step, path, paymentOrders) => {
+      routes[path] = slowAnswer(3000, { code: 0, msg: '稍后再试' });
+      await open(2);
+      await buy(); // the press, then its 1000 ms lock
+      await buy();
+      await settle();
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(sentTo('byn/submitorder')).toHaveLength(1);
+      expect(net.to('order/alipay/create')).toHaveLength(paymentOrders);
+    },
+  );
 
   it('the spinner covers the screen while the submit runs, and a second press sends nothing', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;

@@ -6,7 +6,8 @@ import { getDomain } from 'tldts';
 import { location, locationStandIn } from '@/platform/location/index.web';
 import { wgs84ToGcj02 } from '@/services/deviceLocation';
 import { NavigationService } from '@/services/NavigationService';
-import { settle } from '@/testing';
+import { Settings } from '@/services/Settings';
+import { drop, installFetchFake, settle } from '@/testing';
 
 import { BynWebView } from './BynWebView';
 import { PageBridge, callbackScript, isBridgePeer, parseBridgeMessage } from './bynBridge';
@@ -34,7 +35,6 @@ const URI = 'https://byn.partner.example/refuel/refuelList?app_key=k&uid=7';
 const PAGE = 'https://m.partner.example/refuel/detail';
 
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
-const fetchSpy = jest.spyOn(global, 'fetch');
 let backHandlers: (() => boolean | null | undefined)[];
 let removed: number;
 
@@ -52,7 +52,8 @@ const back = () => fireEvent.press(screen.getByTestId('bynWebView.header.back'))
 beforeEach(() => {
   mockInjected.length = 0;
   locationStandIn.reset();
-  fetchSpy.mockRejectedValue(new TypeError('offline'));
+  // The map service that names the position is offline.
+  installFetchFake({ 'ws/geocoder/v1/': drop }, { bases: [Settings.mapApiHost] });
   backHandlers = [];
   removed = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
