@@ -46,5 +46,5 @@ export function bindWeChat(): Promise<boolean> {
 }
 
 export function _isToGrantAuthorization(): void {
-  void bindWeChat();
+  void run((code) => code._isToGrantAuthorization(), undefined);
 }

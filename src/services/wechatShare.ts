@@ -219,7 +219,15 @@ export async function bindWeChat(): Promise<boolean> {
   return false;
 }
 
-/** Starts the binding flow and returns at once. */
+/** The binding under way: one at a time, however long WeChat and the upload take. */
+let binding: Promise<boolean> | null = null;
+
+/** Starts the binding flow and returns at once; while one is under way, another start does nothing. */
 export function _isToGrantAuthorization(): void {
-  void bindWeChat();
+  if (binding) return;
+  binding = bindWeChat()
+    .catch(() => false)
+    .finally(() => {
+      binding = null;
+    });
 }

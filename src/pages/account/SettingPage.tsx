@@ -35,7 +35,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { readRecord } from '@/services/reply';
 import type { Certifications, MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
-import { bindWeChat, onWeChatInfo } from '@/services/wechat';
+import { _isToGrantAuthorization, onWeChatInfo } from '@/services/wechat';
 
 /** One row of the settings cards. */
 export interface SettingsRow {
@@ -161,8 +161,6 @@ export class SettingPage extends React.Component<SettingPageProps, SettingPageSt
   private readonly rows = settingRows(this.props.myData, this.props.certifications, _Android);
   private sheet = React.createRef<ActionSheetProviderRef>();
   private wechatInfo: EmitterSubscription | null = null;
-  /** The WeChat binding under way: one at a time, however long WeChat and the upload take. */
-  private wechatBinding: Promise<boolean> | null = null;
   private mounted = false;
 
   componentDidMount() {
@@ -203,18 +201,11 @@ export class SettingPage extends React.Component<SettingPageProps, SettingPageSt
       if (filled(AppGlobals.certifications?.tbauth)) toastShort('已绑定');
       else void veriffiedAlibc();
     } else if (row.id === 1) {
-      this._bindWeChat();
+      _isToGrantAuthorization();
     } else if (row.id === 8) {
       void this.syncImmediate();
     }
   };
-
-  _bindWeChat() {
-    if (this.wechatBinding) return;
-    this.wechatBinding = bindWeChat().finally(() => {
-      this.wechatBinding = null;
-    });
-  }
 
   syncImmediate = async () => {
     this.setState({ visible: true });
