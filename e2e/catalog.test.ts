@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { devapi, expect, test } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
+import { pageIcon } from './support/navEntry';
 
 type Recorded = Record<string, any>;
 
@@ -102,9 +103,7 @@ test('the refuel page of a diamond member gets the position through the page bri
   page,
   request,
 }) => {
-  await devapi.setState(request, 'home.icons', [
-    { iconurl: '/devimg/icon/10.svg', type: 2, titile: '加油省钱', sub: '', params: { url: '' } },
-  ]);
+  await devapi.setState(request, 'home.icons', pageIcon('加油省钱', '', '/devimg/icon/10.svg'));
   await openHome(page, await loginToken(request, USERS.diamond));
   await page.getByTestId('home.icons.item.0').click();
   await expect(page.getByTestId('bynWebView.header.title')).toHaveText('橙意购加油省钱');
