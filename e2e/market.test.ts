@@ -92,7 +92,9 @@ test('holding page: its records open by tab', async ({ page, baseURL }) => {
   await page.getByTestId('diamondPage.actions.details').click();
   await expect(page.getByText('收益明细')).toBeVisible();
   await expect(page.getByTestId('diamondDetails.row.0')).toBeVisible();
-  // The first page is asked first; a short screen may go on to page 2 by itself.
+  // The first page is asked first; a short screen may go on to page 2 by
+  // itself, but no page is asked twice or out of turn.
   const pages = (await sent(page, 'Discount/GetAccountDetails')).map((b) => b.currpage);
   expect(pages[0]).toBe(1);
+  expect(pages).toEqual(pages.map((_, i) => i + 1));
 });
