@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { devapi, expect, test } from './support/app';
+import { devapi, expect, sentTo, test } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
 import { pageIcon } from './support/navEntry';
 
-type Recorded = Record<string, any>;
-
-const apiBodies = async (page: Page, path: string): Promise<Recorded[]> =>
-  (await devapi.requests(page.request))
-    .filter((r) => r.base === 'api' && r.path.toLowerCase() === path.toLowerCase())
-    .map((r) => r.body);
+const apiBodies = (page: Page, path: string) => sentTo(page.request, path);
 
 async function openHome(page: Page, token?: string) {
   await seedStart(page, token);

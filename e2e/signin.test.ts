@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devapi, expect, openApp, test } from './support/app';
+import { devapi, expect, openApp, test, toast } from './support/app';
 import { pageIcon } from './support/navEntry';
 import { wechatShareCalls } from './support/standIns';
 
@@ -100,7 +100,7 @@ test.describe('sign-in', () => {
       .toBe(1);
     await passwordLogin(page, '000000');
 
-    await expect(page.getByTestId('toast.message')).toHaveText('账号或密码错误');
+    await expect(toast(page)).toHaveText('账号或密码错误');
     await expect
       .poll(async () => (await sent(request, 'login/securitycachecodejson')).length)
       .toBe(2);
