@@ -13,7 +13,7 @@ interface NodeFetchInit {
 }
 
 export function nodeFetch(url: string, init: NodeFetchInit = {}) {
-  return new Promise<{ status: number; ok: boolean; text(): Promise<string> }>(
+  return new Promise<{ status: number; ok: boolean; type?: string; text(): Promise<string> }>(
     (resolve, reject) => {
       if (init.signal?.aborted) return reject(new Error('aborted'));
       const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
@@ -23,7 +23,12 @@ export function nodeFetch(url: string, init: NodeFetchInit = {}) {
         res.on('end', () => {
           const body = Buffer.concat(chunks).toString('utf8');
           const status = res.statusCode ?? 0;
-          resolve({ status, ok: status >= 200 && status < 300, text: async () => body });
+          resolve({
+            status,
+            ok: status >= 200 && status < 300,
+            type: res.headers['content-type'],
+            text: async () => body,
+          });
         });
       });
       req.on('error', reject);

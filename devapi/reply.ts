@@ -83,8 +83,9 @@ export function send(
   type: string,
   body: string | Buffer,
   cache = 'no-store',
+  headers: Record<string, string> = {},
 ) {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': cache });
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': cache, ...headers });
   res.end(body);
 }
 
@@ -92,8 +93,8 @@ export function sendJson(res: ServerResponse, status: number, value: unknown) {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 }
 
-export function sendHtml(res: ServerResponse, html: string) {
-  send(res, 200, HTML, html);
+export function sendHtml(res: ServerResponse, html: string, headers: Record<string, string> = {}) {
+  send(res, 200, HTML, html, 'no-store', headers);
 }
 
 /** Text made safe to put into a page. */

@@ -1,5 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,8 +8,16 @@ import {
   type CatalogueEntry,
 } from '../src/services/api/catalogue';
 
+import { nodeFetch } from './nodeFetch';
+import {
+  FLOOR_APP_PREFIX,
+  joinModules,
+  loadModules,
+  routeKey,
+  startDevApi,
+  type DevApi,
+} from './server';
 import type { Handler } from './types';
-import { joinModules, loadModules, routeKey, startDevApi, type DevApi } from './server';
 
 const { routes, routes2 } = joinModules(loadModules());
 
@@ -52,37 +59,33 @@ describe('joining the route modules', () => {
   });
 });
 
-describe('HEAD', () => {
+describe('the web builds', () => {
   let dev: DevApi;
-  const dist = mkdtempSync(join(tmpdir(), 'devapi-dist-'));
+  const root = mkdtempSync(join(tmpdir(), 'devapi-dist-'));
 
   beforeAll(async () => {
-    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
-    writeFileSync(join(dist, 'app.js'), 'console.log(1)');
-    dev = await startDevApi({ port: 0, distDir: dist });
+    const [app, floor] = [join(root, 'app'), join(root, 'floor')];
+    mkdirSync(app);
+    mkdirSync(floor);
+    writeFileSync(join(app, 'index.html'), '<p>app</p>');
+    writeFileSync(join(app, 'app.js'), 'console.log(1)');
+    writeFileSync(join(floor, 'index.html'), '<p>floor app</p>');
+    dev = await startDevApi({ port: 0, distDir: app, floorDir: floor });
   });
   afterAll(async () => {
     await dev.close();
-    rmSync(dist, { recursive: true });
+    rmSync(root, { recursive: true, force: true });
   });
 
-  function ask(method: string, path: string) {
-    return new Promise<{ status?: number; type?: string; body: string }>((resolve, reject) => {
-      const req = request(`${dev.url}${path}`, { method }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode,
-            type: res.headers['content-type'],
-            body: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      });
-      req.on('error', reject);
-      req.end();
-    });
+  async function ask(method: string, path: string) {
+    const res = await nodeFetch(`${dev.url}${path}`, { method });
+    return { status: res.status, type: res.type, body: await res.text() };
   }
+
+  it('serve the floor app under its own prefix and the app everywhere else', async () => {
+    expect((await ask('GET', `${FLOOR_APP_PREFIX}`)).body).toBe('<p>floor app</p>');
+    expect((await ask('GET', '/')).body).toBe('<p>app</p>');
+  });
 
   it.each([
     ['the app page', '/', 200],
@@ -92,7 +95,8 @@ describe('HEAD', () => {
     ['an agreement page', '/apph5/', 200],
     ['a sample picture', '/devimg/p/x.svg', 200],
     ['an entry page', '/earnings/entry.html', 200],
-  ])('answers %s like GET, without the body', async (_what, path, status) => {
+    ['a frame page', '/frames/own.html', 200],
+  ])('answer HEAD for %s like GET, without the body', async (_what, path, status) => {
     const [get, head] = [await ask('GET', path), await ask('HEAD', path)];
     expect([get.status, head.status]).toEqual([status, status]);
     expect(head.type).toBe(get.type);

@@ -1,25 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { devapi, expect, test } from './support/app';
+import { expect, sentTo, test, toast } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
-
-type Recorded = Record<string, any>;
 
 /** The local API's SMS code. */
 const SMS_CODE = '123456';
 const NEW_PHONE = '13700137000';
 
-const toast = (page: Page) => page.getByTestId('toast.message');
-
 /** A button takes no second press for a second after one it took. */
 const pressLock = (page: Page) => page.waitForTimeout(1000);
 
-/** The recorded bodies of one main-base path, in order. */
-async function sent(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  return (await devapi.requests(request))
-    .filter((r) => r.base === 'api' && r.path.replace(/^\/+/, '').toLowerCase() === path)
-    .map((r) => r.body);
-}
+const sent = sentTo;
 
 async function storedToken(page: Page): Promise<string | null> {
   const text = await page.evaluate(() => localStorage.getItem('APP_TOKEN'));

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
@@ -18,22 +18,30 @@ async function openVoucherGood(page: Page) {
   await expect(page.getByTestId('vipShoppDetailPage.body.name')).toBeVisible();
 }
 
+/** The screen's round back button (`<screen>.header.back`) leaves it for the one under it. */
+async function backLeaves(page: Page, screen: string, shown: string, under: Locator) {
+  await expect(page.getByTestId(shown)).toBeVisible();
+  await page.getByTestId(`${screen}.header.back`).click();
+  await expect(page.getByTestId(shown)).toHaveCount(0);
+  await expect(under).toBeVisible();
+}
+
 test.describe('round back buttons over a picture', () => {
   test('the product detail returns to Home', async ({ page, request }) => {
     await openHome(page, await loginToken(request, USERS.ordinary));
     await page.getByTestId('home.feed.item.0').click();
-    await expect(page.getByTestId('detail.product.area')).toBeVisible();
-    await page.getByTestId('detail.header.back').click();
-    await expect(page.getByTestId('detail.product.area')).toHaveCount(0);
-    await expect(page.getByTestId('home.feed.item.0')).toBeVisible();
+    await backLeaves(page, 'detail', 'detail.product.area', page.getByTestId('home.feed.item.0'));
   });
 
   test('the voucher goods detail returns to the goods list', async ({ page, request }) => {
     await openHome(page, await loginToken(request, USERS.diamond));
     await openVoucherGood(page);
-    await page.getByTestId('vipShoppDetailPage.header.back').click();
-    await expect(page.getByTestId('vipShoppDetailPage.body.name')).toHaveCount(0);
-    await expect(page.getByTestId('vipSelectListPage.list.0.item.0')).toBeVisible();
+    await backLeaves(
+      page,
+      'vipShoppDetailPage',
+      'vipShoppDetailPage.body.name',
+      page.getByTestId('vipSelectListPage.list.0.item.0'),
+    );
   });
 
   test('the delivered voucher returns to the order list', async ({ page, request }) => {
@@ -42,9 +50,6 @@ test.describe('round back buttons over a picture', () => {
     await page.getByTestId('vipShoppDetailPage.footer.orders').click();
     const voucher = page.getByTestId(`orderCell.${VOUCHER_ORDER}.voucher`);
     await voucher.click();
-    await expect(page.getByTestId('cardVoucherDetail.body.name')).toBeVisible();
-    await page.getByTestId('cardVoucherDetail.header.back').click();
-    await expect(page.getByTestId('cardVoucherDetail.body.name')).toHaveCount(0);
-    await expect(voucher).toBeVisible();
+    await backLeaves(page, 'cardVoucherDetail', 'cardVoucherDetail.body.name', voucher);
   });
 });

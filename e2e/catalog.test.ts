@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { devapi, expect, test } from './support/app';
+import { devapi, expect, sentTo, test } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
+import { pageIcon } from './support/navEntry';
 
-type Recorded = Record<string, any>;
-
-const apiBodies = async (page: Page, path: string): Promise<Recorded[]> =>
-  (await devapi.requests(page.request))
-    .filter((r) => r.base === 'api' && r.path.toLowerCase() === path.toLowerCase())
-    .map((r) => r.body);
+const apiBodies = (page: Page, path: string) => sentTo(page.request, path);
 
 async function openHome(page: Page, token?: string) {
   await seedStart(page, token);
@@ -102,9 +98,7 @@ test('the refuel page of a diamond member gets the position through the page bri
   page,
   request,
 }) => {
-  await devapi.setState(request, 'home.icons', [
-    { iconurl: '/devimg/icon/10.svg', type: 2, titile: '加油省钱', sub: '', params: { url: '' } },
-  ]);
+  await devapi.setState(request, 'home.icons', pageIcon('加油省钱', '', '/devimg/icon/10.svg'));
   await openHome(page, await loginToken(request, USERS.diamond));
   await page.getByTestId('home.icons.item.0').click();
   await expect(page.getByTestId('bynWebView.header.title')).toHaveText('橙意购加油省钱');

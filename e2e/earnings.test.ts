@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { devapi, expect, test } from './support/app';
+import { expect, sentTo, test, toast } from './support/app';
 import { openScreenThroughEntry } from './support/navEntry';
 
-type Recorded = Record<string, any>;
-
-const toast = (page: Page) => page.getByTestId('toast.message');
-
-async function sent(page: Page, path: string): Promise<Recorded[]> {
-  return (await devapi.requests(page.request))
-    .filter((r) => r.base === 'api' && r.path.toLowerCase() === path.toLowerCase())
-    .map((r) => r.body);
-}
+const sent = (page: Page, path: string) => sentTo(page.request, path);
 
 const openScreen = (page: Page, route: string, baseURL: string) =>
   openScreenThroughEntry(page, 'earnings', '收益', route, baseURL);

@@ -2,6 +2,7 @@
 import { fixture } from '../devapi/fixtures';
 import { expect, test } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
+import { alibcShown } from './support/standIns';
 
 const ELEME_ICON = fixture<{ icons: { titile: string }[] }>('products-index').icons.findIndex(
   (icon) => icon.titile === '饿了么',
@@ -27,14 +28,7 @@ test('with a city of residence (complete: 1) the Ele.me picture opens the affili
   await page.getByTestId('erleMe.body.picture').click();
 
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as any).__standIns.alibc
-          .calls()
-          .filter((c: { op: string }) => c.op === 'show')
-          .map((c: { args: unknown[] }) => c.args[0]),
-      ),
-    )
+    .poll(() => alibcShown(page))
     .toEqual([
       {
         type: 'url',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expect, test, toast } from './support/app';
 import { openInvite, sharedCards, shareLinkCard } from './support/invite';
 import { seedStart } from './support/mainroad';
 
@@ -17,6 +17,22 @@ function watchScripts(page: Page): string[] {
   return asked;
 }
 
+/** Aborts every fetch of the scripts `chunk` matches until `allow()`. */
+async function refuseScript(page: Page, chunk: RegExp) {
+  const state = { refuse: true, refused: 0 };
+  await page.route(chunk, (route) => {
+    if (!state.refuse) return route.continue();
+    state.refused += 1;
+    return route.abort('connectionreset');
+  });
+  return {
+    refused: () => state.refused,
+    allow: () => {
+      state.refuse = false;
+    },
+  };
+}
+
 async function openHome(page: Page) {
   await seedStart(page);
   await page.goto('/');
@@ -27,21 +43,15 @@ test.describe('screens loaded on demand', () => {
   test("a pushed screen whose chunk fails to load opens through the error view's retry", async ({
     page,
   }) => {
-    let refuse = true;
-    let refused = 0;
-    await page.route(DETAIL_CHUNK, (route) => {
-      if (!refuse) return route.continue();
-      refused += 1;
-      return route.abort('connectionreset');
-    });
+    const detail = await refuseScript(page, DETAIL_CHUNK);
     await openHome(page);
 
     await page.getByTestId('home.feed.item.0').click();
     await expect(page.getByTestId('lazyScreen.status.error')).toBeVisible();
     await expect(page.getByText('页面加载失败')).toBeVisible();
-    expect(refused).toBeGreaterThan(0);
+    expect(detail.refused()).toBeGreaterThan(0);
 
-    refuse = false;
+    detail.allow();
     await page.getByTestId('lazyScreen.error.retry').click();
     await expect(page.getByTestId('detail.product.area')).toBeVisible();
     await expect(page.getByTestId('lazyScreen.status.error')).toHaveCount(0);
@@ -63,21 +73,15 @@ test.describe('screens loaded on demand', () => {
     page,
     baseURL,
   }) => {
-    let refuse = true;
-    let refused = 0;
-    await page.route(WECHAT_CHUNK, (route) => {
-      if (!refuse) return route.continue();
-      refused += 1;
-      return route.abort('connectionreset');
-    });
+    const wechat = await refuseScript(page, WECHAT_CHUNK);
     await openInvite(page, baseURL!);
 
     await shareLinkCard(page);
-    await expect(page.getByTestId('toast.message')).toHaveText('网络错误');
-    expect(refused).toBeGreaterThan(0);
+    await expect(toast(page)).toHaveText('网络错误');
+    expect(wechat.refused()).toBeGreaterThan(0);
     expect(await sharedCards(page)).toEqual([]);
 
-    refuse = false;
+    wechat.allow();
     // The bar's button takes no second press within its lock of 1000 ms.
     await page.waitForTimeout(1100);
     await shareLinkCard(page);

@@ -1,7 +1,7 @@
 /** The login inputs' clear buttons in the browser, where the system draws none. */
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support/app';
+import { expect, openApp, test, toast } from './support/app';
 
 /** Types into one login input, clears it with its button, and checks what is left. */
 async function typeAndClear(page: Page, id: string, text: string) {
@@ -34,7 +34,7 @@ test('each login input shows a clear button while it holds text; a clear empties
   await page.getByTestId('login.form.password').fill('123456');
   await page.getByTestId('login.form.captcha').fill('1234');
   await page.getByTestId('login.form.submit').click();
-  await expect(page.getByTestId('toast.message')).toHaveText('请正确填写手机号码');
+  await expect(toast(page)).toHaveText('请正确填写手机号码');
 
   await page.getByTestId('login.form.mode').click();
   await typeAndClear(page, 'smsCode', '123456');

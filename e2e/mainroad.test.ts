@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { devapi, expect, test } from './support/app';
 import { feedCellCount, loginToken, scrollFeedOnce, seedStart, USERS } from './support/mainroad';
+import { alibcShown } from './support/standIns';
 
 type Recorded = Record<string, any>;
 
@@ -152,14 +153,7 @@ test('a Taobao item without authorisation opens the authorisation page through t
   await openProduct(page, FEED.taobao);
   await page.getByTestId('detail.footer.3').click();
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as any).__standIns.alibc
-          .calls()
-          .filter((c: Recorded) => c.op === 'show')
-          .map((c: Recorded) => c.args[0]),
-      ),
-    )
+    .poll(() => alibcShown(page))
     .toEqual([
       {
         type: 'url',

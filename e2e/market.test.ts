@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { devapi, expect, test } from './support/app';
+import { expect, sentTo, test, toast } from './support/app';
 import { openScreenThroughEntry } from './support/navEntry';
 
-type Recorded = Record<string, any>;
-
-const toast = (page: Page) => page.getByTestId('toast.message');
-
-async function sent(page: Page, path: string): Promise<Recorded[]> {
-  return (await devapi.requests(page.request))
-    .filter((r) => r.base === 'api' && r.path.toLowerCase() === path.toLowerCase())
-    .map((r) => r.body);
-}
+const sent = (page: Page, path: string) => sentTo(page.request, path);
 
 const openScreen = (page: Page, route: string, baseURL: string) =>
   openScreenThroughEntry(page, 'market', '市场', route, baseURL);
@@ -100,7 +92,9 @@ test('holding page: its records open by tab', async ({ page, baseURL }) => {
   await page.getByTestId('diamondPage.actions.details').click();
   await expect(page.getByText('收益明细')).toBeVisible();
   await expect(page.getByTestId('diamondDetails.row.0')).toBeVisible();
-  // The first page is asked first; a short screen may go on to page 2 by itself.
+  // The first page is asked first; a short screen may go on to page 2 by
+  // itself, but no page is asked twice or out of turn.
   const pages = (await sent(page, 'Discount/GetAccountDetails')).map((b) => b.currpage);
   expect(pages[0]).toBe(1);
+  expect(pages).toEqual(pages.map((_, i) => i + 1));
 });

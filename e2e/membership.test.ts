@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { devapi, expect, test } from './support/app';
+import { devapi, expect, sentTo, test, toast } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
-
-type Recorded = Record<string, any>;
 
 /** Home's icon of the Didi brand goods. */
 const DIDI_ICON = 'home.icons.item.7';
 /** The sample voucher order of the order list. */
 const VOUCHER_ORDER = '9700042';
 
-const bodiesTo = async (page: Page, path: string): Promise<Recorded[]> =>
-  (await devapi.requests(page.request))
-    .filter((r) => r.base === 'api' && r.path.toLowerCase() === path)
-    .map((r) => r.body);
-
-const toast = (page: Page) => page.getByTestId('toast.message');
+const bodiesTo = (page: Page, path: string) => sentTo(page.request, path);
 
 /** The order strings the Alipay stand-in was handed. */
 const alipayOrders = (page: Page): Promise<string[]> =>

@@ -1,17 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { devapi, expect, test } from './support/app';
+import { devapi, expect, sentTo, test, toast } from './support/app';
 import { openScreenThroughEntry } from './support/navEntry';
 
-type Recorded = Record<string, any>;
-
-const toast = (page: Page) => page.getByTestId('toast.message');
-
-async function sent(page: Page, path: string): Promise<Recorded[]> {
-  return (await devapi.requests(page.request))
-    .filter((r) => r.base === 'api' && r.path.toLowerCase() === path.toLowerCase())
-    .map((r) => r.body);
-}
+const sent = (page: Page, path: string) => sentTo(page.request, path);
 
 async function openCashOut(page: Page, baseURL: string) {
   await openScreenThroughEntry(page, 'earnings', '收益', 'AllMoney', baseURL);
@@ -55,11 +47,23 @@ test('cash-out: a dropped request says 网络错误, asks the profile again and 
   await expect(page.getByTestId('cashOut.form.password')).toHaveValue('123456');
 });
 
-test('manual deduction: a reward claim tapped twice under a 3 s delay is sent once', async ({
-  page,
-  baseURL,
-}) => {
-  await openScreenThroughEntry(page, 'market', '市场', 'DeductPage', baseURL!);
+/**
+ * Two taps on the spot of `target`, the second past the buttons' one-second
+ * press lock while the first one's reply is still out; the second lands on
+ * whatever covers the spot by then, as a finger's would.
+ */
+async function tapTwice(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(1300);
+  await page.mouse.click(x, y);
+}
+
+async function claimReady(page: Page, baseURL: string): Promise<Locator> {
+  await openScreenThroughEntry(page, 'market', '市场', 'DeductPage', baseURL);
   await page.getByTestId('deductPage.form.pick').click();
   await page.getByTestId('marShopPicker.list.1').click();
   await page.getByTestId('deductPage.form.num').fill('15');
@@ -67,13 +71,26 @@ test('manual deduction: a reward claim tapped twice under a 3 s delay is sent on
   await page.getByTestId('deductPage.form.deduct').click();
   const claim = page.getByTestId('deductPage.records.0.claim');
   await expect(claim).toBeVisible();
+  return claim;
+}
 
-  await devapi.fault(page.request, 'marshop/takeamount', { kind: 'delay', ms: 3000 });
-  await claim.click();
-  // Past the button's one-second lock, while the reply is still out.
-  await page.waitForTimeout(1300);
-  await claim.click();
-  await expect(toast(page)).toHaveText('领取成功', { timeout: 10_000 });
-  await page.waitForTimeout(500);
-  expect(await sent(page, 'MarShop/TakeAmount')).toHaveLength(1);
-});
+async function cashOutReady(page: Page, baseURL: string): Promise<Locator> {
+  await openCashOut(page, baseURL);
+  await page.getByTestId('cashOut.form.amount').fill('12.50');
+  await page.getByTestId('cashOut.form.password').fill('123456');
+  return page.getByTestId('cashOut.form.submit');
+}
+
+for (const [action, ready, path, done] of [
+  ['manual deduction: a reward claim', claimReady, 'MarShop/TakeAmount', '领取成功'],
+  ['cash-out: the submit', cashOutReady, 'api/pay/user/cash', '提现成功!'],
+] as const) {
+  test(`${action} tapped twice under a 3 s delay is sent once`, async ({ page, baseURL }) => {
+    const target = await ready(page, baseURL!);
+    await devapi.fault(page.request, path, { kind: 'delay', ms: 3000 });
+    await tapTwice(page, target);
+    await expect(toast(page)).toHaveText(done, { timeout: 10_000 });
+    await page.waitForTimeout(500);
+    expect(await sent(page, path)).toHaveLength(1);
+  });
+}

@@ -2,17 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { decryptChatMeta, DEV_ECHAT_KEY } from '../devapi/routes/echat';
 
-import { devapi, expect, test } from './support/app';
+import { devapi, expect, sentTo, test, toast } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
-
-type Recorded = Record<string, any>;
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const orderLists = async (page: Page): Promise<Recorded[]> =>
-  (await devapi.requests(page.request))
-    .filter((r) => r.base === 'api' && r.path.toLowerCase() === 'florder/getuserorderlist')
-    .map((r) => r.body);
+const orderLists = (page: Page) => sentTo(page.request, 'florder/getuserorderlist');
 
 async function openMy(page: Page, token?: string) {
   await seedStart(page, token);
@@ -28,8 +23,6 @@ async function openSignedInMy(page: Page, request: APIRequestContext) {
     String(USERS.ordinary.un_user_id),
   );
 }
-
-const toast = (page: Page) => page.getByTestId('toast.message');
 
 /** An order card in one tab's list (every tab holds its own cards). */
 const card = (page: Page, tab: number, orderNo: string) =>

@@ -1,29 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { devapi, expect, openApp, test } from './support/app';
+import { devapi, expect, openApp, test, toast } from './support/app';
+import { pageIcon } from './support/navEntry';
+import { wechatShareCalls } from './support/standIns';
 
 const PHONE = '13800138000';
 const PASSWORD = '123456';
 const CAPTCHA = '1234';
 const SMS_CODE = '123456';
 
-/** A Home icon that opens the local API's activity page in the signed web page. */
-function activityIcon(origin: string) {
-  return [
-    {
-      iconurl: '/devimg/icon/1.svg',
-      type: 2,
-      titile: '活动',
-      sub: '',
-      params: { url: `${origin}/activity/bridge.html` },
-    },
-  ];
-}
-
 test.beforeEach(async ({ page, request, baseURL }) => {
   // The first-start guide has been seen: the app opens on the tab bar.
   await page.addInitScript(() => localStorage.setItem('guide', JSON.stringify('seen')));
-  await devapi.setState(request, 'home.icons', activityIcon(baseURL!));
+  await devapi.setState(request, 'home.icons', pageIcon('活动', `${baseURL}/activity/bridge.html`));
 });
 
 /** From the tab bar to the login screen: an activity needs a session. */
@@ -111,7 +100,7 @@ test.describe('sign-in', () => {
       .toBe(1);
     await passwordLogin(page, '000000');
 
-    await expect(page.getByTestId('toast.message')).toHaveText('账号或密码错误');
+    await expect(toast(page)).toHaveText('账号或密码错误');
     await expect
       .poll(async () => (await sent(request, 'login/securitycachecodejson')).length)
       .toBe(2);
@@ -167,12 +156,7 @@ test.describe('activity page messages', () => {
   test('"shareHttpUrl" reaches the WeChat layer', async ({ page }) => {
     await frame(page).getByTestId('activity.bridge.shareMoments').click();
     await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const standIns = (window as unknown as { __standIns: Record<string, any> }).__standIns;
-          return standIns.wechat.calls().filter((c: { kind: string }) => c.kind === 'share');
-        }),
-      )
+      .poll(() => wechatShareCalls(page))
       .toEqual([
         expect.objectContaining({
           kind: 'share',

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { devapi, expect, test } from './support/app';
+import { devapi, expect, test, toast } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-const toast = (page: Page) => page.getByTestId('toast.message');
 
 test('real name: settings row, form, face check and back to settings verified', async ({
   page,

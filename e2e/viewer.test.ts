@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
+import { alibcShown } from './support/standIns';
 
 const PICTURE = '[data-testid="lookPhotoModal.viewer.picture0"]';
 
@@ -139,12 +140,7 @@ test('the trade SDK bench initialises the SDK and runs each button through the b
     .toEqual(
       expect.arrayContaining(['initTae', 'isLogin', 'showLogin', 'getUserInfo', 'showLogout']),
     );
-  const shown = await page.evaluate(() =>
-    (window as any).__standIns.alibc
-      .calls()
-      .filter((c: any) => c.op === 'show')
-      .map((c: any) => c.args[0].type),
-  );
+  const shown = (await alibcShown(page)).map((a) => a.type);
   expect(shown).toEqual(['url', 'mycard']);
 });
 

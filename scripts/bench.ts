@@ -27,6 +27,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { FLOOR_APP_PREFIX, startDevApi, type DevApi, type RecordedRequest } from '../devapi/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { feedCellCount, loginToken, scrollFeedOnce, seedStart } from '../e2e/support/mainroad';
 
 const args = process.argv.slice(2);
 const LOADS = Math.max(7, Number(args[args.indexOf('--loads') + 1]) || 9);
@@ -70,7 +71,6 @@ const STARTUP_REQUESTS: Record<string, number> = {
   '/api/froute/get': 1,
   '/api/userview/gethotproducts': 1,
 };
-const USER = { username: '13800138000', userpwd: '123456', checkcode: '1234', logintype: 0 };
 
 /** Records, in the page, when a selector first matches a visible element. */
 const FIRST_SEEN = (selector: string) => `
@@ -140,25 +140,21 @@ function stats(values: number[]) {
   return { median, min: s[0], max: s[s.length - 1] };
 }
 
-async function login(api: DevApi): Promise<string> {
-  const res = await fetch(`${api.url}/api/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(USER),
-  });
-  const body = (await res.json()) as { code: number; data: string };
-  if (body.code !== 1) throw new Error('login failed');
-  return body.data;
+/** The sample ordinary account's token, signed in as the browser tests do. */
+async function login(browser: Browser, api: DevApi): Promise<string> {
+  const context = await browser.newContext({ baseURL: api.url });
+  try {
+    return await loginToken(context.request);
+  } finally {
+    await context.close();
+  }
 }
 
 /** A fresh context (empty cache and storage) with the guide seen and the token stored. */
 async function coldPage(browser: Browser, token: string | null, watch: string): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.addInitScript((t) => {
-    localStorage.setItem('guide', JSON.stringify(true));
-    if (t) localStorage.setItem('APP_TOKEN', JSON.stringify(t));
-  }, token);
+  await seedStart(page, token ?? undefined);
   await page.addInitScript(FIRST_SEEN(watch));
   return page;
 }
@@ -285,12 +281,7 @@ async function scrollFeed(page: Page, api: DevApi): Promise<number> {
   for (let i = 0; i < 200; i++) {
     const done = await page.locator('[data-testid="flatList.footer.end"]').count();
     if (done > 0 && pages() * 20 >= FEED_TARGET) break;
-    await page.evaluate(() => {
-      const el = document.querySelector('[data-testid="home.feed.list"]') as HTMLElement | null;
-      if (!el) return;
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await scrollFeedOnce(page);
     await page.waitForTimeout(150);
   }
   return pages();
@@ -328,7 +319,7 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   try {
-    const token = await login(api);
+    const token = await login(browser, api);
     const app: ColdLoad[] = [];
     const floor: ColdLoad[] = [];
     const bare: ColdLoad[] = [];
@@ -379,7 +370,7 @@ async function main() {
     const before = await heapUsed(page);
     const pagesLoaded = await scrollFeed(page, api);
     const afterHeap = await heapUsed(page);
-    const cells = await page.locator('[data-testid^="home.feed.item."]').count();
+    const cells = await feedCellCount(page);
     console.log(
       `JS heap: ${mb(before)} before, ${mb(afterHeap)} after scrolling the feed to its end ` +
         `(${pagesLoaded} pages asked, ${cells} product cells drawn)`,

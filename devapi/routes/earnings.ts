@@ -24,7 +24,7 @@ import { ok, originOf, text } from '../reply';
 import type { RouteModule } from '../server';
 import type { DevState, Handler } from '../types';
 import { accountState } from './account';
-import { EXPIRED, sessionAccount, withSession } from './session';
+import { signedIn, withSession } from './session';
 
 type Row = Record<string, unknown>;
 
@@ -156,11 +156,10 @@ const routes: Record<string, Handler> = {
     });
   }),
 
-  'discount/getamountsort'(req, state) {
-    if (!sessionAccount(req, state)) return EXPIRED;
+  'discount/getamountsort': signedIn((_acc, req, state) => {
     if (state.bag.get('earnings.empty') === true) return ok([]);
     return ok(ranking(Number(req.body?.type), originOf(req)));
-  },
+  }),
 
   'useramount/userfldetails': listOf(() =>
     rows(25, (i) => ({ ftypename: '下级购物返利', createtime: serverDate(i * 5), amount: '1.25' })),

@@ -9,6 +9,7 @@
  * - oldbridge.html: a same-origin page that sends a share message with
  *   `window.postMessage(text)` only, as older activity pages do.
  */
+import { isGet, sendHtml } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 
 function page(title: string, body: string): string {
@@ -56,33 +57,28 @@ document.querySelector('[data-testid="frames.old.share"]').addEventListener('cli
 );
 
 const framePages: RawHandler = (req, res, { url, record }) => {
-  if (req.method !== 'GET' || !url.pathname.startsWith('/frames/')) return false;
+  if (!isGet(req) || !url.pathname.startsWith('/frames/')) return false;
   record('other', url.pathname, Object.fromEntries(url.searchParams));
-  const html = (body: string, extra: Record<string, string> = {}) => {
-    res.writeHead(200, {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      ...extra,
-    });
-    res.end(body);
-  };
   const foreign = `${foreignOrigin(req.headers.host)}/frames/foreign.html`;
   switch (url.pathname) {
     case '/frames/foreign.html':
-      html(FOREIGN, { 'Access-Control-Allow-Origin': '*' });
+      sendHtml(res, FOREIGN, { 'Access-Control-Allow-Origin': '*' });
       return true;
     case '/frames/redirect':
       res.writeHead(302, { Location: foreign, 'Cache-Control': 'no-store' });
       res.end();
       return true;
     case '/frames/own.html':
-      html(page('本站页面', `<a data-testid="frames.own.leave" href="${foreign}">去外站</a>`));
+      sendHtml(
+        res,
+        page('本站页面', `<a data-testid="frames.own.leave" href="${foreign}">去外站</a>`),
+      );
       return true;
     case '/frames/oldbridge.html':
-      html(OLD_BRIDGE);
+      sendHtml(res, OLD_BRIDGE);
       return true;
     case '/frames/taken.html':
-      html(page('被换走', '<p data-testid="frames.taken">被换走</p>'));
+      sendHtml(res, page('被换走', '<p data-testid="frames.taken">被换走</p>'));
       return true;
     default:
       return false;

@@ -17,7 +17,7 @@ import { fixture } from '../fixtures';
 import { escapeHtml, isGet, okWithOrigin, originOf, send, sendHtml, text } from '../reply';
 import type { RawHandler, RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope } from '../types';
-import { EXPIRED, sessionAccount } from './session';
+import { signedIn, type SessionAccount } from './session';
 
 type Product = Record<string, unknown> & {
   platform: number;
@@ -35,11 +35,6 @@ const LOCAL = { roots: ['/devimg/', '/partner/'] };
 
 function knob(state: DevState, name: string): unknown {
   return state.bag.get(name);
-}
-
-/** Paths that belong to a signed-in user answer 4001 for an unknown or expired token. */
-function hasSession(req: ApiRequest, state: DevState): boolean {
-  return sessionAccount(req, state) !== null;
 }
 
 function findProduct(id: string): Product | undefined {
@@ -88,8 +83,7 @@ function productPics(req: ApiRequest): Envelope {
   return okWithOrigin(req, { desc_fragment: desc }, LOCAL);
 }
 
-function promotion(req: ApiRequest, state: DevState): Envelope {
-  if (!hasSession(req, state)) return EXPIRED;
+function promotion(_account: SessionAccount, req: ApiRequest, state: DevState): Envelope {
   const failure = knob(state, 'home.promotion') as { code?: number; msg?: string } | undefined;
   if (failure) return { code: failure.code ?? 0, msg: failure.msg ?? '获取推广链接失败' };
   const body = req.body ?? {};
@@ -138,8 +132,7 @@ function promotion(req: ApiRequest, state: DevState): Envelope {
   }
 }
 
-function activityUrl(req: ApiRequest, state: DevState): Envelope {
-  if (!hasSession(req, state)) return EXPIRED;
+function activityUrl(_account: SessionAccount, req: ApiRequest, state: DevState): Envelope {
   if (knob(state, 'home.activity') === 'empty') return { code: 1, msg: 'ok', data: '' };
   const body = req.body ?? {};
   const id = text(body.activityid ?? body.id);
@@ -153,15 +146,13 @@ function activityUrl(req: ApiRequest, state: DevState): Envelope {
   return { code: 1, msg: 'ok', data: `${originOf(req)}/partner/page?name=act-${id}` };
 }
 
-function addShopSku(req: ApiRequest, state: DevState): Envelope {
-  if (!hasSession(req, state)) return EXPIRED;
+function addShopSku(_account: SessionAccount, req: ApiRequest, state: DevState): Envelope {
   const shop = state.slot('home.shop', () => [] as string[]);
   shop.push(text(req.body?.skuid));
   return { code: 1, msg: '收藏成功', data: null };
 }
 
-function newcomer(req: ApiRequest, state: DevState): Envelope {
-  if (!hasSession(req, state)) return EXPIRED;
+function newcomer(_account: SessionAccount, req: ApiRequest, state: DevState): Envelope {
   const value = knob(state, 'home.newcomer');
   return { code: 1, msg: 'ok', data: value === undefined ? true : value };
 }
@@ -225,11 +216,12 @@ const home: RouteModule = {
     'flproduct/getindexview': indexView,
     'userview/gethotproducts': (req) => okWithOrigin(req, fixture('products-hot'), LOCAL),
     'flproduct/getproductlist': productList,
-    'flproduct/getactivityurl': activityUrl,
+    // Paths of a signed-in user answer 4001 for an unknown or expired token.
+    'flproduct/getactivityurl': signedIn(activityUrl),
     'flproduct/getproductpicinfo': productPics,
-    'flproduct/getproductdpromotion': promotion,
-    'user/check/newcomer': newcomer,
-    'user/addshopsku': addShopSku,
+    'flproduct/getproductdpromotion': signedIn(promotion),
+    'user/check/newcomer': signedIn(newcomer),
+    'user/addshopsku': signedIn(addShopSku),
   },
   raw: [pictures, partnerPages],
 };

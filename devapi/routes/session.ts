@@ -201,11 +201,10 @@ const session: RouteModule = {
       return { code: 1, msg: '注册成功', data: issueToken(state, username) };
     },
 
-    'login/loginexit'(req, state) {
-      if (!sessionAccount(req, state)) return EXPIRED;
+    'login/loginexit': signedIn((_account, req, state) => {
       delete sessionState(state).tokens[header(req, 'token')];
       return { code: 1, msg: '退出成功' };
-    },
+    }),
 
     'user/getuserinfo': signedSession((account) => ({
       code: 1,

@@ -38,3 +38,20 @@ export { expect };
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
 }
+
+/**
+ * The bodies the local API received on one path of the main base, in order;
+ * the path is matched as the server routes it (case and a leading "/" aside).
+ */
+export async function sentTo(
+  request: APIRequestContext,
+  path: string,
+): Promise<Record<string, any>[]> {
+  const key = (p: string) => p.replace(/^\/+/, '').toLowerCase();
+  return (await devapi.requests(request))
+    .filter((r) => r.base === 'api' && key(r.path) === key(path))
+    .map((r) => r.body);
+}
+
+/** The app's short notice. */
+export const toast = (page: Page) => page.getByTestId('toast.message');

@@ -27,10 +27,13 @@ export async function loginToken(
 
 /**
  * Before the app's script runs: the first-start guide counts as seen, and a
- * token, when given, is stored as the app stores it (JSON text).
+ * token, when given, is stored as the app stores it (JSON text). Init scripts
+ * run in every frame too; the app's storage is the top window's only (a
+ * sandboxed foreign page may not touch storage at all).
  */
 export async function seedStart(page: Page, token?: string): Promise<void> {
   await page.addInitScript((t) => {
+    if (window.top !== window) return;
     localStorage.setItem('guide', JSON.stringify(true));
     if (t) localStorage.setItem('APP_TOKEN', JSON.stringify(t));
   }, token ?? '');
