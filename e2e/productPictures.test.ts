@@ -1,7 +1,8 @@
 /** The picture carousel of the product detail in a desktop browser: its turns and a mouse drag. */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { mouseDrag, settledLeft } from './support/gestures';
 import { loginToken, seedStart, USERS } from './support/mainroad';
 
 /** The third feed product, drawn with four pictures. */
@@ -9,32 +10,13 @@ const FOUR_PICTURES = 2;
 
 /** The picture in view, once the carousel has stopped moving. */
 async function settledPicture(carousel: Locator): Promise<number> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = await carousel.evaluate((el) => el.scrollLeft);
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  const left = await settledLeft(carousel);
   const width = await carousel.evaluate((el) => el.clientWidth);
-  return Math.round(last / width);
+  return Math.round(left / width);
 }
 
 const picture = (carousel: Locator) =>
   carousel.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
-
-async function mouseDrag(page: Page, area: Locator, dx: number) {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 test('the product pictures turn on from the one a mouse drag left in view, then loop to the first', async ({
   page,
