@@ -5,7 +5,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@/models/store';
+import { resetFirstFeedPage } from '@/pages/shopping/homeFeed';
 import { NavigationService } from '@/services/NavigationService';
+import { installFetchFake, quietRequestLog, type FakeRoute } from '@/testing';
 
 import { AppNavigator } from './AppNavigator';
 import { startLaunch, type LaunchHooks } from './launchTasks';
@@ -57,6 +59,33 @@ describe('AppNavigator', () => {
     expect(NavigationService.getActiveRoute()).toBe('Tabbar');
     expect(startLaunch).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('guide.pages.scroll')).toBeNull();
+  });
+
+  it("asks Home's first feed page as it switches, before Home is built, and only once", async () => {
+    quietRequestLog();
+    resetFirstFeedPage();
+    const homeBuiltAtFeed: boolean[] = [];
+    const fake = installFetchFake(
+      new Proxy({} as Record<string, FakeRoute>, {
+        get: (_t, key: string) => () => {
+          if (key === 'flproduct/getproductlist') {
+            homeBuiltAtFeed.push(
+              screen.queryByTestId('home.screen', { includeHiddenElements: true }) !== null,
+            );
+          }
+          return { code: 1, msg: '', data: [] };
+        },
+      }),
+    );
+    try {
+      await renderApp();
+      expect(fake.to('flproduct/GetProductList')).toHaveLength(0);
+      await openTabbar();
+      await act(async () => {});
+      expect(homeBuiltAtFeed).toEqual([false]);
+    } finally {
+      fake.restore();
+    }
   });
 
   it('registers every route of the table under its name, in order', async () => {

@@ -6,6 +6,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { startFirstFeedPage } from '@/pages/shopping/homeFeed';
+
 import { subscribeLinks } from './deepLinkSource';
 import { routeForLink, type DeepLinkTarget } from './deepLinks';
 import { LanchPage } from './LanchPage';
@@ -89,6 +91,8 @@ export function AppNavigator({ uriPrefix, navigatorRef }: AppNavigatorProps) {
   }, [main, open]);
 
   const showTabbar = useCallback(() => {
+    // Home's first page is asked before the tab bar is built, not after.
+    if (!mainRef.current) startFirstFeedPage();
     mainRef.current = true;
     setMain(true);
   }, []);

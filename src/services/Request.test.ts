@@ -141,6 +141,31 @@ describe('Request: replies', () => {
     expect(logged).toContain('13800000000');
     expect(logged).not.toContain('secret-token-42');
   });
+
+  it('writes reply entries once the thread is idle, in order, as the replies came', async () => {
+    const group = jest.spyOn(console, 'group').mockImplementation(() => undefined);
+    const idle: (() => void)[] = [];
+    const scheduler = jest.fn((work: () => void) => void idle.push(work));
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = scheduler;
+    try {
+      answer = json({ code: 1, data: { n: 1 } });
+      const first = await Request('POST', 'a/first', {});
+      answer = json({ code: 1, data: { n: 2 } });
+      await Request('POST', 'a/second', {});
+      // The reader's own change of a reply is not what the log shows.
+      (first.data as { n: number }).n = 99;
+      expect(group).not.toHaveBeenCalled();
+      expect(scheduler).toHaveBeenCalledTimes(1);
+      idle.forEach((work) => work());
+      const logged = group.mock.calls.map((c) => String(c[0]));
+      expect(logged).toHaveLength(2);
+      expect(logged[0]).toContain('a/first');
+      expect(logged[0]).toContain('{"code":1,"data":{"n":1}}');
+      expect(logged[1]).toContain('a/second');
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+  });
 });
 
 describe('Request: address', () => {

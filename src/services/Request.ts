@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppGlobals } from './AppGlobals';
 import { BASE_URL, BASE_URL2, CASE_KEEPING_BASES } from './AppConfig';
-import { consoleLog, maskReply, maskRequestBody } from './consoleLog';
+import { consoleLog, consoleLogLater, maskReply, maskRequestBody } from './consoleLog';
 import { _romvoeToken } from './localLogout';
 import { sessionToken } from './session';
 import { isDevOrTestBuild, Settings } from './Settings';
@@ -192,14 +192,14 @@ export async function Request(
     });
     const reply: unknown = JSON.parse(text);
     if (!isEnvelope(reply)) throw new Error('reply is not an envelope');
-    const logged = maskReply(path, reply);
-    consoleLog(
-      logText(
+    // Logged from the text, which no reader of the reply can change in the meantime.
+    consoleLogLater(() => {
+      const logged = maskReply(path, JSON.parse(text) as Record<string, unknown>);
+      return logText(
         record,
         `>>>>>>>>>>>>>------------------------- 结果 ${JSON.stringify(logged)}-------------------------`,
-      ),
-      'green',
-    );
+      );
+    }, 'green');
     const code = replyCode(reply);
     if (code === SUCCESS_CODE) return reply as unknown as ApiReply;
     if (code === SESSION_EXPIRED_CODE) {

@@ -123,6 +123,33 @@ function clockText(now: Date): string {
   return `${pad(hours)}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 }
 
+type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
+
+/** A written entry waits at most this long for an idle moment. */
+const LATER_TIMEOUT_MS = 1000;
+const waiting: (() => void)[] = [];
+
+function writeWaiting() {
+  const entries = waiting.splice(0);
+  entries.forEach((write) => write());
+}
+
+/**
+ * The same entry as `consoleLog`, built and written when the thread is next
+ * idle (at once where there is no idle callback), so that logging never holds
+ * up the reply it describes. Entries keep their order.
+ */
+export function consoleLogLater(text: () => string, color: string = 'green'): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  const write = () => consoleLog(text(), color);
+  if (typeof idle !== 'function') {
+    write();
+    return;
+  }
+  waiting.push(write);
+  if (waiting.length === 1) idle(writeWaiting, { timeout: LATER_TIMEOUT_MS });
+}
+
 export function consoleLog(text: string = 'log', color: string = 'green'): void {
   const safe = maskText(text);
   console.group(`%c ${safe}  @ ${clockText(new Date())}`, `color: ${color}`);

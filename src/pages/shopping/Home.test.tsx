@@ -12,6 +12,7 @@ import { installFetchFake, quietRequestLog, type FakeRoute, settle, renderScreen
 
 import Home from './Home';
 import { resetAppDutiesForTests } from './homeDuties';
+import { resetFirstFeedPage, startFirstFeedPage } from './homeFeed';
 
 const product = (i: number, platform = i % 3) => ({
   skuName: `商品${i}`,
@@ -47,6 +48,24 @@ async function mount(times = 1) {
   await settle();
 }
 
+/** The feed draws its first rows at once and the rest once it knows its size, as a screen would tell it. */
+async function layOutFeed() {
+  const layout = { width: 390, height: 4000 };
+  const list = screen.getByTestId('home.feed.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout } });
+  fireEvent(list, 'contentSizeChange', layout.width, layout.height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: layout,
+      layoutMeasurement: layout,
+    },
+  });
+  // The list widens its window in batches, 50 ms apart.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  await settle();
+}
+
 const captions = () =>
   screen
     .queryAllByTestId(/^home\.icons\.item\.\d+$/)
@@ -55,6 +74,7 @@ const captions = () =>
 beforeEach(() => {
   quietRequestLog();
   resetAppDutiesForTests();
+  resetFirstFeedPage();
   pushStandIn.reset();
   alertStandIn.reset();
   updatesStandIn.reset();
@@ -129,8 +149,17 @@ describe('the list header', () => {
 });
 
 describe('the feed', () => {
+  it('draws the rows of the first screen at once and the rest of the page once laid out', async () => {
+    await mount();
+    const drawn = () => screen.queryAllByTestId(/^home\.feed\.item\.\d+$/).length;
+    expect(drawn()).toBe(4);
+    await layOutFeed();
+    expect(drawn()).toBe(10);
+  });
+
   it('asks its pages with the feed body and opens a product with its platform as flag', async () => {
     await mount();
+    await layOutFeed();
     expect(fake.to('flproduct/GetProductList')[0].body).toEqual({
       Filerflag: 2,
       eliteId: 2,
@@ -179,7 +208,34 @@ describe('the feed', () => {
       .to('flproduct/GetProductList')
       .map((r) => (r.body as { pageindex: number }).pageindex);
     expect(pages).toEqual([1, 2, 2]);
+    await layOutFeed();
     expect(screen.getByTestId('home.feed.item.10')).toBeTruthy();
+  });
+
+  it('takes a first page asked before it mounted, once; a pull-down asks again', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    routes['flproduct/getproductlist'] = (async () => {
+      await held;
+      return ok(Array.from({ length: 10 }, (_, i) => product(i)))();
+    }) as FakeRoute;
+    startFirstFeedPage();
+    // A second start while one is on its way asks nothing more.
+    startFirstFeedPage();
+    expect(fake.to('flproduct/GetProductList')).toHaveLength(1);
+    await mount();
+    expect(fake.to('flproduct/GetProductList')).toHaveLength(1);
+    expect(screen.queryByTestId('home.feed.item.0')).toBeNull();
+    await act(async () => release());
+    await settle();
+    await layOutFeed();
+    expect(screen.getByTestId('home.feed.item.9')).toBeTruthy();
+    await act(async () => screen.getByTestId('home.feed.list').props.onRefresh());
+    await settle();
+    const pages = fake
+      .to('flproduct/GetProductList')
+      .map((r) => (r.body as { pageindex: number }).pageindex);
+    expect(pages).toEqual([1, 1]);
   });
 
   it('shows an empty page for an empty reply', async () => {

@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
-import { getCYGFLProductCategoryBars, getCYGProductList, getHotProducts } from '@/services/api';
+import { getCYGFLProductCategoryBars, getHotProducts } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
@@ -42,9 +42,13 @@ import {
   subscribeUpdateUi,
   type UpdateUi,
 } from './homeDuties';
+import { feedPage } from './homeFeed';
 import { HomeActsCell, HomeIconCell, ICON_PANEL_WIDTH, UpdateProgressDialog } from './HomeParts';
 
 type ProductRecord = Record<string, unknown>;
+
+/** Below the header the first screen has room for two rows; the rest follow a frame later. */
+const FIRST_ROWS = 2;
 
 interface Props {
   myData?: MyInfo;
@@ -56,20 +60,6 @@ type State = UpdateUi & {
   acts: ActGroups;
   shareholder: ProductRecord[];
 };
-
-/** The body of one feed page. */
-export function feedBody(pageindex: number) {
-  return {
-    Filerflag: 2,
-    eliteId: 2,
-    keywords: '',
-    storename: '',
-    isCoupon: '',
-    owner: '',
-    min_id: 0,
-    pageindex,
-  };
-}
 
 /**
  * The Home tab: one two-column product feed whose header carries the search
@@ -122,7 +112,7 @@ export class HomePage extends React.Component<Props, State> {
       void this._requestBars();
     }
     try {
-      const read = await readList(() => getCYGProductList(feedBody(currpage)), asRecord, {
+      const read = await readList(() => feedPage(currpage), asRecord, {
         notAList: 'bad-data',
       });
       return dataOf(read);
@@ -230,6 +220,7 @@ export class HomePage extends React.Component<Props, State> {
           fetchRequest={this._requestAction}
           renderItem={this._renderItem}
           numColumns={2}
+          initialNumToRender={FIRST_ROWS}
           ListHeaderComponent={this._headerView()}
           ItemSeparatorComponent={null}
           testID="home.feed.list"

@@ -123,4 +123,12 @@ describe('the update dialog', () => {
     expect(currentUpdateUi().visitDialog).toBe(false);
     expect(seen).toContain(true);
   });
+
+  it('tells its listeners nothing when a check finds no update', async () => {
+    const seen: boolean[] = [];
+    subscribeUpdateUi((ui) => seen.push(ui.visitDialog));
+    await checkForUpdate();
+    expect(seen).toEqual([]);
+    expect(currentUpdateUi().visitDialog).toBe(false);
+  });
 });

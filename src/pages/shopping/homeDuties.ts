@@ -48,6 +48,9 @@ let ui: UpdateUi = initialUi;
 const uiListeners = new Set<(ui: UpdateUi) => void>();
 
 function setUi(change: Partial<UpdateUi>) {
+  // A report that changes nothing (the usual "no update" at start) redraws nothing.
+  const keys = Object.keys(change) as (keyof UpdateUi)[];
+  if (keys.every((key) => ui[key] === change[key])) return;
   ui = { ...ui, ...change };
   uiListeners.forEach((l) => l(ui));
 }
