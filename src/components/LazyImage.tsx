@@ -1,7 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Animated,
-  Easing,
   Image as RNImage,
   StyleSheet,
   View,
@@ -12,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PulseView } from './PulseView';
+
 export type LazyImageProps = Omit<ImageProps, 'source'> & {
   /** A picture reference, or an address text. */
   source: ImageSourcePropType | string;
@@ -19,8 +19,6 @@ export type LazyImageProps = Omit<ImageProps, 'source'> & {
   placeholderColor?: string;
   style?: StyleProp<ImageStyle>;
 };
-
-const PULSE_MS = 1200;
 
 /** Keys that belong to the picture itself; every other key lays out the wrapper. */
 const PICTURE_KEYS = new Set(['resizeMode', 'tintColor', 'overlayColor', 'objectFit']);
@@ -55,42 +53,21 @@ export function LazyImage({
   ...rest
 }: LazyImageProps) {
   const [loading, setLoading] = useState(true);
-  const [pulse] = useState(() => new Animated.Value(0));
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
-
-  const stopPulse = () => {
-    animation.current?.stop();
-    animation.current = null;
-    pulse.setValue(0);
-  };
-  useEffect(() => stopPulse, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [pulsing, setPulsing] = useState(false);
 
   const handleLoadStart = () => {
-    stopPulse();
-    animation.current = Animated.loop(
-      Animated.timing(pulse, {
-        toValue: 1,
-        duration: PULSE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    animation.current.start();
+    setPulsing(true);
     onLoadStart?.();
   };
   const handleLoadEnd = () => {
-    stopPulse();
+    setPulsing(false);
     setLoading(false);
     onLoadEnd?.();
   };
 
-  const opacity = useMemo(
-    () => pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 1] }),
-    [pulse],
-  );
   const { wrapper, picture } = splitStyle(style);
   return (
-    <Animated.View style={[styles.wrapper, wrapper, { opacity }]}>
+    <PulseView pulsing={pulsing} style={[styles.wrapper, wrapper]}>
       <RNImage
         {...rest}
         source={toImageSource(source)}
@@ -105,7 +82,7 @@ export function LazyImage({
           )}
         </View>
       ) : null}
-    </Animated.View>
+    </PulseView>
   );
 }
 
