@@ -57,11 +57,13 @@ const PARTNER_PATH = 'user/get/partner/info';
  *   record;
  * - one signature fetch for each signed request that starts before the first
  *   signature reply is in (fetches are not shared): the launch page's profile,
- *   certification and Taobao-key requests and Home's four signed requests. The
- *   requests sent after that reply reuse the pair (45 s).
+ *   certification and Taobao-key requests. The requests sent after that reply
+ *   reuse the pair (45 s): Home's four signed requests start once the tab bar
+ *   is built, which waits for the feed's first page, and that page is asked
+ *   after the signature requests, so their reply is in by then.
  */
 const STARTUP_REQUESTS: Record<string, number> = {
-  '/api/user/getusersign': 7,
+  '/api/user/getusersign': 3,
   '/api/user/checkbcauth': 3,
   '/api/user/get/partner/info': 3,
   '/api/flproduct/getindexview': 2,

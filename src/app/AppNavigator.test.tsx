@@ -9,7 +9,7 @@ import { resetFirstFeedPage } from '@/pages/shopping/homeFeed';
 import { NavigationService } from '@/services/NavigationService';
 import { installFetchFake, quietRequestLog, type FakeRoute } from '@/testing';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, FIRST_PAGE_WAIT_MS } from './AppNavigator';
 import { startLaunch, type LaunchHooks } from './launchTasks';
 import { MAIN_ROUTES } from './routeTable';
 
@@ -85,6 +85,39 @@ describe('AppNavigator', () => {
       expect(homeBuiltAtFeed).toEqual([false]);
     } finally {
       fake.restore();
+    }
+  });
+
+  it('waits for a slow first page no longer than its limit before it switches', async () => {
+    quietRequestLog();
+    resetFirstFeedPage();
+    const empty = { code: 1, msg: '', data: [] };
+    let release!: () => void;
+    const held = new Promise<typeof empty>((resolve) => (release = () => resolve(empty)));
+    const fake = installFetchFake(
+      new Proxy({} as Record<string, FakeRoute>, {
+        get: (_t, key: string) => () => (key === 'flproduct/getproductlist' ? held : empty),
+      }),
+    );
+    try {
+      await renderApp();
+      const asked = Date.now();
+      await act(async () => launchHooks().showTabbar());
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS / 2)));
+      expect(NavigationService.getActiveRoute()).toBe('');
+      await screen.findByTestId(
+        'tabbar.tabs.Home',
+        { includeHiddenElements: true },
+        { timeout: 2000 },
+      );
+      expect(NavigationService.getActiveRoute()).toBe('Tabbar');
+      expect(Date.now() - asked).toBeGreaterThanOrEqual(FIRST_PAGE_WAIT_MS - 20);
+      // The list still waits on the same request: nothing is asked twice.
+      expect(fake.to('flproduct/GetProductList')).toHaveLength(1);
+    } finally {
+      await act(async () => release());
+      fake.restore();
+      resetFirstFeedPage();
     }
   });
 

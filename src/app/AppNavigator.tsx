@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { startFirstFeedPage } from '@/pages/shopping/homeFeed';
+import { firstFeedPageIn, startFirstFeedPage } from '@/pages/shopping/homeFeed';
 
 import { subscribeLinks } from './deepLinkSource';
 import { routeForLink, type DeepLinkTarget } from './deepLinks';
@@ -25,6 +25,9 @@ export interface AppNavigatorProps {
 
 const Launch = createNativeStackNavigator();
 const Main = createNativeStackNavigator();
+
+/** The longest the switch to the tab bar waits for Home's first page. */
+export const FIRST_PAGE_WAIT_MS = 300;
 
 const STACK_ROUTES = MAIN_ROUTES.filter((name): name is StackRoute => name !== 'Tabbar');
 
@@ -90,11 +93,17 @@ export function AppNavigator({ uriPrefix, navigatorRef }: AppNavigatorProps) {
     open(target);
   }, [main, open]);
 
+  const switching = useRef(false);
   const showTabbar = useCallback(() => {
-    // Home's first page is asked before the tab bar is built, not after.
-    if (!mainRef.current) startFirstFeedPage();
-    mainRef.current = true;
-    setMain(true);
+    if (switching.current) return;
+    switching.current = true;
+    // Home's first page is asked before the tab bar is built, and the switch waits a
+    // moment for it, so that Home's first frame already has its products.
+    startFirstFeedPage();
+    void firstFeedPageIn(FIRST_PAGE_WAIT_MS).then(() => {
+      mainRef.current = true;
+      setMain(true);
+    });
   }, []);
 
   return (

@@ -238,6 +238,17 @@ describe('the feed', () => {
     expect(pages).toEqual([1, 1]);
   });
 
+  it('draws a first page that came in before it was built with its first frame', async () => {
+    startFirstFeedPage();
+    await settle();
+    renderScreen(<Home />, { store, token: AppGlobals.userToken });
+    expect(screen.getByTestId('home.feed.item.0')).toBeTruthy();
+    expect(screen.queryByTestId('flatList.footer.end')).toBeNull();
+    await settle();
+    expect(fake.to('flproduct/GetProductList')).toHaveLength(1);
+    expect(screen.getByTestId('home.feed.item.3')).toBeTruthy();
+  });
+
   it('shows an empty page for an empty reply', async () => {
     routes['flproduct/getproductlist'] = ok([]);
     await mount();

@@ -42,7 +42,7 @@ import {
   subscribeUpdateUi,
   type UpdateUi,
 } from './homeDuties';
-import { feedPage } from './homeFeed';
+import { firstFeedProducts, takeFeedPage } from './homeFeed';
 import { HomeActsCell, HomeIconCell, ICON_PANEL_WIDTH, UpdateProgressDialog } from './HomeParts';
 
 type ProductRecord = Record<string, unknown>;
@@ -77,6 +77,8 @@ export class HomePage extends React.Component<Props, State> {
 
   private unsubscribeUpdateUi: (() => void) | null = null;
   private mounted = false;
+  /** A first page that came in before the screen was built: drawn with its first frame. */
+  private readonly firstProducts = firstFeedProducts();
 
   constructor(props: Props) {
     super(props);
@@ -112,10 +114,7 @@ export class HomePage extends React.Component<Props, State> {
       void this._requestBars();
     }
     try {
-      const read = await readList(() => feedPage(currpage), asRecord, {
-        notAList: 'bad-data',
-      });
-      return dataOf(read);
+      return dataOf(await takeFeedPage(currpage));
     } finally {
       // The first page is in: what waits for the first screen may start.
       if (currpage === 1) firstScreenDrawn();
@@ -218,6 +217,7 @@ export class HomePage extends React.Component<Props, State> {
       <PageView headerHide isBack={false} testID="home.screen">
         <FlatListPro<ProductRecord>
           fetchRequest={this._requestAction}
+          initData={this.firstProducts}
           renderItem={this._renderItem}
           numColumns={2}
           initialNumToRender={FIRST_ROWS}

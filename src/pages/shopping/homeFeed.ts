@@ -1,4 +1,9 @@
 import { getCYGProductList } from '@/services/api';
+import { asRecord } from '@/services/api/types';
+import { readList, type Read } from '@/services/reply';
+
+export type FeedRecord = Record<string, unknown>;
+type FeedRead = Read<FeedRecord[]>;
 
 /** The body of one page of the Home feed. */
 export function feedBody(pageindex: number) {
@@ -14,33 +19,63 @@ export function feedBody(pageindex: number) {
   };
 }
 
-type FeedReply = ReturnType<typeof getCYGProductList>;
+function readFeedPage(pageindex: number): Promise<FeedRead> {
+  return readList(() => getCYGProductList(feedBody(pageindex)), asRecord, {
+    notAList: 'bad-data',
+  });
+}
 
-let early: FeedReply | null = null;
+/** The first page asked before Home mounted, until Home takes it. */
+let early: Promise<FeedRead> | null = null;
+/** Its outcome, once it is in. */
+let earlyRead: FeedRead | null = null;
 
 /**
- * Asks for the feed's first page while the tab bar is still being built, so
- * that the reply is on its way before Home mounts. Home takes it as its own
- * first page; nothing is asked twice.
+ * Asks for the feed's first page before Home is built, so that Home can draw
+ * its first products with its first frame. Home takes it as its own first
+ * page; nothing is asked twice.
  */
 export function startFirstFeedPage(): void {
   if (early) return;
-  early = getCYGProductList(feedBody(1));
-  // Home reads the outcome; an early request nobody takes must not be reported as unhandled.
-  early.catch(() => undefined);
+  const asked = readFeedPage(1);
+  early = asked;
+  earlyRead = null;
+  void asked.then((read) => {
+    if (early === asked) earlyRead = read;
+  });
 }
 
-/** The request of one feed page: the early first page once, then fresh requests. */
-export function feedPage(pageindex: number): FeedReply {
+/** Settles once the early first page is in, or after `limitMs`, whichever comes first. */
+export function firstFeedPageIn(limitMs: number): Promise<void> {
+  const asked = early;
+  if (!asked || earlyRead) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void asked.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** The products of an early first page that is in and well, without taking it. */
+export function firstFeedProducts(): FeedRecord[] | undefined {
+  return earlyRead?.kind === 'ok' ? earlyRead.data : undefined;
+}
+
+/** One feed page: the early first page once, then fresh requests. */
+export function takeFeedPage(pageindex: number): Promise<FeedRead> {
   if (pageindex === 1 && early) {
     const taken = early;
     early = null;
+    earlyRead = null;
     return taken;
   }
-  return getCYGProductList(feedBody(pageindex));
+  return readFeedPage(pageindex);
 }
 
 /** Drops an early first page nobody has taken (tests start from nothing). */
 export function resetFirstFeedPage(): void {
   early = null;
+  earlyRead = null;
 }
