@@ -60,7 +60,7 @@ const PARTNER_PATH = 'user/get/partner/info';
  *   certification and Taobao-key requests. The requests sent after that reply
  *   reuse the pair (45 s): Home's four signed requests start once the tab bar
  *   is built, which waits for the feed's first page, and that page is asked
- *   after the signature requests, so their reply is in by then.
+ *   after the signature requests, so on the local API their reply is in by then.
  */
 const STARTUP_REQUESTS: Record<string, number> = {
   '/api/user/getusersign': 3,
