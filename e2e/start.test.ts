@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support/app';
+import { devapi, expect, openApp, test } from './support/app';
 import { seedStart } from './support/mainroad';
 
 test('the app opens from the local API on its first-start guide', async ({ page }) => {
@@ -35,4 +35,36 @@ test('going offline in the browser shows the offline notice, and again at the ne
   await page.context().setOffline(true);
   await expect(notice).toBeVisible();
   await page.context().setOffline(false);
+});
+
+test("Home's first feed page is asked once, before Home is built, and the rest of the page follows its first rows", async ({
+  page,
+  request,
+}) => {
+  // Notes, for each feed request the page sends, whether Home was already on the page.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __homeAtFeed: boolean[] };
+    w.__homeAtFeed = [];
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input).toLowerCase().includes('flproduct/getproductlist')) {
+        w.__homeAtFeed.push(document.querySelector('[data-testid="home.screen"]') !== null);
+      }
+      return send(input, init);
+    };
+  });
+  await seedStart(page);
+  await openApp(page);
+  await expect(page.getByTestId('home.feed.item.0')).toBeVisible();
+  // Two rows come with the first frame; the list draws the rest of the page once it is laid out.
+  await expect(page.getByTestId('home.feed.item.9')).toBeAttached();
+  const firstPages = (await devapi.requests(request)).filter(
+    (r) =>
+      String(r.path).toLowerCase() === 'flproduct/getproductlist' &&
+      (r.body as { pageindex?: number } | null)?.pageindex === 1,
+  );
+  expect(firstPages).toHaveLength(1);
+  expect(
+    await page.evaluate(() => (window as unknown as { __homeAtFeed: boolean[] }).__homeAtFeed),
+  ).toEqual([false]);
 });
