@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -103,4 +104,23 @@ describe('the web builds', () => {
     expect(get.body).not.toBe('');
     expect(head.body).toBe('');
   });
+
+  it("keep an idle connection open past Node's 5 s default, so a driver may send on it again", async () => {
+    const socket = connect(dev.port, '127.0.0.1');
+    let closed = false;
+    socket.on('close', () => (closed = true));
+    const ask = () =>
+      new Promise<string>((resolveReply) => {
+        socket.once('data', (chunk) => resolveReply(String(chunk)));
+        socket.write('GET /app.js HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n');
+      });
+    try {
+      expect(await ask()).toMatch(/^HTTP\/1\.1 200/);
+      await new Promise((r) => setTimeout(r, 7000));
+      expect(closed).toBe(false);
+      expect(await ask()).toMatch(/^HTTP\/1\.1 200/);
+    } finally {
+      socket.destroy();
+    }
+  }, 15_000);
 });

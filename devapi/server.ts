@@ -150,6 +150,9 @@ export interface DevApi {
 /** Where the benchmark's floor app is served from, when a build of it is given. */
 export const FLOOR_APP_PREFIX = '/__floorapp/';
 
+/** How long the server keeps an idle kept-alive connection. */
+export const IDLE_SOCKET_MS = 120_000;
+
 export async function startDevApi(
   options: {
     port?: number;
@@ -338,6 +341,12 @@ export async function startDevApi(
       if (!res.headersSent) send(res, 500, 'text/plain', String(err));
     }
   });
+
+  // Test drivers keep their connections open between the steps of a test. With Node's 5 s
+  // default the server may close an idle socket just as a driver sends on it, which the
+  // driver sees as a reset; an idle socket stays open for as long as a test may run.
+  server.keepAliveTimeout = IDLE_SOCKET_MS;
+  server.headersTimeout = IDLE_SOCKET_MS + 1000;
 
   await new Promise<void>((r, reject) => {
     server.once('error', reject);
