@@ -10,7 +10,8 @@
  * serves both from one local API. Prints, for the app and for the floor: the
  * scripts loaded before the first product cell (each file and their sum, raw
  * and gzipped) and the median and spread of the time from navigation to that
- * cell over cold loads, with both ratios; the same time for a bare page of the
+ * cell over cold loads, with both ratios, and where that time went (when the
+ * scripts had run, their evaluation, the rest); the same time for a bare page of the
  * server as a lower line; the chunk fetches that the first tap on a product
  * needs, with the background prefetch held back and after it; the API requests
  * a cold start with a token sends, from navigation until the server has been
@@ -74,10 +75,24 @@ const STARTUP_REQUESTS: Record<string, number> = {
   '/api/userview/gethotproducts': 1,
 };
 
-/** Records, in the page, when a selector first matches a visible element. */
+/**
+ * Records, in the page, when a selector first matches a visible element, and
+ * where the time before it went: when the page's scripts had run
+ * (DOMContentLoaded follows them) and the long task that ended last before
+ * that, which is their evaluation.
+ */
 const FIRST_SEEN = (selector: string) => `
   (() => {
     const sel = ${JSON.stringify(selector)};
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const t of list.getEntries()) window.__longTasks.push([t.startTime, t.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
+    document.addEventListener('DOMContentLoaded', () => {
+      window.__scriptsRun = performance.now();
+    });
     const seen = () => {
       const el = document.querySelector(sel);
       if (!el) return false;
@@ -164,6 +179,10 @@ async function coldPage(browser: Browser, token: string | null, watch: string): 
 interface ColdLoad {
   ms: number;
   scripts: string[];
+  /** When the page's scripts had run (DOMContentLoaded). */
+  scriptsRun: number;
+  /** The long task of their evaluation, when the browser reported one. */
+  evaluation: number | null;
 }
 
 async function timeTo(
@@ -180,11 +199,20 @@ async function timeTo(
     { timeout: 30_000, polling: 50 },
   );
   const ms = Number(await handle.jsonValue());
-  const scripts = await page.evaluate(
-    () => (window as unknown as { __scriptsSeen?: string[] }).__scriptsSeen ?? [],
-  );
+  const { scripts, scriptsRun, evaluation } = await page.evaluate(() => {
+    const w = window as unknown as {
+      __scriptsSeen?: string[];
+      __scriptsRun?: number;
+      __longTasks?: [number, number][];
+    };
+    const run = w.__scriptsRun ?? NaN;
+    // The scripts' evaluation is the long task that ended last before DOMContentLoaded.
+    const before = (w.__longTasks ?? []).filter(([start, length]) => start + length <= run + 1);
+    const last = before.sort((x, y) => x[0] - y[0])[before.length - 1];
+    return { scripts: w.__scriptsSeen ?? [], scriptsRun: run, evaluation: last ? last[1] : null };
+  });
   await page.context().close();
-  return { ms, scripts };
+  return { ms, scripts, scriptsRun, evaluation };
 }
 
 /**
@@ -304,6 +332,17 @@ function printScripts(name: string, loads: ColdLoad[]) {
   return files;
 }
 
+/** Where the time before the first cell went, as medians over the loads. */
+function printSplit(name: string, loads: ColdLoad[]) {
+  const run = stats(loads.map((l) => l.scriptsRun));
+  const evaluated = loads.map((l) => l.evaluation).filter((e): e is number => e !== null);
+  const after = stats(loads.map((l) => l.ms - l.scriptsRun));
+  const evaluation = evaluated.length ? `, their evaluation ${ms(stats(evaluated).median)}` : '';
+  console.log(
+    `  ${name}: scripts run by ${ms(run.median)}${evaluation}; first cell ${ms(after.median)} after that`,
+  );
+}
+
 function printTime(name: string, loads: ColdLoad[]) {
   const t = stats(loads.map((l) => l.ms));
   console.log(
@@ -334,6 +373,8 @@ async function main() {
     const floorFiles = printScripts('floor app', floor);
     const a = printTime('app: first Home product cell', app);
     const f = printTime('floor app: first product cell', floor);
+    printSplit('app', app);
+    printSplit('floor app', floor);
     const b = printTime('bare page (lower line)', bare);
     console.log(
       `ratio app / floor app: scripts ${(sum(appFiles, 'gzip') / sum(floorFiles, 'gzip')).toFixed(2)} (gzip), ` +
