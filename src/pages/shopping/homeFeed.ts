@@ -39,7 +39,6 @@ export function startFirstFeedPage(): void {
   if (early) return;
   const asked = readFeedPage(1);
   early = asked;
-  earlyRead = null;
   void asked.then((read) => {
     if (early === asked) earlyRead = read;
   });
