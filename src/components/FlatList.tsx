@@ -18,6 +18,9 @@ export type FlatListProps<ItemT> = Omit<RNFlatListProps<ItemT>, 'data'> & {
   isEnd?: boolean;
 };
 
+/** The end is reported when less than this share of the visible length is left below. */
+export const END_REACHED_THRESHOLD = 0.1;
+
 const keyByIndex = (_item: unknown, index: number) => String(index);
 
 function Separator() {
@@ -52,7 +55,7 @@ function KitFlatList<ItemT>(
   return (
     <RNFlatList<ItemT>
       ref={ref}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
       keyExtractor={keyByIndex}
       removeClippedSubviews
       initialNumToRender={10}

@@ -28,6 +28,15 @@ const renderItem = ({ item }: { item: Item }) => <Text testID="list.row.title">{
 const shown = () => screen.queryAllByTestId('list.row.title').map((n) => n.props.children);
 const list = () => screen.getByTestId('list.body.items');
 
+/** A scroll event of a list 700 high over 1280 of content, at `offset`. */
+const scrolled = (offset: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    contentSize: { width: 390, height: 1280 },
+    layoutMeasurement: { width: 390, height: 700 },
+  },
+});
+
 function renderList(props: Partial<React.ComponentProps<typeof FlatListPro<Item>>> = {}) {
   const ref = React.createRef<FlatListPro<Item>>();
   const loader = deferredLoader();
@@ -134,24 +143,86 @@ describe('FlatListPro paging', () => {
   it.each([
     ['rejects', (c: { reject: () => void }) => c.reject()],
     ['resolves with null', (c: { resolve: (r: null) => void }) => c.resolve(null)],
-  ])('a failed page 2 (loader %s) keeps the list and asks page 2 again', async (_name, fail) => {
+  ])(
+    'a failed page 2 (loader %s) keeps the list and is asked again only after a scroll back to the end',
+    async (_name, fail) => {
+      const { calls } = renderList();
+      act(() => void calls[0].resolve(page('a', 10)));
+      await settle(0);
+      fireEvent(list(), 'endReached');
+      act(() => void fail(calls[1]));
+      await settle(0);
+
+      expect(shown()).toHaveLength(10);
+      expect(screen.queryByText('已加载完')).toBeNull();
+      expect(screen.getByTestId('flatList.footer.loading')).toBeTruthy();
+
+      // Sitting at the end, the list asks nothing more.
+      fireEvent(list(), 'endReached');
+      fireEvent(list(), 'scroll', scrolled(580));
+      fireEvent(list(), 'endReached');
+      expect(calls).toHaveLength(2);
+
+      // Away from the end and back again: page 2 once more.
+      fireEvent(list(), 'scroll', scrolled(100));
+      fireEvent(list(), 'endReached');
+      expect(calls[2].currpage).toBe(2);
+      act(() => void calls[2].resolve(page('b', 3)));
+      await settle(0);
+      expect(shown()).toHaveLength(13);
+      expect(screen.getByText('已加载完')).toBeTruthy();
+    },
+  );
+
+  it('a failed page 2 is asked again after a pull-down has reloaded page 1', async () => {
     const { calls } = renderList();
     act(() => void calls[0].resolve(page('a', 10)));
     await settle(0);
     fireEvent(list(), 'endReached');
-    act(() => void fail(calls[1]));
+    act(() => void calls[1].reject());
     await settle(0);
-
-    expect(shown()).toHaveLength(10);
-    expect(screen.queryByText('已加载完')).toBeNull();
-    expect(screen.getByTestId('flatList.footer.loading')).toBeTruthy();
-
+    fireEvent(list(), 'refresh');
+    act(() => void calls[2].resolve(page('a', 10)));
+    await settle(0);
     fireEvent(list(), 'endReached');
-    expect(calls[2].currpage).toBe(2);
-    act(() => void calls[2].resolve(page('b', 3)));
+    expect(calls.map((c) => c.currpage)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('content shorter than the list asks the next page by itself, until a page fails or ends', async () => {
+    const { calls } = renderList({ pageSize: 2 });
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    fireEvent(list(), 'contentSizeChange', 390, 700);
+    expect(calls).toHaveLength(1);
+
+    act(() => void calls[0].resolve(page('a', 2)));
     await settle(0);
-    expect(shown()).toHaveLength(13);
-    expect(screen.getByText('已加载完')).toBeTruthy();
+    fireEvent(list(), 'contentSizeChange', 390, 300);
+    expect(calls.map((c) => c.currpage)).toEqual([1, 2]);
+
+    act(() => void calls[1].reject());
+    await settle(0);
+    fireEvent(list(), 'contentSizeChange', 390, 320);
+    expect(calls).toHaveLength(2);
+
+    fireEvent(list(), 'refresh');
+    act(() => void calls[2].resolve(page('a', 2)));
+    await settle(0);
+    fireEvent(list(), 'contentSizeChange', 390, 300);
+    expect(calls[3].currpage).toBe(2);
+    act(() => void calls[3].resolve(page('b', 1)));
+    await settle(0);
+    fireEvent(list(), 'contentSizeChange', 390, 400);
+    expect(calls).toHaveLength(4);
+    expect(shown()).toEqual(['a1', 'a2', 'b1']);
+  });
+
+  it('content as long as the list or longer waits for the end', async () => {
+    const { calls } = renderList({ pageSize: 2 });
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    act(() => void calls[0].resolve(page('a', 2)));
+    await settle(0);
+    fireEvent(list(), 'contentSizeChange', 390, 700);
+    expect(calls).toHaveLength(1);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import React from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { recordRows } from '@/services/records';
 
-import { FlatList, type FlatListProps } from './FlatList';
+import { END_REACHED_THRESHOLD, FlatList, type FlatListProps } from './FlatList';
 
 /**
  * What a host's loader gives for a page: the page's items (an empty list is
@@ -42,9 +43,10 @@ const noLoader = () => null;
  * A paged list: asks its host for pages from 1 through `fetchRequest`,
  * replaces the items with page 1 and appends later pages, stops after a short
  * page, and reloads from page 1 on a pull-down, a handle call or a new
- * `extraData`. A failed load leaves the list as it was (the same page is
- * asked again at the next end); a result that a newer load overtook is
- * dropped.
+ * `extraData`. A failed load leaves the list as it was; the same page is
+ * asked again only when the person comes back to the end (a scroll away
+ * from it and back) or reloads. Content shorter than the list asks the next
+ * page by itself. A result that a newer load overtook is dropped.
  */
 export class FlatListPro<ItemT = unknown> extends React.Component<
   FlatListProProps<ItemT>,
@@ -59,6 +61,11 @@ export class FlatListPro<ItemT = unknown> extends React.Component<
   private loadedPage = 0;
   private mounted = false;
   private clearTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set by a failed load: no page is asked until the person scrolls or reloads. */
+  private heldAfterFailure = false;
+  /** The list's visible length and its content's length, as last laid out. */
+  private visibleLength = 0;
+  private contentLength = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -98,6 +105,7 @@ export class FlatListPro<ItemT = unknown> extends React.Component<
   };
 
   _load(page: number, refreshing: boolean) {
+    if (page === 1) this.heldAfterFailure = false;
     const seq = ++this.loadSeq;
     this.running = true;
     if (refreshing || this.state.refreshing) this.setState({ refreshing });
@@ -119,6 +127,7 @@ export class FlatListPro<ItemT = unknown> extends React.Component<
     this.running = false;
     if (!Array.isArray(result)) {
       // A failed load: the items stay; a first page that never arrived shows the empty view.
+      this.heldAfterFailure = true;
       this.setState((s) => ({ items: s.items ?? [], refreshing: false }));
       return;
     }
@@ -136,15 +145,60 @@ export class FlatListPro<ItemT = unknown> extends React.Component<
   _onEndReached = () => {
     const { items, ended, refreshing } = this.state;
     if (this.running || ended || refreshing || !items || items.length === 0) return;
+    if (this.heldAfterFailure) return;
     this._load(this.loadedPage + 1, false);
   };
+
+  /** A scroll that leaves the end lets the next arrival at the end ask again. */
+  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.props.onScroll?.(event);
+    if (!this.heldAfterFailure) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const horizontal = !!this.props.horizontal;
+    const offset = horizontal ? contentOffset.x : contentOffset.y;
+    const content = horizontal ? contentSize.width : contentSize.height;
+    const visible = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
+    const threshold = (this.props.onEndReachedThreshold ?? END_REACHED_THRESHOLD) * visible;
+    if (content - visible - offset > threshold) this.heldAfterFailure = false;
+  };
+
+  _onLayout = (event: LayoutChangeEvent) => {
+    this.props.onLayout?.(event);
+    const { width, height } = event.nativeEvent.layout;
+    this.visibleLength = this.props.horizontal ? width : height;
+    this._fillIfShort();
+  };
+
+  _onContentSizeChange = (width: number, height: number) => {
+    this.props.onContentSizeChange?.(width, height);
+    this.contentLength = this.props.horizontal ? width : height;
+    this._fillIfShort();
+  };
+
+  /**
+   * Content no longer than the list leaves nothing to scroll to the end, and
+   * not every platform reports the end then: the next page is asked here.
+   */
+  _fillIfShort() {
+    if (this.visibleLength <= 0 || this.contentLength <= 0) return;
+    if (this.contentLength < this.visibleLength) this._onEndReached();
+  }
 
   _onRefresh = () => {
     this._load(1, true);
   };
 
   render() {
-    const { fetchRequest: _f, initData: _i, pageSize: _p, extraData, ...rest } = this.props;
+    const {
+      fetchRequest: _f,
+      initData: _i,
+      pageSize: _p,
+      onScroll: _s,
+      onLayout: _l,
+      onContentSizeChange: _c,
+      extraData,
+      ...rest
+    } = this.props;
     const { items, ended, refreshing } = this.state;
     return (
       <FlatList<ItemT>
@@ -153,6 +207,9 @@ export class FlatListPro<ItemT = unknown> extends React.Component<
         refreshing={refreshing}
         onRefresh={this._onRefresh}
         onEndReached={this._onEndReached}
+        onScroll={this._onScroll}
+        onLayout={this._onLayout}
+        onContentSizeChange={this._onContentSizeChange}
         extraData={extraData}
         {...rest}
       />

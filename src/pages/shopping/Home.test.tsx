@@ -184,33 +184,61 @@ describe('the feed', () => {
     });
   });
 
-  it.each([
-    ['a failure code', () => ({ code: 0, msg: '服务繁忙' })],
-    ['a dropped connection', () => 'drop' as const],
-    ['an HTML page', () => ({ raw: '<html>502</html>' })],
-  ])('%s on page 2 is a failed page, not the end of the feed', async (_, answer) => {
+  /** Page 1 of ten products, then page 2 as `answer` gives it until `failing` is off. */
+  function secondPage(answer: () => ReturnType<FakeRoute>) {
+    const state = { failing: true };
     const second = Array.from({ length: 10 }, (_, i) => product(10 + i));
-    let failing = true;
     routes['flproduct/getproductlist'] = ((body: { pageindex: number }) => {
       if (body.pageindex === 1) return ok(Array.from({ length: 10 }, (_, i) => product(i)))();
-      return failing ? answer() : ok(second)();
+      return state.failing ? answer() : ok(second)();
     }) as FakeRoute;
+    return state;
+  }
+  const feedPages = () =>
+    fake.to('flproduct/GetProductList').map((r) => (r.body as { pageindex: number }).pageindex);
+  const reachEnd = async (list: ReturnType<typeof screen.getByTestId>) => {
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await settle();
+  };
+
+  it('a failure code on page 2 is an empty page: the feed ends and asks no more', async () => {
+    secondPage(() => ({ code: 0, msg: '服务繁忙' }));
     await mount();
     const list = screen.getByTestId('home.feed.list');
-    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-    await settle();
-    expect(screen.queryByTestId('flatList.footer.end')).toBeNull();
-    expect(screen.getByTestId('flatList.footer.loading')).toBeTruthy();
-    failing = false;
-    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-    await settle();
-    const pages = fake
-      .to('flproduct/GetProductList')
-      .map((r) => (r.body as { pageindex: number }).pageindex);
-    expect(pages).toEqual([1, 2, 2]);
-    await layOutFeed();
-    expect(screen.getByTestId('home.feed.item.10')).toBeTruthy();
+    await reachEnd(list);
+    expect(screen.getByTestId('flatList.footer.end')).toBeTruthy();
+    await reachEnd(list);
+    expect(feedPages()).toEqual([1, 2]);
   });
+
+  it.each([
+    ['a dropped connection', () => 'drop' as const],
+    ['an HTML page', () => ({ raw: '<html>502</html>' })],
+  ])(
+    '%s on page 2 keeps the feed; page 2 is asked again once the feed is scrolled back to its end',
+    async (_, answer) => {
+      const state = secondPage(answer);
+      await mount();
+      const list = screen.getByTestId('home.feed.list');
+      await reachEnd(list);
+      expect(screen.queryByTestId('flatList.footer.end')).toBeNull();
+      expect(screen.getByTestId('flatList.footer.loading')).toBeTruthy();
+      state.failing = false;
+      await reachEnd(list);
+      expect(feedPages()).toEqual([1, 2]);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+      await reachEnd(list);
+      expect(feedPages()).toEqual([1, 2, 2]);
+      await layOutFeed();
+      expect(screen.getByTestId('home.feed.item.10')).toBeTruthy();
+    },
+  );
 
   it('takes a first page asked before it mounted, once; a pull-down asks again', async () => {
     let release!: () => void;
