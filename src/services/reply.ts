@@ -92,3 +92,20 @@ export async function readList<T>(
 export function dataOf<T>(read: Read<T>): T | null {
   return read.kind === 'ok' ? read.data : null;
 }
+
+/**
+ * What a page without a reply gives a paged list: `keep` leaves the rows it
+ * shows (null, a failed load), `empty` is an empty page.
+ */
+export type NoReplyPage = 'keep' | 'empty';
+
+/**
+ * A paged list's page from a read: the rows of an ok read; an empty page for
+ * a refused one (on page 1 the list shows its empty view, a later page ends
+ * it); without a usable reply, what `noReply` says.
+ */
+export function pageOf<T>(read: Read<T[]>, noReply: NoReplyPage): T[] | null {
+  if (read.kind === 'ok') return read.data;
+  if (read.kind === 'refused') return [];
+  return noReply === 'empty' ? [] : null;
+}

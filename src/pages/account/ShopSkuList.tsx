@@ -10,7 +10,7 @@ import { getDeleteShopSku, getShopSkuList, getUserShopName } from '@/services/ap
 import { Loading } from '@/services/Loading';
 import { NavigationService } from '@/services/NavigationService';
 import { asRecord, parseUserShop } from '@/services/api/types';
-import { dataOf, readList, readRecord, readReply } from '@/services/reply';
+import { pageOf, readList, readRecord, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 /** A removed product leaves the list this long before it reloads. */
@@ -73,7 +73,7 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
       pagesize: SHOP_PAGE_SIZE,
       filerflag: this.props.filerflag,
     };
-    return dataOf(await readList(() => getShopSkuList(body), asRecord<ProductRecord>));
+    return pageOf(await readList(() => getShopSkuList(body), asRecord<ProductRecord>), 'keep');
   };
 
   _navigationAction = (item: ProductRecord) => {

@@ -11,7 +11,7 @@ import { ThemeColors } from '@/components/theme';
 import { getGetuserBypi, getGetWechatuserBypi, type RequestFunction } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { asRecord } from '@/services/api/types';
-import { dataOf, readList } from '@/services/reply';
+import { pageOf, readList } from '@/services/reply';
 
 /** One member of the team. */
 export interface TeamMemberRecord {
@@ -59,12 +59,12 @@ export function teamBody(fields: object, currpage: number) {
 }
 
 /**
- * A page loader over one team request: the page on code 1, a failed load (null)
- * on any other code or a transport failure.
+ * A page loader over one team request: the page on code 1, an empty page on
+ * any other code or a transport failure.
  */
 export function teamLoader<T extends object>(request: RequestFunction, fields: object) {
   return async function _diamondRequest({ currpage }: { currpage: number }): Promise<T[] | null> {
-    return dataOf(await readList(() => request(teamBody(fields, currpage)), asRecord<T>));
+    return pageOf(await readList(() => request(teamBody(fields, currpage)), asRecord<T>), 'empty');
   };
 }
 

@@ -35,8 +35,9 @@ export abstract class AmountDetailPage extends React.Component<AmountDetailProps
   protected abstract setup: AmountDetailSetup;
 
   _diamondRequest = ({ currpage }: { currpage: number }) =>
-    recordPage<AmountDetailRecord>(() =>
-      this.setup.send({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE }),
+    recordPage<AmountDetailRecord>(
+      () => this.setup.send({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE }),
+      'empty',
     );
 
   _renderItem = ({ item, index }: { item: AmountDetailRecord; index: number }) => {

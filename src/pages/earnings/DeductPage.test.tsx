@@ -180,12 +180,18 @@ describe('the deduction records', () => {
     expect(deductRecordText(record)).toBe(text);
   });
 
-  it('a failed page keeps the list as it was', async () => {
+  it('a refused page is an empty page; a page without a reply keeps the list', async () => {
     await mount();
-    routes['marshop/gettakeamountlist'] = () => ({ code: 0, msg: '' });
+    routes['marshop/gettakeamountlist'] = () => 'drop';
     await press('deductPage.form.deduct');
     expect(listings()).toHaveLength(2);
     expect(screen.getByTestId('deductPage.records.1')).toBeTruthy();
+
+    routes['marshop/gettakeamountlist'] = () => ({ code: 0, msg: '' });
+    await press('deductPage.form.deduct');
+    expect(listings()).toHaveLength(3);
+    expect(screen.queryByTestId('deductPage.records.0')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('pressing again while a reply is out sends nothing, past the press lock too', async () => {

@@ -95,10 +95,11 @@ export class DeductPage extends React.Component<DeductPageProps, State> {
     if (outcome.kind === 'ok') this.list.current?.clearPageSize();
   };
 
-  // A refused or failed load is null: the list keeps what it shows.
+  // A refused load is an empty page; one without a reply keeps what the list shows.
   _getDindanList = ({ currpage }: { currpage: number }) =>
     recordPage<MarShopTakeRecord>(
       () => getmArtShopTakeAmountList({ OrderNo: this._orderNo, currpage: currpage || 1 }),
+      'keep',
       recordsOf,
     );
 

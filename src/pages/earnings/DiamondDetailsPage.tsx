@@ -105,9 +105,13 @@ export class DiamondDetailsPage extends React.Component<
     this._type === WALLET
       ? recordPage<DetailRecord>(
           () => getWalletDetails({ currpage, pageindex: currpage, typeid }),
+          'empty',
           (data) => asRecord<{ items?: unknown }>(data)?.items,
         )
-      : recordPage<DetailRecord>(() => getDiscountIncomeInfo({ currpage }, Number(typeid)));
+      : recordPage<DetailRecord>(
+          () => getDiscountIncomeInfo({ currpage }, Number(typeid)),
+          'empty',
+        );
 
   _renderItem = ({ item, index }: { item: DetailRecord; index: number }) => (
     <DetailRecordItem item={item} testID={`diamondDetails.row.${index}`} />

@@ -187,7 +187,7 @@ export interface RecordTabProps<T> {
 /** One record tab: a white page with rounded lower corners around the paged list. */
 export class RecordTab<T> extends React.Component<RecordTabProps<T>> {
   _diamondRequest = ({ currpage }: { currpage: number }) =>
-    recordPage<T>(() => this.props.send(currpage), this.props.pick);
+    recordPage<T>(() => this.props.send(currpage), 'empty', this.props.pick);
 
   _renderItem = ({ item, index }: { item: T; index: number }) => (
     <RecordRow

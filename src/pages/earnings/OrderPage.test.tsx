@@ -169,18 +169,18 @@ describe('order list', () => {
     expect(screen.getByText('选择开始时间')).toBeTruthy();
   });
 
-  it('a failed page keeps the rows and is asked again at the next end', async () => {
+  it('a refused page 2 ends the list under the rows shown and is not asked again', async () => {
     await open();
     listAnswer = () => ({ code: 0, msg: '服务繁忙' });
     fireEvent(screen.getByTestId('orderPage.tab0.list'), 'onEndReached');
     await settle();
     expect(Toast.current()?.message).toBe('服务繁忙');
     expect(screen.getByText('item 100')).toBeTruthy();
+    expect(screen.getByText('已加载完')).toBeTruthy();
     listAnswer = () => ({ code: 1, msg: '', data: page(200, 3) });
     fireEvent(screen.getByTestId('orderPage.tab0.list'), 'onEndReached');
     await settle();
-    expect(lists().map((b) => b.currpage)).toEqual([1, 2, 2]);
-    expect(screen.getByText('已加载完')).toBeTruthy();
+    expect(lists().map((b) => b.currpage)).toEqual([1, 2]);
   });
 });
 

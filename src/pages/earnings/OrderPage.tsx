@@ -136,8 +136,8 @@ export class OrderPage extends React.Component<object, State> {
       orderstatus: statusData[selectStatusIndex]?.status ?? 0,
     };
     if (filter) Object.assign(body, filter);
-    // A refused or failed load is null: the list keeps what it shows and asks again later.
-    return recordPage<OrderRecord>(() => getOrderList(body));
+    // A refused load is an empty page; one without a reply keeps what the list shows.
+    return recordPage<OrderRecord>(() => getOrderList(body), 'keep');
   };
 
   _getOrderSum = async (flag: number) => {

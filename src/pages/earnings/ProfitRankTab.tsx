@@ -169,8 +169,9 @@ export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
   _diamondRequest = ({ currpage }: { currpage: number }) => {
     // The ranking is one page: later pages are empty without a request.
     if (currpage > 1) return [];
-    return recordPage<AmountSortEntry>(() =>
-      getAmountSort({ type: this.setup.type, sortnum: SORT_NUM }),
+    return recordPage<AmountSortEntry>(
+      () => getAmountSort({ type: this.setup.type, sortnum: SORT_NUM }),
+      'empty',
     );
   };
 

@@ -30,8 +30,9 @@ const ALL_DATES = 0;
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const loadBonus = (type: 0 | 1, currpage: number) =>
-  recordPage<VipAmountRecord>(() =>
-    getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
+  recordPage<VipAmountRecord>(
+    () => getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
+    'empty',
   );
 
 function BonusRow(props: { item: VipAmountRecord; id: string; badge: React.ReactNode }) {

@@ -15,7 +15,7 @@ import { ThemeColors } from '@/components/theme';
 import { getBynGoodList } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
-import { dataOf, readList } from '@/services/reply';
+import { pageOf, readList } from '@/services/reply';
 
 import { shown, type BynBrand, type BynGood } from './bynRecords';
 
@@ -44,12 +44,16 @@ type Loader = (args: { currpage: number }) => Promise<PageResult<BynGood>>;
 
 /**
  * The goods of one brand. The server sends them all at once, so page 1 holds
- * every good and later pages are empty. A failed request is a failed load.
+ * every good and later pages are empty. A refused request is an empty page;
+ * one without a reply leaves the list as it was.
  */
 export function goodsLoader(brand: BynBrand | undefined): Loader {
   return async ({ currpage }) => {
     if (currpage !== 1) return [];
-    return dataOf(await readList(() => getBynGoodList({ brand_id: brand?.id }), asRecord<BynGood>));
+    return pageOf(
+      await readList(() => getBynGoodList({ brand_id: brand?.id }), asRecord<BynGood>),
+      'keep',
+    );
   };
 }
 

@@ -19,7 +19,7 @@ import { asRecord } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
-import { dataOf, readList, readReply } from '@/services/reply';
+import { pageOf, readList, readReply } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 
 import {
@@ -114,7 +114,7 @@ export class HomePage extends React.Component<Props, State> {
       void this._requestBars();
     }
     try {
-      return dataOf(await takeFeedPage(currpage));
+      return pageOf(await takeFeedPage(currpage), 'keep');
     } finally {
       // The first page is in: what waits for the first screen may start.
       if (currpage === 1) firstScreenDrawn();

@@ -15,7 +15,7 @@ import { getShareData } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
-import { dataOf, readList } from '@/services/reply';
+import { pageOf, readList } from '@/services/reply';
 import { ShareSengHttpImg, type ShareMessage } from '@/services/wechat';
 
 import { FitImage } from './FitImage';
@@ -83,7 +83,8 @@ export class ShareDataList extends React.Component<Props, State> {
       Pageindex: currpage,
       Classshareid: this.props.classshareid,
     };
-    return dataOf(await readList(() => getShareData(body), asRecord<ShareDataRecord>));
+    // Whatever went wrong, the page is empty and ends the list.
+    return pageOf(await readList(() => getShareData(body), asRecord<ShareDataRecord>), 'empty');
   };
 
   _openShare = (post: ShareDataRecord) => () => {

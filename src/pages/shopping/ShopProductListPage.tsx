@@ -12,7 +12,7 @@ import { ThemeColors } from '@/components/theme';
 import { renderScrollTabBar } from '@/components/ScrollTabBar';
 import { getCYGProductList, getSubIndexClass } from '@/services/api';
 import { asRecord } from '@/services/api/types';
-import { dataOf, readList, readRecord } from '@/services/reply';
+import { pageOf, readList, readRecord } from '@/services/reply';
 
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
@@ -120,7 +120,7 @@ export class ShopProductListPage extends React.Component<Props, State> {
         isCoupon: '',
         owner: '',
       };
-      return dataOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>));
+      return pageOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>), 'keep');
     };
 
   _navigationAction = (item: ProductRecord) => openProduct(item);

@@ -7,7 +7,7 @@ import type { ProductRecord } from '@/components/product';
 import { getCYGProductList, getFLHHPproductList } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { asRecord, listOrEmpty } from '@/services/api/types';
-import { dataOf, readList } from '@/services/reply';
+import { pageOf, readList } from '@/services/reply';
 
 export interface PlatformTab {
   title: string;
@@ -58,7 +58,10 @@ export interface CompareGroup {
   [key: string]: unknown;
 }
 
-/** A page of comparison groups; a refused request is a failed load. */
+/**
+ * A page of comparison groups: a refused request is an empty page; one
+ * without a reply leaves the list as it was.
+ */
 export async function fetchCompareGroups(
   keywords: string,
   page: number,
@@ -67,7 +70,7 @@ export async function fetchCompareGroups(
     () => getFLHHPproductList({ keywords, pageindex: page }),
     asRecord<CompareGroup>,
   );
-  return dataOf(read);
+  return pageOf(read, 'keep');
 }
 
 /** A page of the comparison search as one list: the skus of every group, group after group. */
@@ -80,7 +83,10 @@ export async function fetchCompareProducts(
   return groups.flatMap((group) => listOrEmpty<ProductRecord>(group.skus));
 }
 
-/** A page of one platform's coupon products; a refused request is a failed load. */
+/**
+ * A page of one platform's coupon products: a refused request is an empty
+ * page; one without a reply leaves the list as it was.
+ */
 export async function fetchPlatformProducts(args: {
   page: number;
   filerflag: number;
@@ -94,7 +100,7 @@ export async function fetchPlatformProducts(args: {
     keywords: args.keywords,
     orderby: args.orderby,
   };
-  return dataOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>));
+  return pageOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>), 'keep');
 }
 
 /** Opens a listed product: a copy of its record, marked with its own platform. */
