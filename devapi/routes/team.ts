@@ -16,6 +16,7 @@
 import { createHash } from 'node:crypto';
 
 import { fixture } from '../fixtures';
+import { navEntryPage } from '../navEntryPage';
 import { num, okWithOrigin, text } from '../reply';
 import type { RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope } from '../types';
@@ -237,6 +238,8 @@ const teamRoutes: RouteModule = {
     'publicserver/user/submitRealname': signedIn(submitRealName),
     'publicserver/user/queryRealname': signedIn(queryRealName),
   },
+  // The invited-friends lists have no entry in the app's tabs.
+  raw: [navEntryPage('team', '好友', ['InviteFriends'])],
 };
 
 export default teamRoutes;
