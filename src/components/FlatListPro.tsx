@@ -176,7 +176,7 @@ export class FlatListPro<ItemT = unknown> extends React.Component<
   };
 
   /**
-   * Content no longer than the list leaves nothing to scroll to the end, and
+   * Content shorter than the list leaves nothing to scroll to the end, and
    * not every platform reports the end then: the next page is asked here.
    */
   _fillIfShort() {
