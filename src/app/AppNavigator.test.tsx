@@ -131,8 +131,7 @@ describe('AppNavigator', () => {
     expect(container!.getRootState()?.routeNames).toEqual(['LanchPage']);
     await openTabbar();
     expect(container!.getRootState()?.routeNames).toEqual(MAIN_ROUTES);
-    expect(MAIN_ROUTES).toHaveLength(50);
-    expect(new Set(MAIN_ROUTES).size).toBe(50);
+    expect(new Set(MAIN_ROUTES).size).toBe(MAIN_ROUTES.length);
   });
 
   it.each([

@@ -21,14 +21,19 @@ export const queryId = (id: string) => screen.queryByTestId(id, hidden);
  * Installs the fetch fake with these routes (lower-cased paths) before each
  * test of the file and removes it after; the handle reads what was sent.
  * The signature fetch that signed requests run first is answered unless the
- * routes answer it themselves.
+ * routes answer it themselves. Given a function, each request is answered
+ * from the table it returns then: a file whose tests each build their own.
  */
-export function fakeServer(routes: FakeRoutes) {
+export function fakeServer(routes: FakeRoutes | (() => FakeRoutes)) {
+  const table: FakeRoutes =
+    typeof routes === 'function'
+      ? new Proxy({}, { get: (_t, key) => (typeof key === 'string' ? routes()[key] : undefined) })
+      : routes;
   let net: FetchFake | null = null;
   beforeEach(() => {
     jest.useFakeTimers();
     quietRequestLog();
-    net = installFetchFake(withSignature(routes));
+    net = installFetchFake(withSignature(table));
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());

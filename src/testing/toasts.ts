@@ -7,8 +7,13 @@ import { Toast } from '@/services/Toast';
 let shown: jest.SpyInstance | null = null;
 
 function watch() {
+  const show = (Toast as Partial<typeof Toast> | undefined)?.show;
+  // A file that mocks the presenter module away shows no toasts.
+  if (show === undefined) return;
   // A test may spy on the presenter itself (the same spy) or restore it; watch again then.
-  if (!jest.isMockFunction(Toast.show)) shown = jest.spyOn(Toast, 'show');
+  shown = jest.isMockFunction(show)
+    ? (show as unknown as jest.SpyInstance)
+    : jest.spyOn(Toast, 'show');
 }
 
 watch();

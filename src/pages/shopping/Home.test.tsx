@@ -29,10 +29,7 @@ const icon = (i: number) => ({
 });
 
 let routes: Record<string, FakeRoute>;
-// Routes are looked up in the test's table when each request arrives.
-const fake = fakeServer(
-  new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
-);
+const fake = fakeServer(() => routes);
 let store: Store;
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
