@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, sentTo, test, toast } from './support/app';
+import { expect, nextFrames, passPressLock, sentTo, test, toast } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
 
 /** The local API's SMS code. */
@@ -8,7 +8,10 @@ const SMS_CODE = '123456';
 const NEW_PHONE = '13700137000';
 
 /** A button takes no second press for a second after one it took. */
-const pressLock = (page: Page) => page.waitForTimeout(1000);
+const pressLock = (page: Page) => passPressLock(page);
+
+/** A login registers the push id this long after the token. */
+const PUSH_ID_DELAY_MS = 10_000;
 
 const sent = sentTo;
 
@@ -18,6 +21,7 @@ async function storedToken(page: Page): Promise<string | null> {
 }
 
 async function openMy(page: Page, token?: string) {
+  await page.clock.install();
   await seedStart(page, token);
   await page.goto('/');
   await page.getByTestId('tabbar.tabs.My').click();
@@ -68,8 +72,9 @@ test('a new user registers with an invitation code and lands on the tab bar sign
   await expect
     .poll(async () => (await sent(request, 'user/get/partner/info')).length)
     .toBeGreaterThan(0);
-  // A registration registers no push id.
-  await page.waitForTimeout(500);
+  // A registration registers no push id, also once a login's would have gone.
+  await page.clock.fastForward(PUSH_ID_DELAY_MS);
+  await nextFrames(page);
   expect(await sent(request, 'appmsg/regappmsg')).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 /** The Ele.me road: Home's icon, the activity page, and its link through the trade SDK. */
 import { fixture } from '../devapi/fixtures';
-import { expect, test } from './support/app';
-import { loginToken, seedStart, USERS } from './support/mainroad';
+import { expect, repliesFrom, sentTo, test } from './support/app';
+import { loginToken, partnerReadAfter, seedStart, USERS } from './support/mainroad';
 import { alibcShown } from './support/standIns';
 
 const ELEME_ICON = fixture<{ icons: { titile: string }[] }>('products-index').icons.findIndex(
@@ -20,10 +20,13 @@ test('with a city of residence (complete: 1) the Ele.me picture opens the affili
   });
   expect((await saved.json()).code).toBe(1);
 
+  const partnerReplies = repliesFrom(page, 'user/get/partner/info');
   await seedStart(page, token);
   await page.goto('/');
-  // The partner record is read 2500 ms after the token.
-  await page.waitForTimeout(3000);
+  // The partner record is read again 2500 ms after the token; its reply is in.
+  await expect.poll(() => partnerReadAfter(request, 2450), { timeout: 10_000 }).toBe(true);
+  const partnerReads = (await sentTo(request, 'user/get/partner/info')).length;
+  await expect.poll(partnerReplies).toBe(partnerReads);
   await page.getByTestId(`home.icons.item.${ELEME_ICON}`).click({ timeout: 30_000 });
   await page.getByTestId('erleMe.body.picture').click();
 

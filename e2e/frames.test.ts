@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devapi, expect, test } from './support/app';
+import { devapi, expect, nextFrames, test } from './support/app';
 import { openPageFromHome } from './support/navEntry';
 import { wechatShareCalls } from './support/standIns';
 
@@ -11,10 +11,11 @@ async function foreignPageKeepsTheApp(page: Page) {
   const frame = page.frameLocator(FRAME);
   await expect(frame.getByTestId('frames.foreign.title')).toBeVisible();
   await frame.getByTestId('frames.foreign.top').click();
-  await page.waitForTimeout(500);
+  // The page writes its result once its try is over.
+  await expect(frame.getByTestId('frames.foreign.result')).not.toHaveText('');
+  await nextFrames(page);
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.getByTestId('publicWeb.header.title')).toHaveText('活动');
-  await expect(frame.getByTestId('frames.foreign.result')).not.toHaveText('');
   expect((await devapi.requests(page.request)).map((r) => r.path)).not.toContain(
     '/frames/taken.html',
   );

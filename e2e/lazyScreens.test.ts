@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, toast } from './support/app';
+import { expect, passPressLock, test, toast } from './support/app';
 import { openInvite, sharedCards, shareLinkCard } from './support/invite';
 import { seedStart } from './support/mainroad';
 
@@ -73,6 +73,7 @@ test.describe('screens loaded on demand', () => {
     page,
     baseURL,
   }) => {
+    await page.clock.install();
     const wechat = await refuseScript(page, WECHAT_CHUNK);
     await openInvite(page, baseURL!);
 
@@ -83,7 +84,7 @@ test.describe('screens loaded on demand', () => {
 
     wechat.allow();
     // The bar's button takes no second press within its lock of 1000 ms.
-    await page.waitForTimeout(1100);
+    await passPressLock(page);
     await shareLinkCard(page);
     await expect.poll(() => sharedCards(page)).toHaveLength(1);
   });

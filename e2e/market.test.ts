@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sentTo, test, toast } from './support/app';
+import { expect, passPressLock, sentTo, test, toast } from './support/app';
 import { openScreenThroughEntry } from './support/navEntry';
 
 const sent = (page: Page, path: string) => sentTo(page.request, path);
@@ -9,6 +9,7 @@ const openScreen = (page: Page, route: string, baseURL: string) =>
   openScreenThroughEntry(page, 'market', '市场', route, baseURL);
 
 test('market: place a buy order, then cancel it', async ({ page, baseURL }) => {
+  await page.clock.install();
   await openScreen(page, 'Consumption', baseURL!);
   await expect(page.getByTestId('consumption.form.wallet')).toHaveText('128.50');
 
@@ -24,7 +25,7 @@ test('market: place a buy order, then cancel it', async ({ page, baseURL }) => {
   await page.getByTestId('consumption.form.num').fill('12');
   await page.getByTestId('consumption.form.password').fill('123456');
   // The button ignores presses for a second after the one that was refused.
-  await page.waitForTimeout(1000);
+  await passPressLock(page);
   await page.getByTestId('consumption.actions.submit').click();
 
   await expect(toast(page)).toHaveText('挂单成功');
@@ -35,7 +36,7 @@ test('market: place a buy order, then cancel it', async ({ page, baseURL }) => {
   await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
 
   // The same button, now "撤销挂单", keeps its press lock: a double tap never cancels.
-  await page.waitForTimeout(1000);
+  await passPressLock(page);
   await page.getByTestId('consumption.actions.cancel').click();
   await expect(toast(page)).toHaveText('撤销成功过');
   await expect(page.getByTestId('consumption.actions.submit')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devapi, expect, sentTo, test, toast } from './support/app';
+import { devapi, expect, passPressLock, sentTo, test, toast } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
 
 /** Home's icon of the Didi brand goods. */
@@ -31,6 +31,7 @@ test('a diamond member buys three vouchers and pays them through Alipay', async 
   page,
   request,
 }) => {
+  await page.clock.install();
   await openDidiGoods(page, await loginToken(request, USERS.diamond));
   await expect(page.getByTestId('vipSelectListPage.list.0.item.11')).toBeAttached();
   await openFirstGood(page);
@@ -43,7 +44,7 @@ test('a diamond member buys three vouchers and pays them through Alipay', async 
     await expect(page.getByTestId('vipShoppDetailPage.buy.quantity.number')).toHaveText(
       String(i + 2),
     );
-    await page.waitForTimeout(1000);
+    await passPressLock(page);
   }
   await page.getByTestId('vipShoppDetailPage.footer.buy').click();
   await expect(toast(page)).toHaveText('订单支付成功');

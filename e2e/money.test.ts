@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { devapi, expect, sentTo, test, toast } from './support/app';
+import { devapi, expect, passPressLock, sentTo, test, toast } from './support/app';
 import { openScreenThroughEntry } from './support/navEntry';
 
 const sent = (page: Page, path: string) => sentTo(page.request, path);
@@ -58,7 +58,7 @@ async function tapTwice(page: Page, target: Locator) {
   if (!box) throw new Error('nothing to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
-  await page.waitForTimeout(1300);
+  await passPressLock(page, 1300);
   await page.mouse.click(x, y);
 }
 
@@ -86,11 +86,12 @@ for (const [action, ready, path, done] of [
   ['cash-out: the submit', cashOutReady, 'api/pay/user/cash', '提现成功!'],
 ] as const) {
   test(`${action} tapped twice under a 3 s delay is sent once`, async ({ page, baseURL }) => {
+    await page.clock.install();
     const target = await ready(page, baseURL!);
     await devapi.fault(page.request, path, { kind: 'delay', ms: 3000 });
     await tapTwice(page, target);
     await expect(toast(page)).toHaveText(done, { timeout: 10_000 });
-    await page.waitForTimeout(500);
+    // A second request would have left at the second tap, before this reply came.
     expect(await sent(page, path)).toHaveLength(1);
   });
 }

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { decryptChatMeta, DEV_ECHAT_KEY } from '../devapi/routes/echat';
 
-import { devapi, expect, sentTo, test, toast } from './support/app';
+import { devapi, expect, passPressLock, sentTo, test, toast } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -41,6 +41,7 @@ test('orders: tabs, a status, a second page, search, find-back and copy', async 
   page,
   request,
 }) => {
+  await page.clock.install();
   await openSignedInMy(page, request);
   await page.getByTestId('my.menu.OrderPage').click();
   await expect(card(page, 0, '3100000')).toBeVisible();
@@ -95,7 +96,7 @@ test('orders: tabs, a status, a second page, search, find-back and copy', async 
   expect(new Set(filtered.map((b) => b.filerflag))).toEqual(new Set([-1, 0, 1]));
   const before = (await orderLists(page)).length;
   // The header button takes one press a second.
-  await page.waitForTimeout(1000);
+  await passPressLock(page);
   await page.getByTestId('orderPage.header.action').click();
   await expect(page.getByTestId('orderPage.header.action')).toHaveText('查询订单');
   await expect(card(page, 1, '3100000')).toBeVisible();

@@ -1,7 +1,7 @@
 /** The horizontal pagers in a desktop browser: mouse drags, touchpad scrolls, the page they settle on. */
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { devapi, expect, openApp, test } from './support/app';
+import { devapi, expect, nextFrames, openApp, test } from './support/app';
 import { mouseDrag, settledLeft } from './support/gestures';
 import { openInvite, sharedCards, shareLinkCard } from './support/invite';
 import { loginToken, seedStart } from './support/mainroad';
@@ -26,7 +26,7 @@ test.describe('first-start guide', () => {
     // A drag that starts and ends on the third picture is not a tap on it.
     await mouseDrag(page, scroller, width * 0.1);
     expect(await settledLeft(scroller)).toBe(width * 2);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     await expect(tabBarHome(page)).toHaveCount(0);
 
     await page.getByTestId('guide.pages.enter').click();
@@ -117,7 +117,7 @@ test('an activity banner row on Home moves under a mouse drag', async ({ page, r
   await mouseDrag(page, row, -150);
   expect(await settledLeft(row)).toBeGreaterThan(100);
   // The drag was not a tap on the banner under the mouse.
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   const asked = (await devapi.requests(request)).filter(
     (r) => String(r.path).toLowerCase() === 'flproduct/getactivityurl',
   );
@@ -176,7 +176,7 @@ test.describe('materials tab view', () => {
     await dragAt(page, text.y + text.height / 2, text.x + text.width - 5, text.x + 10);
     await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('素材2-1')).toBeInViewport();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     await expect(page.getByText('素材2-1')).toBeInViewport();
   });
 });

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { fixture } from '../devapi/fixtures';
-import { devapi, expect, openApp, test } from './support/app';
+import { devapi, expect, nextFrames, openApp, test } from './support/app';
+import { partnerReadAfter } from './support/mainroad';
 
 const GUIDE_DONE = JSON.stringify('启动页面缓存记录');
 
@@ -22,6 +23,38 @@ async function leaveAndComeBack(page: Page) {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/** The prompt reads the clipboard this long after the app comes back. */
+const CLIPBOARD_DELAY_MS = 3500;
+
+/**
+ * Installs the page's clock and counts the app's finished clipboard reads
+ * from the page's start; run before the app opens.
+ */
+async function watchClipboardReads(page: Page): Promise<() => Promise<number>> {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const counted = window as unknown as { clipboardReads: number };
+    const clipboard = navigator.clipboard;
+    const readText = clipboard.readText.bind(clipboard);
+    counted.clipboardReads = 0;
+    clipboard.readText = () => readText().finally(() => (counted.clipboardReads += 1));
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { clipboardReads: number }).clipboardReads);
+}
+
+/**
+ * The user leaves and comes back; the clock jumps over the prompt's delay,
+ * and this waits until the app has read the clipboard and handled the text.
+ */
+async function comeBackAfterClipboardRead(page: Page, reads: () => Promise<number>) {
+  const before = await reads();
+  await leaveAndComeBack(page);
+  await page.clock.fastForward(CLIPBOARD_DELAY_MS);
+  await expect.poll(reads).toBeGreaterThan(before);
+  await nextFrames(page);
 }
 
 async function copyOutside(page: Page, text: string) {
@@ -44,7 +77,7 @@ test('first start: the guide, and only its third picture opens the tab bar', asy
     }, slide);
     await expect(page.getByTestId(`guide.pages.${slide}`)).toBeInViewport();
   }
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   await expect(tab(page, 'Home')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('guide'))).toBeNull();
 
@@ -87,7 +120,7 @@ test('a stored token: profile and certification at once, the partner record 2500
   await storeBeforeStart(page, { guide: GUIDE_DONE, APP_TOKEN: JSON.stringify(token) });
   await openApp(page);
   await expect(tab(page, 'Home')).toBeVisible();
-  await page.waitForTimeout(3200);
+  await expect.poll(() => partnerReadAfter(request, 2450), { timeout: 10_000 }).toBe(true);
 
   const sent = (await devapi.requests(request)).filter((r) => r.base === 'api');
   // The first requests leave right after the token read.
@@ -146,7 +179,7 @@ test.describe('deep links', () => {
       await storeBeforeStart(page, { guide: GUIDE_DONE });
       await openApp(page, path);
       await expect(tab(page, 'Home')).toBeVisible();
-      await page.waitForTimeout(500);
+      await nextFrames(page);
       // Nothing was pushed over the tab bar.
       await expect(tab(page, 'Home')).toBeInViewport();
       await expect(page.getByTestId('header.left.back')).toHaveCount(0);
@@ -162,12 +195,12 @@ test('the clipboard prompt offers new text, never text the app already knows', a
   const known = 'https://m.tideway-app.com/wx/yq.html?unUserId=100001';
   const digest = createHash('sha256').update(known).digest('hex');
   await storeBeforeStart(page, { guide: GUIDE_DONE, APP_CLIP: JSON.stringify(digest) });
+  const reads = await watchClipboardReads(page);
   await openApp(page);
   await expect(tab(page, 'Home')).toBeVisible();
 
   await copyOutside(page, known);
-  await leaveAndComeBack(page);
-  await page.waitForTimeout(4000);
+  await comeBackAfterClipboardRead(page, reads);
   await expect(page.getByTestId('clipboard.dialog.text')).toHaveCount(0);
 
   await copyOutside(page, '儿童自行车');
@@ -188,12 +221,12 @@ test('no clipboard prompt over the first-start guide, and the text is not offere
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const reads = await watchClipboardReads(page);
   await openApp(page);
   await expect(page.getByTestId('guide.pages.0')).toBeVisible();
 
   await copyOutside(page, '儿童自行车');
-  await leaveAndComeBack(page);
-  await page.waitForTimeout(4000);
+  await comeBackAfterClipboardRead(page, reads);
   await expect(page.getByTestId('clipboard.dialog.text')).toHaveCount(0);
   // The text is still remembered, and left on the clipboard.
   expect(await page.evaluate(() => localStorage.getItem('APP_CLIP'))).toBe(
@@ -203,7 +236,6 @@ test('no clipboard prompt over the first-start guide, and the text is not offere
 
   await page.getByTestId('guide.pages.enter').click();
   await expect(tab(page, 'Home')).toBeVisible();
-  await leaveAndComeBack(page);
-  await page.waitForTimeout(4000);
+  await comeBackAfterClipboardRead(page, reads);
   await expect(page.getByTestId('clipboard.dialog.text')).toHaveCount(0);
 });

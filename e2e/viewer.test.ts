@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expect, nextFrames, test } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
 import { alibcShown } from './support/standIns';
 
@@ -24,13 +24,18 @@ const shownWidth = async (picture: Locator) => (await picture.boundingBox())?.wi
 /** Waits for the zoom animation to settle and gives the width it settled on. */
 async function settledWidth(picture: Locator): Promise<number> {
   let last = -1;
-  let width = await shownWidth(picture);
-  while (Math.abs(width - last) > 0.5) {
-    last = width;
-    await picture.page().waitForTimeout(150);
-    width = await shownWidth(picture);
-  }
-  return width;
+  await expect
+    .poll(
+      async () => {
+        const width = await shownWidth(picture);
+        const still = Math.abs(width - last) <= 0.5;
+        last = width;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  return last;
 }
 
 async function center(page: Page) {
@@ -64,7 +69,7 @@ test('the picture viewer zooms on a double click and a pinch, closes on a tap an
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
   for (let spread = 40; spread <= 120; spread += 10) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const pinched = await settledWidth(picture);
@@ -76,7 +81,8 @@ test('the picture viewer zooms on a double click and a pinch, closes on a tap an
   await settledWidth(picture);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // Held until the menu shows.
+  await expect(page.getByTestId('lookPhotoModal.menu.save')).toHaveText('保存图片');
   await page.mouse.up();
   await expect(page.getByTestId('lookPhotoModal.menu.save')).toHaveText('保存图片');
   await expect(page.getByTestId('lookPhotoModal.menu.cancel')).toHaveText('取消');
@@ -199,7 +205,7 @@ test.describe('the picture viewer on three pictures', () => {
         for (let step = 1; step <= 12; step++) {
           const x = width * (0.8 - (0.6 * step) / 12);
           await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-          await page.waitForTimeout(16);
+          await nextFrames(page, 1);
         }
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       },

@@ -55,3 +55,42 @@ export async function sentTo(
 
 /** The app's short notice. */
 export const toast = (page: Page) => page.getByTestId('toast.message');
+
+/** How long a button takes no second press after one it took. */
+export const PRESS_LOCK_MS = 1000;
+
+/**
+ * Moves the page's clock past a button's press lock. The test installs the
+ * clock (`page.clock.install()`) before the press whose lock it passes.
+ */
+export async function passPressLock(page: Page, ms = PRESS_LOCK_MS) {
+  await page.clock.fastForward(ms);
+}
+
+/**
+ * Resolves once the page has drawn `count` more frames (two unless given):
+ * the input sent before has been handled and what it changed drawn.
+ */
+export async function nextFrames(page: Page, count = 2) {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const frame = () => (--left <= 0 ? resolve() : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      }),
+    count,
+  );
+}
+
+/**
+ * Counts the replies the page receives from the local API on one path (its
+ * end, any letter case) from now on.
+ */
+export function repliesFrom(page: Page, path: string): () => number {
+  const end = path.replace(/^\/+/, '').toLowerCase();
+  let count = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.toLowerCase().endsWith(`/${end}`)) count += 1;
+  });
+  return () => count;
+}

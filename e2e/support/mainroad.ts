@@ -1,6 +1,8 @@
 /** Helpers for the main road: a signed-in start and the Home feed's scrolling. */
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { devapi } from './app';
+
 /** Sample accounts of the local API (devapi/fixtures/session-users.json). */
 export const USERS = {
   /** Partner record complete, no Taobao authorisation. */
@@ -55,4 +57,16 @@ export async function scrollFeedOnce(page: Page): Promise<void> {
 /** Number of feed product cells drawn so far. */
 export function feedCellCount(page: Page): Promise<number> {
   return page.locator('[data-testid^="home.feed.item."]').count();
+}
+
+/**
+ * Whether the app has read the partner record `ms` or more after its first
+ * profile load (the launch reads it again 2500 ms after the token).
+ */
+export async function partnerReadAfter(request: APIRequestContext, ms: number): Promise<boolean> {
+  const sent = (await devapi.requests(request)).filter((r) => r.base === 'api');
+  const start = Math.min(
+    ...sent.filter((r) => r.path === 'user/getuserinfo').map((r) => r.time as number),
+  );
+  return sent.some((r) => r.path === 'user/get/partner/info' && r.time - start >= ms);
 }

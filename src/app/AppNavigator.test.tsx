@@ -1,13 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { store } from '@/models/store';
 import { resetFirstFeedPage } from '@/pages/shopping/homeFeed';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/testing';
+import {
+  advanceClock,
+  renderScreen,
+  useFakeClock,
+  type FakeRoute,
+  type FakeRoutes,
+  type FetchFake,
+} from '@/testing';
 
 import { AppNavigator, FIRST_PAGE_WAIT_MS } from './AppNavigator';
 import { startLaunch, type LaunchHooks } from './launchTasks';
@@ -29,13 +35,14 @@ function setRef(ref: NavigationContainerRef<Record<string, unknown>> | null) {
   NavigationService.setNavigator(ref);
 }
 
-async function renderApp() {
-  render(
-    <Provider store={store}>
-      <AppNavigator uriPrefix="tideway://" navigatorRef={setRef} />
-    </Provider>,
-  );
+async function renderApp(routes?: FakeRoutes) {
+  const { net } = renderScreen(<AppNavigator uriPrefix="tideway://" navigatorRef={setRef} />, {
+    store,
+    routes,
+    realMoves: true,
+  });
   await act(async () => {});
+  return net;
 }
 
 async function openTabbar() {
@@ -44,6 +51,7 @@ async function openTabbar() {
 }
 
 beforeEach(() => initialUrl.mockResolvedValue(null));
+afterEach(() => jest.useRealTimers());
 
 describe('AppNavigator', () => {
   it('starts on the launch page, then switches to the tab bar for good', async () => {
@@ -62,48 +70,45 @@ describe('AppNavigator', () => {
   });
 
   it("asks Home's first feed page as it switches, before Home is built, and only once", async () => {
-    quietRequestLog();
     resetFirstFeedPage();
     const homeBuiltAtFeed: boolean[] = [];
-    const fake = installFetchFake(
-      new Proxy({} as Record<string, FakeRoute>, {
-        get: (_t, key: string) => () => {
-          if (key === 'flproduct/getproductlist') {
-            homeBuiltAtFeed.push(
-              screen.queryByTestId('home.screen', { includeHiddenElements: true }) !== null,
-            );
-          }
-          return { code: 1, msg: '', data: [] };
-        },
-      }),
-    );
+    const routes = new Proxy({} as Record<string, FakeRoute>, {
+      get: (_t, key: string) => () => {
+        if (key === 'flproduct/getproductlist') {
+          homeBuiltAtFeed.push(
+            screen.queryByTestId('home.screen', { includeHiddenElements: true }) !== null,
+          );
+        }
+        return { code: 1, msg: '', data: [] };
+      },
+    });
+    let fake: FetchFake | undefined;
     try {
-      await renderApp();
+      fake = (await renderApp(routes))!;
       expect(fake.to('flproduct/GetProductList')).toHaveLength(0);
       await openTabbar();
       await act(async () => {});
       expect(homeBuiltAtFeed).toEqual([false]);
     } finally {
-      fake.restore();
+      fake?.restore();
     }
   });
 
   it('waits for a slow first page no longer than its limit before it switches', async () => {
-    quietRequestLog();
+    useFakeClock();
     resetFirstFeedPage();
     const empty = { code: 1, msg: '', data: [] };
     let release!: () => void;
     const held = new Promise<typeof empty>((resolve) => (release = () => resolve(empty)));
-    const fake = installFetchFake(
-      new Proxy({} as Record<string, FakeRoute>, {
-        get: (_t, key: string) => () => (key === 'flproduct/getproductlist' ? held : empty),
-      }),
-    );
+    const routes = new Proxy({} as Record<string, FakeRoute>, {
+      get: (_t, key: string) => () => (key === 'flproduct/getproductlist' ? held : empty),
+    });
+    let fake: FetchFake | undefined;
     try {
-      await renderApp();
+      fake = (await renderApp(routes))!;
       const asked = Date.now();
       await act(async () => launchHooks().showTabbar());
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS / 2)));
+      await advanceClock(FIRST_PAGE_WAIT_MS / 2);
       expect(NavigationService.getActiveRoute()).toBe('');
       await screen.findByTestId(
         'tabbar.tabs.Home',
@@ -116,7 +121,7 @@ describe('AppNavigator', () => {
       expect(fake.to('flproduct/GetProductList')).toHaveLength(1);
     } finally {
       await act(async () => release());
-      fake.restore();
+      fake?.restore();
       resetFirstFeedPage();
     }
   });
@@ -126,8 +131,7 @@ describe('AppNavigator', () => {
     expect(container!.getRootState()?.routeNames).toEqual(['LanchPage']);
     await openTabbar();
     expect(container!.getRootState()?.routeNames).toEqual(MAIN_ROUTES);
-    expect(MAIN_ROUTES).toHaveLength(50);
-    expect(new Set(MAIN_ROUTES).size).toBe(50);
+    expect(new Set(MAIN_ROUTES).size).toBe(MAIN_ROUTES.length);
   });
 
   it.each([

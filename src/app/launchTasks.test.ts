@@ -6,13 +6,7 @@ import { pushStandIn } from '@/platform/push/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
 import * as storage from '@/services/storage';
-import {
-  installFetchFake,
-  quietRequestLog,
-  settle,
-  withSignature,
-  type FakeAnswer,
-} from '@/testing';
+import { settle, withSignature, type FakeAnswer, fakeServer } from '@/testing';
 
 import { startLaunch } from './launchTasks';
 import { requestCameraPermission } from './requestCameraPermission';
@@ -60,6 +54,8 @@ function arrange(values: Record<string, unknown>) {
   });
 }
 
+fakeServer(routes);
+
 beforeEach(() => {
   jest.useFakeTimers();
   log = [];
@@ -82,8 +78,6 @@ beforeEach(() => {
     showGuide: jest.fn(() => log.push('guide')),
   };
   jest.spyOn(storage, 'setItem').mockImplementation(async () => {});
-  quietRequestLog();
-  installFetchFake(routes);
   getUrlConfig.mockResolvedValue({ code: 0, msg: 'x' });
   getAppCPSUnionkey.mockResolvedValue({ code: 0, msg: 'x' });
   pushStandIn.reset();

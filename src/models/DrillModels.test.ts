@@ -1,24 +1,20 @@
-import { BASE_URL } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/testing';
+import { fakeServer, type FakeAnswer } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { createAppStore } from './store';
 
 let answer: FakeAnswer;
 
+fakeServer({
+  'user/getusersign': () => ({ code: 1, data: { sign: 's', csign: 'c' } }),
+  'user/getteacherwx': () => answer,
+  'user/getuserwx': () => answer,
+  'discount/getincomeinfo': () => answer,
+  'discount/getdividendinfo': () => answer,
+});
+
 beforeEach(() => {
-  quietRequestLog();
-  installFetchFake(
-    {
-      'user/getusersign': () => ({ code: 1, data: { sign: 's', csign: 'c' } }),
-      'user/getteacherwx': () => answer,
-      'user/getuserwx': () => answer,
-      'discount/getincomeinfo': () => answer,
-      'discount/getdividendinfo': () => answer,
-    },
-    BASE_URL,
-  );
   AppGlobals.signTime = 0;
 });
 afterEach(() => {

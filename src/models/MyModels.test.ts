@@ -1,9 +1,8 @@
 import { pushStandIn } from '@/platform/push/index.web';
-import { BASE_URL } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { getItem, setItem, storageStr } from '@/services/storage';
-import { installFetchFake, ok, quietRequestLog, settle, type FakeRoute } from '@/testing';
+import { ok, settle, type FakeRoute, fakeServer } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { createAppStore, type Store } from './store';
@@ -13,7 +12,7 @@ const FLAGS = { tbauth: 1, wxauth: 0, smauth: 1 };
 const PARTNER = { complete: 1, s_city: '440300' };
 
 let routes: Record<string, FakeRoute>;
-let fake: ReturnType<typeof installFetchFake>;
+const fake = fakeServer(() => routes);
 let store: Store;
 let popToTop: jest.SpyInstance;
 
@@ -26,7 +25,6 @@ const count = (path: string) => fake.to(path).length;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  quietRequestLog();
   routes = {
     'user/getusersign': ok({ sign: 's', csign: 'c' }),
     'login/login': ok('tok-9'),
@@ -37,10 +35,6 @@ beforeEach(async () => {
     'user/get/partner/info': ok(PARTNER),
     'appmsg/regappmsg': ok(),
   };
-  fake = installFetchFake(
-    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
-    BASE_URL,
-  );
   popToTop = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined);
   pushStandIn.reset();
   store = createAppStore();

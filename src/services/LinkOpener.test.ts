@@ -3,15 +3,7 @@ import * as Linking from 'expo-linking';
 import { store } from '@/models/store';
 import { alibcStandIn } from '@/platform/alibc/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
-import {
-  installFetchFake,
-  ok,
-  quietRequestLog,
-  settle,
-  unsigned,
-  withSignature,
-  type FakeAnswer,
-} from '@/testing';
+import { ok, settle, unsigned, withSignature, type FakeAnswer, fakeServer } from '@/testing';
 
 import { _postAlibcUserInfo, linkingUrl, veriffiedAlibc, type CpsLinkRequest } from './LinkOpener';
 import { NavigationService } from './NavigationService';
@@ -78,9 +70,9 @@ function asked() {
 const authUrl = (userId = 'u-7') =>
   `${OAUTH}?response_type=code&client_id=12345678&redirect_uri=http://r.example.com/order/User_Relation_CYG&state=${userId}`;
 
+fakeServer(routes);
+
 beforeEach(() => {
-  quietRequestLog();
-  installFetchFake(routes);
   alibcStandIn.reset();
   jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);

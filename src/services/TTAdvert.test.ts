@@ -1,4 +1,5 @@
 import { adStandIn } from '@/platform/ad/index.web';
+import { settle } from '@/testing';
 
 import { TTAdvert } from './TTAdvert';
 
@@ -43,7 +44,7 @@ describe('TTAdvert', () => {
   it('plays a rewarded video once its media is cached on the default road', async () => {
     TTAdvert('rewardVideo', 'slot', 'u', 'n', 1, '');
     expect(adStandIn.plays()).toEqual([]);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(adStandIn.plays()).toEqual([{ kind: 'rewardVideo', slotId: 'slot' }]);
   });
 });

@@ -1,4 +1,5 @@
 import { locationStandIn } from '@/platform/location/index.web';
+import { fakeServer } from '@/testing';
 
 import { geocoderAddress, new_encrypt, wgs84ToGcj02 } from './deviceLocation';
 import { Settings } from './Settings';
@@ -26,24 +27,23 @@ describe('geocoderAddress', () => {
 });
 
 describe('new_encrypt', () => {
-  let replies: (() => Promise<{ text: () => Promise<string> }>)[];
-  const fetchSpy = jest.spyOn(global, 'fetch');
+  /** The geocoder's next reply texts; without one its connection drops. */
+  let replies: string[];
+  const server = fakeServer(
+    { 'ws/geocoder/v1/': () => (replies.length > 0 ? { raw: replies.shift()! } : 'drop') },
+    { bases: [Settings.mapApiHost] },
+  );
+  const asked = () => server.sent().map((s) => [s.url, s.method]);
   beforeEach(() => {
     locationStandIn.reset();
     locationStandIn.setPosition({ latitude: 39.915, longitude: 116.404 });
     replies = [];
-    fetchSpy.mockImplementation((() =>
-      (replies.shift() ?? (() => Promise.reject(new TypeError('offline'))))()) as never);
   });
-  const answer = (body: string) => () => Promise.resolve({ text: () => Promise.resolve(body) });
   const point = wgs84ToGcj02(39.915, 116.404);
 
   it('at once: the converted point, though the geocoder fails; the geocoder is still asked', async () => {
     await expect(new_encrypt(true)).resolves.toEqual(point);
-    expect(fetchSpy).toHaveBeenCalledWith(
-      geocoderAddress(point),
-      expect.objectContaining({ method: 'GET' }),
-    );
+    expect(asked()).toEqual([[geocoderAddress(point), 'GET']]);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('new_encrypt', () => {
     ['another status fails', '{"status":311,"message":"key error"}', null],
     ['a text that is not JSON fails', '<html>', null],
   ])('otherwise %s', async (_, body, reply) => {
-    replies.push(answer(body));
+    replies.push(body);
     if (reply) await expect(new_encrypt()).resolves.toEqual(reply);
     else await expect(new_encrypt()).rejects.toThrow();
   });
@@ -64,6 +64,6 @@ describe('new_encrypt', () => {
     locationStandIn.setFailure('no fix');
     await expect(new_encrypt(true)).rejects.toThrow('no fix');
     await expect(new_encrypt()).rejects.toThrow('no fix');
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
   });
 });

@@ -1,24 +1,18 @@
 import { pushStandIn } from '@/platform/push/index.web';
 
-import { BASE_URL } from './AppConfig';
 import { registerPushId } from './registerPushId';
-import { installFetchFake, quietRequestLog, type FakeAnswer } from '@/testing';
+import { fakeServer, type FakeAnswer } from '@/testing';
 import { Toast } from './Toast';
 
 let reply: FakeAnswer;
-let fake: ReturnType<typeof installFetchFake>;
+const fake = fakeServer({
+  'user/getusersign': () => ({ code: 1, data: { sign: 's', csign: 'c' } }),
+  'appmsg/regappmsg': () => reply,
+});
 
 beforeEach(() => {
-  quietRequestLog();
   pushStandIn.reset();
   reply = { code: 1, msg: '' };
-  fake = installFetchFake(
-    {
-      'user/getusersign': () => ({ code: 1, data: { sign: 's', csign: 'c' } }),
-      'appmsg/regappmsg': () => reply,
-    },
-    BASE_URL,
-  );
 });
 afterEach(() => {
   Toast.current()?.destroy();

@@ -1,15 +1,7 @@
 import { getCYGProductList, getUserInfo } from '@/services/api';
 import { asRecord, parseMyInfo } from '@/services/api/types';
 import { Toast } from '@/services/Toast';
-import {
-  drop,
-  installFetchFake,
-  ok,
-  quietRequestLog,
-  refuse,
-  signRoute,
-  type FakeRoute,
-} from '@/testing';
+import { drop, fakeServer, ok, refuse, signRoute, type FakeRoute } from '@/testing';
 
 import { dataOf, readList, readRecord, readReply } from './reply';
 
@@ -17,9 +9,8 @@ const LIST = 'flproduct/getproductlist';
 const toast = jest.spyOn(Toast, 'show');
 
 const routes: Record<string, FakeRoute> = {};
+fakeServer(routes);
 beforeEach(() => {
-  quietRequestLog();
-  installFetchFake(routes);
   Object.assign(routes, signRoute);
 });
 

@@ -3,9 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '@/models/store';
 import { pushStandIn } from '@/platform/push/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
-import { installFetchFake, ok, quietRequestLog, type FakeAnswer } from '@/testing';
+import { ok, type FakeAnswer, fakeServer } from '@/testing';
 
-import { BASE_URL } from './AppConfig';
 import { getCreateAlipayOrder, getUserInfo, getUserFldetails } from './api';
 import { NETWORK_ERROR } from './Request';
 import { _newGetSign, _romvoeToken, addSignParams, getSign } from './sign';
@@ -15,7 +14,12 @@ import { Toast } from './Toast';
 const T = 1_700_000_000;
 let issued = 0;
 let signAnswer: () => FakeAnswer;
-let fake: ReturnType<typeof installFetchFake>;
+const fake = fakeServer({
+  'user/getusersign': () => signAnswer(),
+  'user/getuserinfo': ok({}),
+  'useramount/userfldetails': ok([]),
+  'api/vip/recharge': ok({}),
+});
 
 const pairReply = (): FakeAnswer => {
   issued += 1;
@@ -28,18 +32,8 @@ function at(second: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T * 1000 });
-  quietRequestLog();
   issued = 0;
   signAnswer = pairReply;
-  fake = installFetchFake(
-    {
-      'user/getusersign': () => signAnswer(),
-      'user/getuserinfo': ok({}),
-      'useramount/userfldetails': ok([]),
-      'api/vip/recharge': ok({}),
-    },
-    BASE_URL,
-  );
   store.dispatch.MyModels.setUserInfo('tok');
   Object.assign(AppGlobals, {
     sign: undefined,

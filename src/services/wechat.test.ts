@@ -6,14 +6,7 @@ import { wechatStandIn } from '@/platform/wechat/index.web';
 import { BASE_URL } from '@/services/AppConfig';
 import { Settings } from '@/services/Settings';
 import * as Toast from '@/services/Toast';
-import {
-  installFetchFake,
-  quietRequestLog,
-  settle,
-  signRoute,
-  type FakeAnswer,
-  type FakeRoutes,
-} from '@/testing';
+import { settle, signRoute, type FakeAnswer, type FakeRoutes, fakeServer } from '@/testing';
 
 import {
   bindWeChat,
@@ -52,6 +45,8 @@ const GOOD: Replies = {
 
 /** What went to WeChat's web API (the app server's requests left out). */
 let fetched: { url: string }[] = [];
+let routes: FakeRoutes;
+const server = fakeServer(() => routes, { bases: [BASE_URL, Settings.wxApiHost] });
 const wxUrls = () => fetched.filter((s) => s.url.startsWith(Settings.wxApiHost)).map((s) => s.url);
 
 /**
@@ -59,7 +54,7 @@ const wxUrls = () => fetched.filter((s) => s.url.startsWith(Settings.wxApiHost))
  * sent as the raw body, an Error fails in transport.
  */
 function fakeWeChat(replies: Replies) {
-  const routes: FakeRoutes = {
+  routes = {
     ...signRoute,
     'user/updateuserwxauthinfo': (b) => upload(b),
   };
@@ -71,8 +66,6 @@ function fakeWeChat(replies: Replies) {
       return typeof reply === 'string' ? { raw: reply } : (reply as FakeAnswer);
     };
   });
-  const net = installFetchFake(routes, { bases: [BASE_URL, Settings.wxApiHost] });
-  fetched = net.sent;
 }
 
 const news: ShareMessage = { type: 'news', title: 't', webpageUrl: 'https://x.example/' };
@@ -85,7 +78,8 @@ beforeEach(() => {
   wechatStandIn.reset();
   alertStandIn.reset();
   albumStandIn.reset();
-  quietRequestLog();
+  routes = {};
+  fetched = server.sent();
   toasts = jest.spyOn(Toast, 'toastShort').mockImplementation(() => undefined);
   events = jest.fn();
   subscription = DeviceEventEmitter.addListener(WECHATINFO, events);

@@ -52,9 +52,10 @@ export const signRoute: FakeRoutes = { 'user/getusersign': ok({ sign: 's', csign
  * the other routes stay looked up when each request arrives.
  */
 export function withSignature(routes: FakeRoutes): FakeRoutes {
+  // Read through `get`, so that routes which are themselves a proxy answer as they would.
   return new Proxy(routes, {
     get: (target, key) =>
-      typeof key === 'string' && !(key in target) ? signRoute[key] : Reflect.get(target, key),
+      Reflect.get(target, key) ?? (typeof key === 'string' ? signRoute[key] : undefined),
   });
 }
 

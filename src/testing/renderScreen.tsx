@@ -61,13 +61,17 @@ const MOVES = [
   'pushAndCallBack',
 ] as const;
 
-/** Records the navigation service's moves; each is a jest spy that moves nowhere. */
-export function recordNavigation() {
+/** Records the navigation service's moves; each is a jest spy that moves nowhere unless `real`. */
+export function recordNavigation(real = false) {
   const spies = Object.fromEntries(
-    MOVES.map((name) => [
-      name,
-      jest.spyOn(NavigationService, name).mockImplementation(() => undefined),
-    ]),
+    MOVES.map((name) => {
+      // A move made for real starts from the service's own function, not an earlier test's spy.
+      if (real && jest.isMockFunction(NavigationService[name])) {
+        (NavigationService[name] as unknown as jest.SpyInstance).mockRestore();
+      }
+      const spy = jest.spyOn(NavigationService, name);
+      return [name, real ? spy : spy.mockImplementation(() => undefined)];
+    }),
   ) as { [K in (typeof MOVES)[number]]: jest.SpyInstance };
   return spies;
 }
@@ -79,6 +83,11 @@ export interface RenderScreenOptions {
   token?: string | null;
   /** Fakes the network with these routes (lower-cased paths); the signature fetch is answered. */
   routes?: FakeRoutes;
+  /**
+   * The navigation service's moves are made, not only recorded: for the
+   * app's own navigator.
+   */
+  realMoves?: boolean;
 }
 
 export type ScreenUi = React.ReactElement | ((navigation: FakeNavigation) => React.ReactElement);
@@ -97,7 +106,7 @@ export function renderScreen(ui: ScreenUi, options: RenderScreenOptions = {}) {
     quietRequestLog();
     net = installFetchFake(withSignature(options.routes));
   }
-  const nav = recordNavigation();
+  const nav = recordNavigation(options.realMoves);
   const navigation = fakeNavigation();
   const element = typeof ui === 'function' ? ui(navigation) : ui;
   // A wrapper, so `rerender` with new props keeps the providers.

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { store } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
@@ -10,6 +9,7 @@ import { decryptMessage } from '@/services/messageEncryptor';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
 import { Toast } from '@/services/Toast';
+import { renderScreen } from '@/testing';
 
 import ConnectedMy, { holdingText, My } from './My';
 
@@ -36,12 +36,11 @@ function signIn(profile: MyInfo = PROFILE) {
   });
 }
 
+/** Renders with the session the test left in the store. */
+const session = () => ({ store, token: store.getState().MyModels.userToken });
+
 function renderMy() {
-  render(
-    <Provider store={store}>
-      <ConnectedMy />
-    </Provider>,
-  );
+  renderScreen(<ConnectedMy />, session());
 }
 
 beforeEach(() => {
@@ -176,7 +175,7 @@ describe('focus refresh', () => {
     };
     const getMyData = jest.fn();
     store.dispatch.MyModels.setUserInfo(token);
-    const view = render(
+    const view = renderScreen(
       <My
         myData={{}}
         isLoading={false}
@@ -184,6 +183,7 @@ describe('focus refresh', () => {
         getMyData={getMyData}
         navigation={navigation}
       />,
+      session(),
     );
     return { focus: () => listener(), getMyData, unsubscribe, view };
   }

@@ -11,6 +11,8 @@ import { veriffiedAlibc } from '@/services/LinkOpener';
 import { Toast } from '@/services/Toast';
 import { Settings } from '@/services/Settings';
 import {
+  advanceClock,
+  fakeClock,
   heldRoute,
   renderScreen,
   settle,
@@ -284,15 +286,17 @@ describe('SettingPage switches', () => {
 });
 
 describe('SettingPage logout', () => {
+  fakeClock();
+
   async function choose(option: string) {
     setup();
     await settle();
     fireEvent.press(screen.getByTestId('setting.footer.logout'));
     expect(await screen.findByText('你确定要退出吗 ?')).toBeTruthy();
     // The sheet takes a choice once it has slid in, and closes before it reports it.
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await advanceClock(400);
     fireEvent.press(screen.getByText(option));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await advanceClock(400);
     expect(screen.queryByText('你确定要退出吗 ?')).toBeNull();
   }
 

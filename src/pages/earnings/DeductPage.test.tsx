@@ -1,16 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Toast } from '@/services/Toast';
-import {
-  installFetchFake,
-  quietRequestLog,
-  settle,
-  slowAnswer,
-  withSignature,
-  type FakeRoutes,
-  type FetchFake,
-} from '@/testing';
+import { settle, slowAnswer, type FakeRoutes, fakeServer, renderScreen } from '@/testing';
 
 import { DeductPage, deductRecordText, pickedOrderId } from './DeductPage';
 import type { MarShopTakeRecord } from './marShop';
@@ -18,7 +10,7 @@ import type { MarShopTakeRecord } from './marShop';
 type Body = Record<string, unknown>;
 
 let routes: FakeRoutes;
-let fake: FetchFake;
+const fake = fakeServer(() => routes);
 let toasts: string[];
 let records: MarShopTakeRecord[];
 let getMyData: jest.Mock;
@@ -30,8 +22,6 @@ const market = [
 ];
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   toasts = [];
   getMyData = jest.fn();
   jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
@@ -64,18 +54,14 @@ beforeEach(() => {
     'marshop/takeamountbymarshop': () => ok(null),
     'marshop/takeamount': () => ok(null),
   };
-  fake = installFetchFake(withSignature(routes));
 });
 
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  fake.restore();
   jest.restoreAllMocks();
 });
 
 async function mount() {
-  render(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} getMyData={getMyData} />);
+  renderScreen(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} getMyData={getMyData} />);
   await settle();
 }
 

@@ -1,14 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  installFetchFake,
-  quietRequestLog,
-  settle,
-  withSignature,
-  type FakeRoutes,
-  type FetchFake,
-} from '@/testing';
+import { settle, type FakeRoutes, fakeServer, renderScreen } from '@/testing';
 
 import { detailRecordTexts } from './DetailRecordItem';
 import { DiamondDetailsPage } from './DiamondDetailsPage';
@@ -16,14 +9,13 @@ import { DiamondDetailsPage } from './DiamondDetailsPage';
 type Body = Record<string, unknown>;
 
 let routes: FakeRoutes;
-let fake: FetchFake;
+const fake = fakeServer(() => routes);
 
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ busstypename: `记录${i}`, amount: i + 1 }));
 
 beforeEach(() => {
-  quietRequestLog();
   routes = {
     'discount/gettokenchangedetails': () => ok(rows(3)),
     'discount/getaccountdetails': () => ok(rows(2)),
@@ -34,13 +26,10 @@ beforeEach(() => {
         { typeid: 12, typename: '提现' },
       ]),
   };
-  fake = installFetchFake(withSignature(routes));
 });
 
-afterEach(() => fake.restore());
-
 async function mount(type?: number) {
-  render(<DiamondDetailsPage route={{ params: { title: '明细', type } }} />);
+  renderScreen(<DiamondDetailsPage route={{ params: { title: '明细', type } }} />);
   await settle();
 }
 

@@ -7,10 +7,12 @@ import { push as pushLayer } from '@/platform/push';
 import { AppGlobals } from '@/services/AppGlobals';
 import { Toast } from '@/services/Toast';
 import {
+  advanceClock,
   renderScreen,
   settle,
   slowAnswer,
   startSession,
+  useFakeClock,
   type FakeNavigation,
   type FakeRoutes,
   type FetchFake,
@@ -141,11 +143,12 @@ describe('loading', () => {
   });
 
   it('on focus, 500 ms later, draws new places and reloads the lists', async () => {
+    useFakeClock();
     await mount();
     act(() => navigation.emit('focus'));
-    await act(() => new Promise((r) => setTimeout(r, 450)));
+    await advanceClock(450);
     expect(fake.to('Discount/GetIncomeInfo')).toHaveLength(1);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await advanceClock(100);
     await settle();
     expect(fake.to('Discount/GetIncomeInfo')).toHaveLength(2);
     expect(fake.to('UserView/GetView')).toHaveLength(1);
@@ -261,11 +264,12 @@ describe('entries', () => {
       ['PublicWeb', { uri: 'https://h5.example/p60', title: '6级领红包', requesSign: true }],
     ],
   ])('%s opens its page signed in and LoginPage signed out', async (_name, testID, target) => {
+    useFakeClock();
     await mount();
     fireEvent.press(screen.getByTestId(testID));
     expect(push).toHaveBeenLastCalledWith(...target);
     signOut();
-    await new Promise((r) => setTimeout(r, 1050));
+    await advanceClock(1000);
     fireEvent.press(screen.getByTestId(testID));
     expect(push).toHaveBeenLastCalledWith('LoginPage');
   });

@@ -5,7 +5,7 @@ import React from 'react';
 import { AppConfig } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import { installFetchFake, quietRequestLog, settle, withSignature } from '@/testing';
+import { quietRequestLog, renderScreen, settle, toastTexts } from '@/testing';
 
 import { OrderCell } from './OrderCell';
 import { rebateText, statusStamp, type OrderFields, type OrderRecord } from './OrderRecord';
@@ -173,16 +173,15 @@ describe('the blocks the configuration hides', () => {
     ['no reply shows nothing', 'drop' as const, undefined],
   ])('with the flag off, 刷新状态 rechecks the order: %s', async (_n, answer, shown) => {
     flags._Android = false;
-    const show = jest.spyOn(Toast, 'show');
-    const net = installFetchFake(withSignature({ 'florder/checkorderstatus': () => answer }));
-    renderCell(paidTaobao);
+    const { net } = renderScreen(<OrderCell data={{ Order: paidTaobao }} onPress={jest.fn()} />, {
+      routes: { 'florder/checkorderstatus': () => answer },
+    });
     fireEvent.press(screen.getByTestId('orderCell.N1.refresh'));
     await settle();
     expect(
-      net.to('florder/CheckOrderStatus').map((s) => (s.body as { orderid: number }).orderid),
+      net!.to('florder/CheckOrderStatus').map((s) => (s.body as { orderid: number }).orderid),
     ).toEqual([5]);
-    expect(show.mock.calls.map(([m]) => m)).toEqual(shown === undefined ? [] : [shown]);
-    show.mockRestore();
-    net.restore();
+    expect(toastTexts()).toEqual(shown === undefined ? [] : [shown]);
+    net!.restore();
   });
 });

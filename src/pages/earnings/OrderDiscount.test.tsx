@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import {
-  installFetchFake,
+  advanceClock,
   quietRequestLog,
+  renderScreen,
   settle,
   slowAnswer,
-  withSignature,
+  useFakeClock,
   type FakeRoutes,
   type FetchFake,
 } from '@/testing';
@@ -57,21 +58,20 @@ beforeEach(() => {
       return ok(null);
     },
   };
-  fake = installFetchFake(withSignature(routes));
   store.dispatch.MyModels.setMyInfo(undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
   flags._IOS_ = true;
-  fake.restore();
   jest.restoreAllMocks();
 });
 
 async function mount() {
-  render(
+  fake = renderScreen(
     <OrderDiscount route={{ params: { Order: { OrderNo: 'NO-9' } } }} getMyData={getMyData} />,
-  );
+    { store, routes },
+  ).net!;
   await settle();
 }
 
@@ -239,6 +239,7 @@ describe('智能抵扣 with its checks on', () => {
   });
 
   it('the dialog deducts on "直接抵扣" and asks tab 2 on "开通会员"', async () => {
+    useFakeClock();
     const changeTabbar = jest.spyOn(NavigationService, 'changeTabbar');
     await mount();
     fireEvent.changeText(screen.getByTestId('orderDiscount.form.password'), '1234');
@@ -247,7 +248,7 @@ describe('智能抵扣 with its checks on', () => {
     expect(changeTabbar).toHaveBeenCalledWith(2);
     expect(deductions()).toEqual([]);
     expect(screen.queryByText('开通会员获取双倍收益')).toBeNull();
-    await new Promise((r) => setTimeout(r, 1100));
+    await advanceClock(1000);
     await press('orderDiscount.form.deduct');
     await press('alertView.box.left');
     expect(deductions()).toEqual([expect.objectContaining({ tpwd: '1234' })]);

@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import {
-  installFetchFake,
-  quietRequestLog,
-  settle,
-  withSignature,
-  type FakeAnswer,
-  type FetchFake,
-} from '@/testing';
+import { settle, type FakeAnswer, fakeServer, renderScreen } from '@/testing';
 
 import { OrderPage } from './OrderPage';
 import type { OrderRecord } from './OrderRecord';
@@ -31,33 +24,23 @@ const page = (from: number, count: number) =>
 let listAnswer: (body: Body) => FakeAnswer;
 let sumAnswer: (body: Body) => FakeAnswer | Promise<FakeAnswer>;
 let findAnswer: (body: Body) => FakeAnswer;
-let net: FetchFake;
+const net = fakeServer({
+  'florder/getuserorderlist': (b) => listAnswer(b),
+  'florder/getuserordersum': (b) => sumAnswer(b),
+  'florder/findorder': (b) => findAnswer(b),
+});
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   listAnswer = (b) => ({ code: 1, msg: '', data: b.currpage === 1 ? page(100, 10) : page(200, 3) });
   sumAnswer = () => ({ code: 1, msg: '', data: { TAmount: 128.8, JSAmount: 20.3 } });
   findAnswer = () => ({ code: 1, msg: '找回成功' });
-  net = installFetchFake(
-    withSignature({
-      'florder/getuserorderlist': (b) => listAnswer(b),
-      'florder/getuserordersum': (b) => sumAnswer(b),
-      'florder/findorder': (b) => findAnswer(b),
-    }),
-  );
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.useRealTimers();
 });
 
 const lists = () => net.to('FLOrder/GetUserOrderList').map((s) => s.body as Body);
 const sums = () => net.to('FLOrder/GetUserOrderSum').map((s) => (s.body as Body).filerflag);
 
 async function open() {
-  render(<OrderPage />);
+  renderScreen(<OrderPage />);
   await settle();
 }
 

@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
 import {
-  installFetchFake,
-  quietRequestLog,
   type FakeAnswer,
   type FakeRoute,
-  withSignature,
   settle,
+  toastTexts,
+  fakeServer,
+  renderScreen,
 } from '@/testing';
-import { Toast } from '@/services/Toast';
 
 import type { BynVoucherItem } from './bynRecords';
 import { CardVoucherDetail, type VoucherOrderParams } from './CardVoucherDetail';
@@ -31,38 +29,25 @@ const info = (coupons?: BynVoucherItem[]) => ({
 });
 
 let routes: Record<string, FakeRoute>;
-let net: ReturnType<typeof installFetchFake>;
-const toasts = jest.spyOn(Toast, 'show');
+const net = fakeServer({
+  'byn/getorderinfo': (b, s) => routes['byn/getorderinfo'](b, s),
+  'byn/getgooddetail': (b, s) => routes['byn/getgooddetail'](b, s),
+});
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   routes = {
     'byn/getorderinfo': () => ({ code: 1, msg: '', data: info([]) }),
     'byn/getgooddetail': () => ({ code: 1, msg: '', data: { help: '有效期30天' } }),
   };
-  net = installFetchFake(
-    withSignature({
-      'byn/getorderinfo': (b, s) => routes['byn/getorderinfo'](b, s),
-      'byn/getgooddetail': (b, s) => routes['byn/getgooddetail'](b, s),
-    }),
-    BASE_URL,
-  );
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.useRealTimers();
 });
 
 async function open(params: VoucherOrderParams = ORDER) {
-  render(<CardVoucherDetail route={{ params }} />);
+  renderScreen(<CardVoucherDetail route={{ params }} />);
   await settle();
 }
 
 const notice = () => screen.getByTestId('cardVoucherDetail.body.notice');
 const copyButtons = () => screen.queryAllByText('复制');
-const toastTexts = () => toasts.mock.calls.map(([m]) => m);
 
 describe('CardVoucherDetail', () => {
   it('asks for the order and the good, and shows the good with its notice', async () => {

@@ -1,34 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type Store } from '@/models/store';
 import { alipayStandIn } from '@/platform/alipay/index.web';
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
 import {
+  fakeServer,
   heldRoute,
-  installFetchFake,
-  quietRequestLog,
+  renderScreen,
   slowAnswer,
   type FakeRoute,
-  withSignature,
   settle,
+  toastTexts,
 } from '@/testing';
-import { Toast } from '@/services/Toast';
 
 import ConnectedBar from './OpenVipBar';
 
 let routes: Record<string, FakeRoute>;
-let net: ReturnType<typeof installFetchFake>;
+const net = fakeServer(() => routes);
 let store: Store;
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-const toasts = jest.spyOn(Toast, 'show');
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   alipayStandIn.reset();
   store = createAppStore();
   store.dispatch.MyModels.setUserInfo('tok');
@@ -38,27 +32,14 @@ beforeEach(() => {
     'user/getuserinfo': () => ({ code: 1, msg: '', data: { user_id: 1, vip_type: 2 } }),
     'user/checkbcauth': () => ({ code: 1, msg: '', data: {} }),
   };
-  net = installFetchFake(
-    withSignature(
-      Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
-    ),
-    BASE_URL,
-  );
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
   store.dispatch.MyModels.setUserInfo(undefined);
-  jest.useRealTimers();
 });
 
 async function open(profile?: Partial<MyInfo>) {
   if (profile) store.dispatch.MyModels.setMyInfo(profile as MyInfo);
-  render(
-    <Provider store={store}>
-      <ConnectedBar />
-    </Provider>,
-  );
+  renderScreen(<ConnectedBar />, { store, token: store.getState().MyModels.userToken });
   await settle(20);
 }
 
@@ -68,7 +49,6 @@ async function press() {
 }
 
 const count = (path: string) => net.to(path).length;
-const toastTexts = () => toasts.mock.calls.map(([m]) => m);
 const spinner = () => screen.queryByTestId('loading.overlay');
 
 describe('OpenVipBar', () => {
@@ -78,7 +58,7 @@ describe('OpenVipBar', () => {
     await press();
     expect(navigate).toHaveBeenCalledWith('LoginPage');
     expect(toastTexts()).toEqual([]);
-    expect(net.sent).toEqual([]);
+    expect(net.sent()).toEqual([]);
   });
 
   it('without a loaded profile the first press only loads it, the second goes on', async () => {
@@ -94,7 +74,7 @@ describe('OpenVipBar', () => {
     await open({ user_id: 1, vip_type: 2 });
     await press();
     expect(toastTexts()).toEqual(['您已经是钻石会员，无需再次开通']);
-    expect(net.sent).toEqual([]);
+    expect(net.sent()).toEqual([]);
   });
 
   it.each([

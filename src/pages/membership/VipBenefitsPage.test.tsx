@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type Store } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
+import { renderScreen } from '@/testing';
 
 import { BRAND_BLOCKS } from './benefitTables';
 import { benefitLink, openBenefitLink } from './benefitLinks';
@@ -26,21 +26,23 @@ afterEach(() => {
 
 function open(profile?: Partial<MyInfo>) {
   if (profile) store.dispatch.MyModels.setMyInfo(profile as MyInfo);
-  render(
-    <Provider store={store}>
-      <ConnectedPage />
-    </Provider>,
-  );
+  renderScreen(<ConnectedPage />, { store });
 }
 
 const lines = () =>
   [1, 2, 3].map((n) => screen.getByTestId(`vipBenefitsPage.header.text${n}`).props.children);
 
 describe('VipBenefitsPage', () => {
-  it('draws eleven brand blocks with the tiles of the table', () => {
+  it('draws every brand block with the tiles of its table, in order', () => {
     open();
-    expect(BRAND_BLOCKS.map((b) => b.tiles.length)).toEqual([8, 4, 4, 3, 6, 2, 8, 6, 2, 1, 27]);
-    expect(screen.getAllByTestId(/^vipBenefitsPage\.blocks\.\d+\.tile\.\d+$/)).toHaveLength(71);
+    const drawn = screen
+      .getAllByTestId(/^vipBenefitsPage\.blocks\.\d+\.tile\.\d+$/)
+      .map((tile) => tile.props.testID);
+    expect(drawn).toEqual(
+      BRAND_BLOCKS.flatMap((block, b) =>
+        block.tiles.map((_, t) => `vipBenefitsPage.blocks.${b}.tile.${t}`),
+      ),
+    );
     expect(screen.getByText('肯德基\n8折起')).toBeTruthy();
   });
 

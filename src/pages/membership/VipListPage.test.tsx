@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeAnswer, withSignature } from '@/testing';
+import { type FakeAnswer, fakeServer, renderScreen } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynBrand } from './bynRecords';
@@ -27,23 +26,15 @@ const CATEGORIES = {
 };
 
 let answer: () => FakeAnswer | 'drop';
-let net: ReturnType<typeof installFetchFake>;
+const net = fakeServer({ 'byn/getbrandlist': () => answer() });
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   answer = () => ({ code: 1, msg: '', data: { hotCategoryList: HOT, cateogryList: CATEGORIES } });
-  net = installFetchFake(withSignature({ 'byn/getbrandlist': () => answer() }), BASE_URL);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.useRealTimers();
 });
 
 async function open() {
-  render(<VipListPage />);
+  renderScreen(<VipListPage />);
   for (let i = 0; i < 6; i += 1) await act(async () => jest.advanceTimersByTimeAsync(10));
 }
 

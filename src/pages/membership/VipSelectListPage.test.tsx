@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import {
-  installFetchFake,
-  quietRequestLog,
-  type FakeAnswer,
-  withSignature,
-  settle,
-} from '@/testing';
+import { type FakeAnswer, settle, fakeServer, renderScreen } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynGood } from './bynRecords';
@@ -27,23 +20,15 @@ const goods = (brand: unknown, count: number): BynGood[] =>
   }));
 
 let answer: (body: Body) => FakeAnswer | 'drop';
-let net: ReturnType<typeof installFetchFake>;
+const net = fakeServer({ 'byn/getgoodlist': (b) => answer(b) });
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   answer = (b) => ({ code: 1, msg: '', data: goods(b.brand_id, 4) });
-  net = installFetchFake(withSignature({ 'byn/getgoodlist': (b) => answer(b) }), BASE_URL);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.useRealTimers();
 });
 
 async function open(params: VipSelectListParams) {
-  render(<VipSelectListPage route={{ params }} />);
+  renderScreen(<VipSelectListPage route={{ params }} />);
   await settle();
 }
 

@@ -1,22 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type Store } from '@/models/store';
 import { alipayStandIn } from '@/platform/alipay/index.web';
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
 import {
-  installFetchFake,
-  quietRequestLog,
+  fakeServer,
+  renderScreen,
   slowAnswer,
   type FakeAnswer,
   type FakeRoute,
-  withSignature,
   settle,
+  toastTexts,
 } from '@/testing';
-import { Toast } from '@/services/Toast';
 
 import type { BynGood } from './bynRecords';
 import ConnectedDetail from './VipShoppDetailPage';
@@ -41,17 +38,14 @@ const SUBMIT = {
 };
 
 let routes: Record<string, FakeRoute>;
-let net: ReturnType<typeof installFetchFake>;
+const net = fakeServer(() => routes);
 let store: Store;
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 const changeTabbar = jest
   .spyOn(NavigationService, 'changeTabbar')
   .mockImplementation(() => undefined);
-const toasts = jest.spyOn(Toast, 'show');
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   alipayStandIn.reset();
   store = createAppStore();
   routes = {
@@ -63,28 +57,16 @@ beforeEach(() => {
     'user/checkbcauth': () => ({ code: 1, msg: '', data: {} }),
     'user/get/partner/info': () => ({ code: 1, msg: '', data: { complete: 1 } }),
   };
-  net = installFetchFake(
-    withSignature(
-      Object.fromEntries(Object.keys(routes).map((k) => [k, (b, s) => routes[k](b, s)])),
-    ),
-    BASE_URL,
-  );
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.useRealTimers();
 });
 
 async function open(vipType?: number, params: BynGood = GOOD) {
   if (vipType !== undefined) {
     store.dispatch.MyModels.setMyInfo({ user_id: 9, vip_type: vipType } as MyInfo);
   }
-  render(
-    <Provider store={store}>
-      <ConnectedDetail route={{ params }} />
-    </Provider>,
-  );
+  renderScreen(<ConnectedDetail route={{ params }} />, {
+    store,
+    token: store.getState().MyModels.userToken,
+  });
   await settle();
 }
 
@@ -97,7 +79,6 @@ async function press(testID: string) {
 
 const buy = () => press('vipShoppDetailPage.footer.buy');
 const sentTo = (path: string) => net.to(path).map((s) => s.body as Body);
-const toastTexts = () => toasts.mock.calls.map(([m]) => m);
 const number = () => screen.getByTestId('vipShoppDetailPage.buy.quantity.number');
 
 describe('VipShoppDetailPage', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { getDomain } from 'tldts';
@@ -7,7 +7,7 @@ import { location, locationStandIn } from '@/platform/location/index.web';
 import { wgs84ToGcj02 } from '@/services/deviceLocation';
 import { NavigationService } from '@/services/NavigationService';
 import { Settings } from '@/services/Settings';
-import { drop, installFetchFake, settle } from '@/testing';
+import { drop, fakeServer, renderScreen, settle } from '@/testing';
 
 import { BynWebView } from './BynWebView';
 import { PageBridge, callbackScript, isBridgePeer, parseBridgeMessage } from './bynBridge';
@@ -39,7 +39,7 @@ let backHandlers: (() => boolean | null | undefined)[];
 let removed: number;
 
 function open(params: Record<string, unknown> = { uri: URI, title: '橙意购加油省钱' }) {
-  return render(<BynWebView route={{ params }} />);
+  return renderScreen(<BynWebView route={{ params }} />);
 }
 
 const webProps = () => screen.getByTestId('bynWebView.body.web').props;
@@ -49,11 +49,12 @@ const post = (data: string, url = PAGE) =>
   act(() => webProps().onMessage({ nativeEvent: { data, url } }));
 const back = () => fireEvent.press(screen.getByTestId('bynWebView.header.back'));
 
+// The map service that names the position is offline.
+fakeServer({ 'ws/geocoder/v1/': drop }, { bases: [Settings.mapApiHost] });
+
 beforeEach(() => {
   mockInjected.length = 0;
   locationStandIn.reset();
-  // The map service that names the position is offline.
-  installFetchFake({ 'ws/geocoder/v1/': drop }, { bases: [Settings.mapApiHost] });
   backHandlers = [];
   removed = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {

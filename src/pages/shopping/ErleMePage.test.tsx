@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@/models/store';
 import * as opener from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
+import { advanceClock, fakeClock } from '@/testing';
 
 import { ErleMePage } from './ErleMePage';
 
@@ -15,6 +16,8 @@ const link = {
 };
 const linking = jest.spyOn(opener, 'linkingUrl').mockResolvedValue(undefined);
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+
+fakeClock();
 
 afterEach(() => {
   store.dispatch.MyModels.setParnterInfo(undefined);
@@ -31,7 +34,7 @@ describe('ErleMePage', () => {
     // The record as the server sends it once a city is saved.
     store.dispatch.MyModels.setParnterInfo({ complete: 1, s_province: '440000', s_city: '440300' });
     // The picture is locked for a second after a press.
-    await act(() => new Promise((r) => setTimeout(r, 1050)));
+    await advanceClock(1000);
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(linking).toHaveBeenCalledWith(link);
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -1,15 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import {
-  installFetchFake,
-  quietRequestLog,
-  type FakeAnswer,
-  settle,
-  renderScreen,
-} from '@/testing';
+import { type FakeAnswer, settle, renderScreen, fakeServer } from '@/testing';
 
 import { GroupSearchPage } from './GroupSearchPage';
 
@@ -17,12 +10,10 @@ const COMPARE = 'flproduct/getjhproductlist';
 const sku = (name: string, platform: number) => ({ skuName: name, platform, wphskuId: name });
 
 let answer: () => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+const net = fakeServer({ [COMPARE]: () => answer() });
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   answer = () => ({
     code: 1,
     msg: '',
@@ -31,11 +22,6 @@ beforeEach(() => {
       { skus: [sku('b1', 1), sku('b2', 2), sku('b3', 0)] },
     ],
   });
-  net = installFetchFake({ [COMPARE]: () => answer() }, BASE_URL);
-});
-afterEach(() => {
-  net.restore();
-  jest.useRealTimers();
 });
 
 describe('GroupSearchPage', () => {

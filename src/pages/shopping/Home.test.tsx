@@ -5,10 +5,9 @@ import { createAppStore, type Store } from '@/models/store';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { updatesStandIn } from '@/platform/updates/index.web';
-import { BASE_URL } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
-import { installFetchFake, quietRequestLog, type FakeRoute, settle, renderScreen } from '@/testing';
+import { advanceClock, fakeServer, type FakeRoute, settle, renderScreen } from '@/testing';
 
 import Home from './Home';
 import { resetAppDutiesForTests } from './homeDuties';
@@ -30,7 +29,7 @@ const icon = (i: number) => ({
 });
 
 let routes: Record<string, FakeRoute>;
-let fake: ReturnType<typeof installFetchFake>;
+const fake = fakeServer(() => routes);
 let store: Store;
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
@@ -62,7 +61,7 @@ async function layOutFeed() {
     },
   });
   // The list widens its window in batches, 50 ms apart.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  await advanceClock(120);
   await settle();
 }
 
@@ -72,7 +71,6 @@ const captions = () =>
     .map((cell) => within(cell).getAllByText(/./)[0].props.children);
 
 beforeEach(() => {
-  quietRequestLog();
   resetAppDutiesForTests();
   resetFirstFeedPage();
   pushStandIn.reset();
@@ -98,16 +96,10 @@ beforeEach(() => {
       data: body.pageindex === 1 ? Array.from({ length: 10 }, (_, i) => product(i)) : [],
     }),
   };
-  fake = installFetchFake(
-    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
-    BASE_URL,
-  );
   store = createAppStore();
   store.dispatch.MyModels.setUserInfo('tok-1');
   AppGlobals.un_user_id = 'U1';
 });
-
-afterEach(() => fake.restore());
 
 describe('the list header', () => {
   it('draws nine of fifteen server icons and the banners grouped by type', async () => {

@@ -1,16 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import {
-  installFetchFake,
-  quietRequestLog,
-  settle,
-  type FakeAnswer,
-  withSignature,
-} from '@/testing';
+import { settle, type FakeAnswer, fakeServer, renderScreen } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { newFreeRebateText, type NewFreeProduct } from './NewFreeCell';
@@ -30,30 +23,23 @@ const item = (i: number, more: Partial<NewFreeProduct> = {}): NewFreeProduct => 
 });
 
 let answer: () => FakeAnswer | Promise<FakeAnswer>;
-let net: ReturnType<typeof installFetchFake>;
+const net = fakeServer({ [PATH]: () => answer() });
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(750, 300));
 
 async function open() {
-  render(<NewFreePage route={{ params: { titile: '新人0元购' } }} />);
+  renderScreen(<NewFreePage route={{ params: { titile: '新人0元购' } }} />);
   await settle();
 }
 
 const cells = () => screen.queryAllByTestId(/^newFree\.list\.item\d+$/);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   answer = () => ({
     code: 1,
     msg: 'https://cdn/banner.png',
     data: [item(1), item(2, { qote: 5 })],
   });
-  net = installFetchFake(withSignature({ [PATH]: () => answer() }), BASE_URL);
-});
-afterEach(() => {
-  net.restore();
-  jest.useRealTimers();
 });
 
 describe('NewFreePage', () => {

@@ -1,14 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type Store } from '@/models/store';
-import { BASE_URL } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import type { PartnerInfo } from '@/services/session';
-import { installFetchFake, quietRequestLog, type FakeRoute } from '@/testing';
+import { renderScreen, type FakeRoute, type FetchFake } from '@/testing';
 import { toastShort } from '@/services/Toast';
 import { settle } from '@/testing';
 
@@ -46,7 +44,9 @@ const PROMOTION: Record<number, unknown> = {
 };
 
 let routes: Record<string, FakeRoute>;
-let fake: ReturnType<typeof installFetchFake>;
+let fake: FetchFake;
+/** Whether the running test's fetch fake is in (a second render keeps it). */
+let faked: boolean;
 let store: Store;
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -61,11 +61,13 @@ function session(token: string | undefined, more: { partnerInfo?: PartnerInfo } 
 }
 
 async function open(data: DetailInput) {
-  render(
-    <Provider store={store}>
-      <ConnectedDetail route={{ params: { data } }} />
-    </Provider>,
-  );
+  const { net } = renderScreen(<ConnectedDetail route={{ params: { data } }} />, {
+    store,
+    token: store.getState().MyModels.userToken,
+    routes: faked ? undefined : routes,
+  });
+  if (net) fake = net;
+  faked = true;
   await settle();
 }
 
@@ -89,7 +91,7 @@ function ending() {
 const none = { linked: [], alibc: 0, pushed: [], navigated: [], toasts: [], promotions: [] };
 
 beforeEach(() => {
-  quietRequestLog();
+  faked = false;
   routes = {
     'user/getusersign': ok({ sign: 's', csign: 'c' }),
     'user/checkbcauth': ok({ tbauth: 0 }),
@@ -101,15 +103,13 @@ beforeEach(() => {
     'user/check/newcomer': ok(true),
     'user/addshopsku': ok(null),
   };
-  fake = installFetchFake(
-    new Proxy({} as Record<string, FakeRoute>, { get: (_t, key: string) => routes[key] }),
-    BASE_URL,
-  );
   store = createAppStore();
   session('tok-1');
 });
 
-afterEach(() => fake.restore());
+afterEach(() => {
+  if (faked) fake.restore();
+});
 
 describe('loading', () => {
   it('asks for the product and its pictures at once and shows the first record', async () => {

@@ -8,7 +8,7 @@ import { wechatStandIn } from '@/platform/wechat/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { ShareSengHttpImg } from '@/services/wechat';
-import { drop, installFetchFake, ok, quietRequestLog, settle, type FetchFake } from '@/testing';
+import { drop, ok, renderScreen, settle, type FakeRoutes, type FetchFake } from '@/testing';
 
 import { PublicWeb, type PublicWebParams } from './PublicWeb';
 import { postMessageShim } from './publicWebBridge';
@@ -20,11 +20,15 @@ jest.mock('@/services/wechat', () => ({
 
 const SIGN = 'user/getusersign';
 let net: FetchFake;
+let routes: FakeRoutes;
+
+/** The session the test left in the store, and the test's routes. */
+const session = () => ({ store, token: store.getState().MyModels.userToken, routes });
 const OWN = 'https://h5.tideway-app.com/apph5/#/act';
 const FOREIGN = 'https://evil.example.com/page';
 
 async function open(params: PublicWebParams) {
-  render(<PublicWeb route={{ params }} />);
+  net = renderScreen(<PublicWeb route={{ params }} />, session()).net!;
   await settle();
 }
 
@@ -41,8 +45,7 @@ let pop: jest.SpyInstance;
 beforeEach(() => {
   // A pair still fresh is held: an own page asks for a new one all the same.
   Object.assign(AppGlobals, { sign: 'old', csign: 'old', signTime: Date.now() / 1000 + 3600 });
-  quietRequestLog();
-  net = installFetchFake({ [SIGN]: ok({ sign: 's+1', csign: 'c/2' }) });
+  routes = { [SIGN]: ok({ sign: 's+1', csign: 'c/2' }) };
   store.dispatch.MyModels.setUserInfo('tk 1');
   wechatStandIn.reset();
   adStandIn.reset();
@@ -83,8 +86,7 @@ describe('PublicWeb address', () => {
   });
 
   it('stays on its loading view when the signature cannot be fetched', async () => {
-    net.restore();
-    net = installFetchFake({ [SIGN]: drop });
+    routes[SIGN] = drop;
     await open({ uri: OWN, requesSign: true });
     expect(screen.getByTestId('publicWeb.body.loading')).toBeTruthy();
     expect(screen.queryByTestId('publicWeb.body.web')).toBeNull();
@@ -122,7 +124,7 @@ describe('PublicWeb frame', () => {
   it('leaves on the hardware back button, and stops listening once closed', async () => {
     const remove = jest.fn();
     const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-    render(<PublicWeb route={{ params: { uri: OWN } }} />);
+    renderScreen(<PublicWeb route={{ params: { uri: OWN } }} />, session());
     const listener = add.mock.calls[0][1] as () => boolean;
     expect(listener()).toBe(true);
     expect(pop).toHaveBeenCalledTimes(1);

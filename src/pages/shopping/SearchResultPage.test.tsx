@@ -1,15 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import {
-  installFetchFake,
-  quietRequestLog,
-  type FakeAnswer,
-  settle,
-  renderScreen,
-} from '@/testing';
+import { type FakeAnswer, settle, renderScreen, fakeServer } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { SearchResultPage } from './SearchResultPage';
@@ -27,7 +20,7 @@ const product = (platform: number, i: number) => ({
 
 let listAnswer: (body: Record<string, unknown>) => FakeAnswer;
 let compareAnswer: () => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+const net = fakeServer({ [LIST]: (b) => listAnswer(b), [COMPARE]: () => compareAnswer() });
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
 async function open(params: Record<string, unknown>) {
@@ -43,22 +36,12 @@ async function tapTab(i: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   listAnswer = (b) => ({ code: 1, msg: '', data: [product(Number(b.filerflag), 1)] });
   compareAnswer = () => ({
     code: 1,
     msg: '',
     data: [{ skus: [product(1, 1), { skuName: '' }, product(0, 2)] }],
   });
-  net = installFetchFake(
-    { [LIST]: (b) => listAnswer(b), [COMPARE]: () => compareAnswer() },
-    BASE_URL,
-  );
-});
-afterEach(() => {
-  net.restore();
-  jest.useRealTimers();
 });
 
 describe('SearchResultPage', () => {
@@ -74,7 +57,7 @@ describe('SearchResultPage', () => {
     ).toEqual(['淘宝', '拼多多', '京东']);
     fireEvent.press(screen.getByTestId('searchResult.options.head0'));
     await settle();
-    expect(net.sent).toHaveLength(1);
+    expect(net.sent()).toHaveLength(1);
     expect(screen.getAllByTestId('productCell.card.empty')).toHaveLength(1);
     fireEvent.press(screen.getByText('p0-2'));
     expect(push).toHaveBeenCalledWith('ProductDetailPage', {

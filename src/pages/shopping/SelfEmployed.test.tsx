@@ -5,16 +5,8 @@ import { Gallery } from 'react-native-zoom-toolkit';
 import { Image } from 'react-native';
 
 import * as download from '@/components/DownloadImage';
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import {
-  installFetchFake,
-  quietRequestLog,
-  type FakeAnswer,
-  withSignature,
-  settle,
-  renderScreen,
-} from '@/testing';
+import { type FakeAnswer, settle, renderScreen, fakeServer } from '@/testing';
 import { Toast } from '@/services/Toast';
 // The app imports it through '@/services/wechat', which re-exports this unit.
 import * as wechat from '@/services/wechatShare';
@@ -38,7 +30,7 @@ const post = (more: Partial<ShareDataRecord> = {}): ShareDataRecord => ({
 
 let classAnswer: () => FakeAnswer;
 let postAnswer: (b: Record<string, unknown>) => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+const net = fakeServer({ [CLASSES]: () => classAnswer(), [POSTS]: (b) => postAnswer(b) });
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 const shareImg = jest.spyOn(wechat, 'ShareSengHttpImg').mockImplementation(() => undefined);
 const save = jest.spyOn(download, 'DownloadImage').mockResolvedValue(undefined);
@@ -52,8 +44,6 @@ async function open() {
 const bodies = () => net.to(POSTS).map((s) => s.body as Record<string, unknown>);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   classAnswer = () => ({
     code: 1,
     msg: '',
@@ -63,14 +53,6 @@ beforeEach(() => {
     ],
   });
   postAnswer = () => ({ code: 1, msg: '', data: [post()] });
-  net = installFetchFake(
-    withSignature({ [CLASSES]: () => classAnswer(), [POSTS]: (b) => postAnswer(b) }),
-    BASE_URL,
-  );
-});
-afterEach(() => {
-  net.restore();
-  jest.useRealTimers();
 });
 
 describe('SelfEmployedPage', () => {

@@ -3,16 +3,8 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { ScaleX } from '@/components/ScreenMetrics';
-import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
-import {
-  installFetchFake,
-  quietRequestLog,
-  type FakeAnswer,
-  withSignature,
-  settle,
-  renderScreen,
-} from '@/testing';
+import { type FakeAnswer, settle, renderScreen, fakeServer } from '@/testing';
 
 import { ShopProductListPage } from './ShopProductListPage';
 
@@ -27,7 +19,10 @@ const product = (b: Body, i: number) => ({
 });
 
 let classAnswer: (b: Body) => FakeAnswer;
-let net: ReturnType<typeof installFetchFake>;
+const net = fakeServer({
+  [CLASSES]: (b) => classAnswer(b),
+  [LIST]: (b) => ({ code: 1, msg: '', data: [product(b, 1), product(b, 2)] }),
+});
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 // The header picture is 362 by 100 pixels: drawn 362 design points wide, 100 design points high.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(362, 100));
@@ -41,8 +36,6 @@ const listBodies = () => net.to(LIST).map((s) => s.body as Body);
 const asked = () => listBodies().map((b) => [b.eliteId, b.Filerflag]);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  quietRequestLog();
   classAnswer = (b) => ({
     code: 1,
     msg: '',
@@ -54,17 +47,6 @@ beforeEach(() => {
       ],
     },
   });
-  net = installFetchFake(
-    withSignature({
-      [CLASSES]: (b) => classAnswer(b),
-      [LIST]: (b) => ({ code: 1, msg: '', data: [product(b, 1), product(b, 2)] }),
-    }),
-    BASE_URL,
-  );
-});
-afterEach(() => {
-  net.restore();
-  jest.useRealTimers();
 });
 
 describe('ShopProductListPage', () => {

@@ -3,14 +3,7 @@ import { AppGlobals } from '@/services/AppGlobals';
 import { linkingUrl } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import {
-  installFetchFake,
-  quietRequestLog,
-  settle,
-  signRoute,
-  type FakeAnswer,
-  type FetchFake,
-} from '@/testing';
+import { settle, type FakeAnswer, fakeServer } from '@/testing';
 
 import {
   _cpsActions,
@@ -29,7 +22,9 @@ const ACTIVITY = 'flproduct/getactivityurl';
 const pushSpy = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 const toastSpy = jest.spyOn(Toast, 'show');
 let activityAnswer: FakeAnswer | 'reject';
-let net: FetchFake;
+const net = fakeServer({
+  [ACTIVITY]: () => (activityAnswer === 'reject' ? 'drop' : activityAnswer),
+});
 
 /** Where a tap led: the pushed routes, the toasts and the links handed to the opener. */
 function outcome() {
@@ -51,15 +46,10 @@ function signIn(token: string | undefined, myData?: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  quietRequestLog();
   signIn(undefined);
   // A fresh signature pair is held: only a forced refresh asks for another.
   Object.assign(AppGlobals, { signTime: Math.floor(Date.now() / 1000) + 45, signData: {} });
   activityAnswer = { code: 1, msg: '', data: 'https://act.example/p' };
-  net = installFetchFake({
-    ...signRoute,
-    [ACTIVITY]: () => (activityAnswer === 'reject' ? 'drop' : activityAnswer),
-  });
   Toast.current()?.destroy();
 });
 

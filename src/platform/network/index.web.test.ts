@@ -3,7 +3,8 @@
  */
 import { addNetworkListener, type NetworkState } from './index.web';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The first state comes in a microtask; awaiting this lets it run. No time passes. */
+const nextMicrotasks = () => Promise.resolve();
 
 const setOnline = (value: boolean) =>
   Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => value });
@@ -16,7 +17,7 @@ describe('the browser network state', () => {
     const seen: NetworkState[] = [];
     const stop = addNetworkListener((s) => seen.push(s));
     expect(seen).toEqual([]);
-    await settle();
+    await nextMicrotasks();
     setOnline(true);
     window.dispatchEvent(new Event('online'));
     window.dispatchEvent(new Event('online'));
@@ -31,7 +32,7 @@ describe('the browser network state', () => {
   it('gives nothing when stopped before the first state', async () => {
     const listener = jest.fn();
     addNetworkListener(listener)();
-    await settle();
+    await nextMicrotasks();
     expect(listener).not.toHaveBeenCalled();
   });
 });

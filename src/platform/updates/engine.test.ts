@@ -1,3 +1,5 @@
+import { settle } from '@/testing';
+
 import { updates, updatesStandIn } from './index.web';
 import type { SyncOptions, UpdatePrompt, UpdateStatus } from './types';
 
@@ -112,7 +114,7 @@ describe('the update road', () => {
     updatesStandIn.setHoldDownload(true);
     const first = run(true);
     const second = run(true);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     updatesStandIn.finishDownload();
     await expect(Promise.all([first.done, second.done])).resolves.toEqual([
       'installed',
