@@ -11,7 +11,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fitContainer, Gallery } from 'react-native-zoom-toolkit';
 
-import { DownloadImage } from './DownloadImage';
+import { DownloadImage } from '@/services/DownloadImage';
 import { PressView } from './PressView';
 import { ScreenHieght, ScreenWidth } from './ScreenMetrics';
 import { Text } from './Text';

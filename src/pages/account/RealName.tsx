@@ -10,7 +10,7 @@ import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { realName } from '@/platform/realname';
 import { getHasRealName, getIsRealName, getSMInfo, type ApiReply } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
 import { NETWORK_ERROR } from '@/services/Request';

@@ -30,7 +30,7 @@ import { parsePartnerInfo } from '@/services/api/types';
 import { _Android, AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord } from '@/services/reply';
 import type { Certifications, MyInfo } from '@/services/session';

@@ -12,7 +12,7 @@ import {
   getDiscountAccountDetails,
   getDiscountMoneyDetails,
 } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';

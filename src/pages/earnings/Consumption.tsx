@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { createUserMarshop, getClearUserMarShop } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import type { ApiReply } from '@/services/Request';

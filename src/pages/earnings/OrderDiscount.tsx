@@ -16,7 +16,7 @@ import {
 } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { isAboveZero } from '@/services/money';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';

@@ -8,7 +8,7 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
 import { getTaskUserVipMount, getVipAmountDetails } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';

@@ -11,7 +11,7 @@ import { ThemeColors } from '@/components/theme';
 import { WebView } from '@/components/WebView';
 import { getBynGoodDatail, getBynOrderInfo } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { readRecord } from '@/services/reply';
 
 import { recordOf, shown, type BynOrderInfo, type BynVoucherItem } from './bynRecords';

@@ -8,7 +8,7 @@ import { connectProfile } from '@/models/connectProfile';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
 import { parsePartnerInfo } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord, readReply } from '@/services/reply';

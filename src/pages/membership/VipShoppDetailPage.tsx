@@ -15,7 +15,7 @@ import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
 import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';

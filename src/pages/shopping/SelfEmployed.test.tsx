@@ -4,7 +4,7 @@ import React from 'react';
 import { Gallery } from 'react-native-zoom-toolkit';
 import { Image } from 'react-native';
 
-import * as download from '@/components/DownloadImage';
+import * as download from '@/services/DownloadImage';
 import { BASE_URL } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PublicImages } from '@/assets/images';
-import { ALBUM_DENIED_TEXT } from '@/components/DownloadImage';
+import { ALBUM_DENIED_TEXT } from '@/services/DownloadImage';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { QRCode, captureRef } from '@/components/poster';
