@@ -70,7 +70,11 @@ afterEach(() => {
 
 async function mount() {
   render(
-    <OrderDiscount route={{ params: { Order: { OrderNo: 'NO-9' } } }} getMyData={getMyData} />,
+    <OrderDiscount
+      route={{ params: { Order: { OrderNo: 'NO-9' } } }}
+      myData={store.getState().MyModels.myData}
+      getMyData={getMyData}
+    />,
   );
   await settle();
 }

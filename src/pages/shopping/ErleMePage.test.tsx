@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@/models/store';
 import * as opener from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
+import { renderScreen } from '@/testing';
 
-import { ErleMePage } from './ErleMePage';
+import ErleMePage from './ErleMePage';
 
 const link = {
   type: 1,
@@ -23,7 +24,7 @@ afterEach(() => {
 describe('ErleMePage', () => {
   it('without a city of residence the tap opens CityAddress; once it is set, the link', async () => {
     store.dispatch.MyModels.setParnterInfo({ complete: 0 });
-    render(<ErleMePage route={{ params: link }} />);
+    renderScreen(<ErleMePage route={{ params: link }} />, { store });
     expect(screen.getByText('饿了么')).toBeTruthy();
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(navigate).toHaveBeenCalledWith('CityAddress');
@@ -45,7 +46,7 @@ describe('ErleMePage', () => {
     ['no record', undefined],
   ])('a partner record with complete %s opens CityAddress', (_name, record) => {
     store.dispatch.MyModels.setParnterInfo(record);
-    render(<ErleMePage route={{ params: link }} />);
+    renderScreen(<ErleMePage route={{ params: link }} />, { store });
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(navigate).toHaveBeenCalledWith('CityAddress');
     expect(linking).not.toHaveBeenCalled();
@@ -53,7 +54,7 @@ describe('ErleMePage', () => {
 
   it('opened without a record it hands the link opener an empty one', () => {
     store.dispatch.MyModels.setParnterInfo({ complete: true });
-    render(<ErleMePage />);
+    renderScreen(<ErleMePage />, { store });
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(linking).toHaveBeenCalledWith({});
   });

@@ -8,9 +8,17 @@ import { wechatStandIn } from '@/platform/wechat/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { ShareSengHttpImg } from '@/services/wechat';
-import { drop, installFetchFake, ok, quietRequestLog, settle, type FetchFake } from '@/testing';
+import {
+  drop,
+  installFetchFake,
+  ok,
+  quietRequestLog,
+  renderScreen,
+  settle,
+  type FetchFake,
+} from '@/testing';
 
-import { PublicWeb, type PublicWebParams } from './PublicWeb';
+import PublicWeb, { type PublicWebParams } from './PublicWeb';
 import { postMessageShim } from './publicWebBridge';
 
 jest.mock('@/services/wechat', () => ({
@@ -24,7 +32,10 @@ const OWN = 'https://h5.tideway-app.com/apph5/#/act';
 const FOREIGN = 'https://evil.example.com/page';
 
 async function open(params: PublicWebParams) {
-  render(<PublicWeb route={{ params }} />);
+  renderScreen(<PublicWeb route={{ params }} />, {
+    store,
+    token: store.getState().MyModels.userToken,
+  });
   await settle();
 }
 
@@ -122,7 +133,7 @@ describe('PublicWeb frame', () => {
   it('leaves on the hardware back button, and stops listening once closed', async () => {
     const remove = jest.fn();
     const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-    render(<PublicWeb route={{ params: { uri: OWN } }} />);
+    renderScreen(<PublicWeb route={{ params: { uri: OWN } }} />, { store, token: 'tk 1' });
     const listener = add.mock.calls[0][1] as () => boolean;
     expect(listener()).toBe(true);
     expect(pop).toHaveBeenCalledTimes(1);
