@@ -146,8 +146,6 @@ export function LookPhotoModal({ modalVisible, uri, hideZoomImg }: LookPhotoModa
   );
 }
 
-export default LookPhotoModal;
-
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'black' },
   page: { justifyContent: 'center', alignItems: 'center' },

@@ -44,7 +44,7 @@ interface State {
  * while one is open, offers only its cancellation. The balance row and the
  * button follow the store; the form keeps what was typed.
  */
-export class ConsumptionPage extends React.Component<ConsumptionProps, State> {
+class ConsumptionPage extends React.Component<ConsumptionProps, State> {
   state: State = { price: '', num: '', psw: '', visible: false, fieldSeq: 0, refocus: false };
 
   private mounted = false;

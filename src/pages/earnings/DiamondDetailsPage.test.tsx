@@ -11,7 +11,7 @@ import {
 } from '@/testing';
 
 import { detailRecordTexts } from './DetailRecordItem';
-import { DiamondDetailsPage } from './DiamondDetailsPage';
+import DiamondDetailsPage from './DiamondDetailsPage';
 
 type Body = Record<string, unknown>;
 

@@ -134,7 +134,7 @@ const FIXED_ICONS: { name: string; picture: ImageSourcePropType; route: string }
  * the notice banner, the game entry and an icon row, over the activity
  * sections; everything comes from the server.
  */
-export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
+class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   state: State = { sections: emptySections(), loaded: false, positions: newPositions() };
 
   private mounted = false;

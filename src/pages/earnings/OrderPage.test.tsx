@@ -12,7 +12,7 @@ import {
   type FetchFake,
 } from '@/testing';
 
-import { OrderPage } from './OrderPage';
+import OrderPage from './OrderPage';
 import type { OrderRecord } from './OrderRecord';
 
 type Body = Record<string, unknown>;

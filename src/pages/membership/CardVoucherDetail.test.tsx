@@ -15,7 +15,7 @@ import {
 import { Toast } from '@/services/Toast';
 
 import type { BynVoucherItem } from './bynRecords';
-import { CardVoucherDetail, type VoucherOrderParams } from './CardVoucherDetail';
+import CardVoucherDetail, { type VoucherOrderParams } from './CardVoucherDetail';
 
 const ORDER: VoucherOrderParams = {
   Order: { OrderId: 50006 },

@@ -54,7 +54,7 @@ function CopyRow({ label, value, testID }: { label: string; value: unknown; test
 }
 
 /** What a paid voucher order delivered: the good and each voucher in the form its kind needs. */
-export class CardVoucherDetail extends React.Component<Props, State> {
+class CardVoucherDetail extends React.Component<Props, State> {
   state: State = { data: '', visible: false, text: '' };
 
   private mounted = false;

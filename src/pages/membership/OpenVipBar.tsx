@@ -35,7 +35,7 @@ interface Props extends Partial<SessionProps> {
  * checks, the server's Alipay order, the payment, and a profile reload after a
  * paid order so the new level takes effect.
  */
-export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
+class OpenVipBar extends React.Component<Props, { visible: boolean }> {
   state = { visible: false };
 
   private mounted = false;

@@ -7,7 +7,7 @@ import { installFetchFake, quietRequestLog, type FakeAnswer, withSignature } fro
 import { Toast } from '@/services/Toast';
 
 import type { BynBrand } from './bynRecords';
-import { VipListPage } from './VipListPage';
+import VipListPage from './VipListPage';
 
 const brand = (id: number, category_id: number, category_name: string): BynBrand => ({
   id,

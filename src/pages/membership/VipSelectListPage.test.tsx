@@ -14,7 +14,7 @@ import {
 import { Toast } from '@/services/Toast';
 
 import type { BynGood } from './bynRecords';
-import { VipSelectListPage, type VipSelectListParams } from './VipSelectListPage';
+import VipSelectListPage, { type VipSelectListParams } from './VipSelectListPage';
 
 type Body = { brand_id?: unknown };
 

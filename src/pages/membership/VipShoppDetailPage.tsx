@@ -72,7 +72,7 @@ function isOutOfStock(msg: unknown): boolean {
  * One voucher good and its purchase by a diamond member: quantity or top-up
  * account, order submit, the Alipay payment of the order, the result toast.
  */
-export class VipShoppDetailPage extends React.Component<Props, State> {
+class VipShoppDetailPage extends React.Component<Props, State> {
   state: State = { data: {}, number: '', visible: false, sheeltVisable: false };
 
   /** The chosen quantity. */

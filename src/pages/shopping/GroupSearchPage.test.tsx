@@ -11,7 +11,7 @@ import {
   renderScreen,
 } from '@/testing';
 
-import { GroupSearchPage } from './GroupSearchPage';
+import GroupSearchPage from './GroupSearchPage';
 
 const COMPARE = 'flproduct/getjhproductlist';
 const sku = (name: string, platform: number) => ({ skuName: name, platform, wphskuId: name });

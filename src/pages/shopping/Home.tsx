@@ -65,7 +65,7 @@ type State = UpdateUi & {
  * a floating shop button. It also starts the app-wide duties (network and push
  * listeners, script updates).
  */
-export class HomePage extends React.Component<Props, State> {
+class HomePage extends React.Component<Props, State> {
   state: State = {
     tyles: [...defaultHomeIcons],
     acts: {},

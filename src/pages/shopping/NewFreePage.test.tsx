@@ -14,7 +14,7 @@ import {
 import { Toast } from '@/services/Toast';
 
 import { newFreeRebateText, type NewFreeProduct } from './NewFreeCell';
-import { NewFreePage } from './NewFreePage';
+import NewFreePage from './NewFreePage';
 
 const PATH = 'ac/getnewacproducts';
 const item = (i: number, more: Partial<NewFreeProduct> = {}): NewFreeProduct => ({

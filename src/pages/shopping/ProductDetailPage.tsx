@@ -76,7 +76,7 @@ interface State {
  * authorisation, the user's promotion link, the partner record, the newcomer
  * check, then the link opener.
  */
-export class ProductDetailPage extends React.Component<Props, State> {
+class ProductDetailPage extends React.Component<Props, State> {
   state: State = { pics: [] };
 
   private page = React.createRef<PageView>();

@@ -12,7 +12,7 @@ import {
 } from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import { SearchResultPage } from './SearchResultPage';
+import SearchResultPage from './SearchResultPage';
 
 const LIST = 'flproduct/getproductlist';
 const COMPARE = 'flproduct/getjhproductlist';

@@ -19,7 +19,7 @@ import { Toast } from '@/services/Toast';
 // The app imports it through '@/services/wechat', which re-exports this unit.
 import * as wechat from '@/services/wechatShare';
 
-import { SelfEmployedPage } from './SelfEmployed';
+import SelfEmployedPage from './SelfEmployed';
 import { plainShareText, shareTextBlocks, type ShareDataRecord } from './ShareDataList';
 
 const CLASSES = 'userview/getshareclass';

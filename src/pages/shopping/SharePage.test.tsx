@@ -9,10 +9,9 @@ import { ALBUM_DENIED_TEXT } from '@/services/DownloadImage';
 import { AppConfig } from '@/services/AppConfig';
 import { Toast } from '@/services/Toast';
 
-import {
+import SharePage, {
   platformIconName,
   scanAppName,
-  SharePage,
   shareText,
   shareValues,
   type SharePageParams,

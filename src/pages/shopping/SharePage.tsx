@@ -241,7 +241,7 @@ interface State {
 }
 
 /** "商品分享": the product as a text to copy or as a poster to share or save. */
-export class SharePage extends React.Component<Props, State> {
+class SharePage extends React.Component<Props, State> {
   state: State = { visible: false };
 
   private poster = React.createRef<SharePoster>();

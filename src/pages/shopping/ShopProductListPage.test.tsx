@@ -14,7 +14,7 @@ import {
   renderScreen,
 } from '@/testing';
 
-import { ShopProductListPage } from './ShopProductListPage';
+import ShopProductListPage from './ShopProductListPage';
 
 const LIST = 'flproduct/getproductlist';
 const CLASSES = 'flproduct/getsubindexclass';

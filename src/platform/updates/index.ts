@@ -55,4 +55,3 @@ const driver: UpdatesDriver = {
 };
 
 export const updates = createUpdatesLayer(driver);
-export default updates;

@@ -53,7 +53,6 @@ function onResume(run: () => void): UpdatesSubscription {
 }
 
 export const updates = createUpdatesLayer(driver, onResume);
-export default updates;
 
 /** Controls for tests and the browser. */
 export const updatesStandIn = {
