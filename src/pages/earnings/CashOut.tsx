@@ -47,7 +47,7 @@ const profileText = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
 
 /** "零钱提现": withdraws wallet money to the bound Alipay account. */
-export class CashOut extends React.Component<CashOutProps, CashOutState> {
+class CashOut extends React.Component<CashOutProps, CashOutState> {
   state: CashOutState = {
     account: '',
     pwd: '',

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { store } from '@/models/store';
 import { Toast } from '@/services/Toast';
 import {
   installFetchFake,
   quietRequestLog,
+  renderScreen,
   settle,
   slowAnswer,
   withSignature,
@@ -12,7 +14,7 @@ import {
   type FetchFake,
 } from '@/testing';
 
-import { DeductPage, deductRecordText, pickedOrderId } from './DeductPage';
+import DeductPage, { deductRecordText, pickedOrderId } from './DeductPage';
 import type { MarShopTakeRecord } from './marShop';
 
 type Body = Record<string, unknown>;
@@ -21,7 +23,7 @@ let routes: FakeRoutes;
 let fake: FetchFake;
 let toasts: string[];
 let records: MarShopTakeRecord[];
-let getMyData: jest.Mock;
+let getMyData: jest.SpyInstance;
 
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 const market = [
@@ -33,7 +35,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   quietRequestLog();
   toasts = [];
-  getMyData = jest.fn();
+  getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
   jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
     toasts.push(String(msg));
     return undefined as never;
@@ -75,7 +77,10 @@ afterEach(() => {
 });
 
 async function mount() {
-  render(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} getMyData={getMyData} />);
+  renderScreen(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} />, {
+    store,
+    token: store.getState().MyModels.userToken,
+  });
   await settle();
 }
 

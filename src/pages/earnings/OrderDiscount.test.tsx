@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@/models/store';
@@ -7,6 +7,7 @@ import { NavigationService } from '@/services/NavigationService';
 import {
   installFetchFake,
   quietRequestLog,
+  renderScreen,
   settle,
   slowAnswer,
   withSignature,
@@ -16,7 +17,7 @@ import {
 import { Toast } from '@/services/Toast';
 
 import type { MarShopTakeRecord } from './marShop';
-import { OrderDiscount, takeRecordText } from './OrderDiscount';
+import OrderDiscount, { takeRecordText } from './OrderDiscount';
 
 type Body = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ let routes: FakeRoutes;
 let fake: FetchFake;
 let toasts: string[];
 let records: MarShopTakeRecord[];
-let getMyData: jest.Mock;
+let getMyData: jest.SpyInstance;
 
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 const flags = AppConfig as { _IOS_: boolean };
@@ -43,7 +44,7 @@ const record = (id: number, extra: Partial<MarShopTakeRecord> = {}): MarShopTake
 beforeEach(() => {
   quietRequestLog();
   toasts = [];
-  getMyData = jest.fn();
+  getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
   jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
     toasts.push(String(msg));
     return undefined as never;
@@ -69,13 +70,10 @@ afterEach(() => {
 });
 
 async function mount() {
-  render(
-    <OrderDiscount
-      route={{ params: { Order: { OrderNo: 'NO-9' } } }}
-      myData={store.getState().MyModels.myData}
-      getMyData={getMyData}
-    />,
-  );
+  renderScreen(<OrderDiscount route={{ params: { Order: { OrderNo: 'NO-9' } } }} />, {
+    store,
+    token: store.getState().MyModels.userToken,
+  });
   await settle();
 }
 

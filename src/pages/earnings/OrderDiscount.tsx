@@ -59,7 +59,7 @@ export function takeRecordText(r: MarShopTakeRecord): string {
  * orders, the server choosing them, and lists the deductions made for the
  * order with the rewards to claim.
  */
-export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
+class OrderDiscount extends React.Component<OrderDiscountProps, State> {
   state: State = { passwold: '', amountlist: [], visible: false, showVip: false, pswSeq: 0 };
 
   private page = React.createRef<PageView>();

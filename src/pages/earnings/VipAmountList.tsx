@@ -174,7 +174,7 @@ const TABS: EarningsTab[] = [
 ];
 
 /** "会员奖金": the member bonus from diamond-member subordinates, unclaimed and claimed. */
-export class VipAmountList extends React.Component<VipAmountListProps> {
+class VipAmountList extends React.Component<VipAmountListProps> {
   _renderTab = (index: number) =>
     index === 0 ? (
       <VipAmountUntakenList getMyData={this.props.getMyData} />
