@@ -35,7 +35,7 @@ function profileText(value: unknown): string | undefined {
 }
 
 /** The Alipay account (real name and account) that cash-outs are paid to. */
-export class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBinDingState> {
+class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBinDingState> {
   state: AliPayBinDingState = {
     name: profileText(this.props.myData?.alipay_name),
     aliPay: profileText(this.props.myData?.alipay_account),

@@ -70,7 +70,7 @@ export function splitAreaName(value: unknown): { cityName: string; areaName: str
 }
 
 /** The user's province and city of residence, kept in the partner record. */
-export class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
+class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
   state: CityAddressState = {
     city: [],
     area: [],
