@@ -111,7 +111,7 @@ interface Props {
 export const FOCUS_REFRESH_MS = 500;
 
 /** The My tab: profile header, optional holdings, and the menu; every entry needs a session. */
-export class My extends React.Component<Props> {
+class My extends React.Component<Props> {
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribeFocus: Unsubscribe | null = null;
 
