@@ -149,7 +149,7 @@ const NOTICE_TITLE = '"橙意购"想给您发送通知';
 const NOTICE_MESSAGE = '"通知"可包括提醒、声音和图标标记。这些可在"设置-通知与状态栏-管理"中设置';
 
 /** The signed-in user's account settings. */
-export class SettingPage extends React.Component<SettingPageProps, SettingPageState> {
+class SettingPage extends React.Component<SettingPageProps, SettingPageState> {
   state: SettingPageState = {
     isEnabled: false,
     SystemisEnabled: false,
