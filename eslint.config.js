@@ -45,6 +45,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: index.ts → src/app → src/pages → src/components and src/models → src/services
+    // → src/platform. A file imports only from its own layer or the ones after it; the kit and
+    // the store stand side by side and read neither each other nor the layers before them.
+    // Tests and the test kit reach across where they must.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src', from: ['./index.ts', './src/testing'] },
+            { target: './src/pages', from: './src/app' },
+            { target: ['./src/components', './src/models'], from: ['./src/app', './src/pages'] },
+            { target: './src/components', from: './src/models' },
+            { target: './src/models', from: './src/components' },
+            {
+              target: './src/services',
+              from: ['./src/app', './src/pages', './src/components', './src/models'],
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/app',
+                './src/pages',
+                './src/components',
+                './src/models',
+                './src/services',
+              ],
+            },
+          ].map((zone) => ({ ...zone, message: 'This import goes against the layer order.' })),
+        },
+      ],
+    },
+  },
+  {
     // jest factories and the local API's module loader need require().
     files: ['jest.setup.ts', 'devapi/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },

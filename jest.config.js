@@ -15,6 +15,7 @@ module.exports = {
     // Every device layer runs as its web stand-in under jest, so unit,
     // component and browser tests drive and read the same fakes.
     '^@/platform/standIns$': '<rootDir>/src/platform/standIns.ts',
+    '^@/platform/build$': '<rootDir>/src/platform/build.ts',
     // The network layer runs its native side on the library's own jest mock,
     // which tests read; the browser side has its own unit test.
     '^@/platform/network$': '<rootDir>/src/platform/network/index.ts',

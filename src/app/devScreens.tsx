@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DEV_SCREENS } from '@/components/dev/devScreenNames';
 import { LazyAlibcView as AlibcView, LazyLookPhotoModal } from '@/components/lazyKit';
 import { publishStandIn } from '@/platform/standIns';
 import { NavigationService } from '@/services/NavigationService';
-
-import { DEV_SCREENS } from './routeTable';
 
 /** The trade SDK bench has no route: it is drawn over the app instead. */
 const OVERLAID = 'AlibcView';

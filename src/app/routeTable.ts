@@ -57,9 +57,6 @@ export const MAIN_ROUTES = [
 export type MainRoute = (typeof MAIN_ROUTES)[number];
 export type StackRoute = Exclude<MainRoute, 'Tabbar'>;
 
-/** The developer test screens: only test builds open them, and no page may. */
-export const DEV_SCREENS: readonly string[] = ['Aaaaaa', 'DomePage', 'AlibcView'];
-
 /** Tabs of the tab bar, in order. */
 export const TAB_ROUTES = ['Home', 'SelfEmployed', 'My'] as const;
 export type TabRoute = (typeof TAB_ROUTES)[number];

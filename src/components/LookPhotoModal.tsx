@@ -11,7 +11,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fitContainer, Gallery } from 'react-native-zoom-toolkit';
 
-import { DownloadImage } from './DownloadImage';
+import { DownloadImage } from '@/services/DownloadImage';
 import { PressView } from './PressView';
 import { ScreenHieght, ScreenWidth } from './ScreenMetrics';
 import { Text } from './Text';
@@ -145,8 +145,6 @@ export function LookPhotoModal({ modalVisible, uri, hideZoomImg }: LookPhotoModa
     </Modal>
   );
 }
-
-export default LookPhotoModal;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'black' },

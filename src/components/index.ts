@@ -10,7 +10,7 @@ import { ShareToSessionUri, ShareToTimelineUri } from '@/services/wechat';
 import { AlertView } from './AlertView';
 import { DialogModal } from './DialogModal';
 import { Divider } from './Divider';
-import { DownloadImage } from './DownloadImage';
+import { DownloadImage } from '@/services/DownloadImage';
 import { FlatList } from './FlatList';
 import { FlatListPro } from './FlatListPro';
 import { Header } from './Header';

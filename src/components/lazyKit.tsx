@@ -3,7 +3,7 @@
  * animation stack) and the trade SDK bench. The phone's one bundle holds them
  * anyway; the browser loads them the first time they are drawn.
  */
-import { AlibcView } from '@/pages/account/AlibcView';
+import { AlibcView } from './dev/AlibcView';
 
 import { LookPhotoModal } from './LookPhotoModal';
 

@@ -20,7 +20,7 @@ export const LazyLookPhotoModal = shownOnDemand(
 
 /** The trade SDK bench; its code loads when it is first drawn. */
 export const LazyAlibcView: ComponentType<object> = shownOnDemand(
-  onDemand(() => import('@/pages/account/AlibcView').then((code) => code.AlibcView), {
+  onDemand(() => import('./dev/AlibcView').then((code) => code.AlibcView), {
     fetchAhead: false,
   }),
   () => true,

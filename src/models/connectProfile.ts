@@ -1,15 +1,15 @@
 import { connect } from 'react-redux';
 
-import type { Dispatch, RootState } from './store';
-
-const mapProfile = (state: RootState) => ({ myData: state.MyModels.myData });
+import type { Dispatch } from './store';
+import { mapSession } from './withSession';
 
 const mapProfileEffects = (dispatch: Dispatch) => ({
   getMyData: (payload?: object) => dispatch.MyModels.getMyInfo(payload),
 });
 
 /**
- * Binds a screen to the signed-in user's profile: `myData` from `MyModels`, and
- * `getMyData`, which asks the server for the profile again (`getMyInfo`).
+ * Binds a screen to the session (`myData`, the signed-in user's profile, among
+ * the fields of `withSession`) and to `getMyData`, which asks the server for
+ * the profile again (`getMyInfo`).
  */
-export const connectProfile = connect(mapProfile, mapProfileEffects);
+export const connectProfile = connect(mapSession, mapProfileEffects);

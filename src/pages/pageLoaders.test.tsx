@@ -11,27 +11,27 @@ import { FlatListPro, type PageLoader } from '@/components/FlatListPro';
 import type { NoReplyPage } from '@/services/reply';
 import { drop, fakeServer, ok, refuse, renderScreen, settle, type FakeRoutes } from '@/testing';
 
-import { FriendParty } from './account/FriendParty';
-import { InviteFriends } from './account/InviteFriends';
+import FriendParty from './account/FriendParty';
+import InviteFriends from './account/InviteFriends';
 import { ShopSkuList } from './account/ShopSkuList';
 import { TokenRecordList } from './earnings/AllChengzuan';
 import { InterestRecordList } from './earnings/AllInterest';
 import { WalletRecordList } from './earnings/AllMoney';
-import { DeductPage } from './earnings/DeductPage';
-import { DiamondDetailsPage } from './earnings/DiamondDetailsPage';
-import { OrderPage } from './earnings/OrderPage';
-import { ProfitAmountDetails } from './earnings/ProfitAmountDetails';
-import { ProfitDetail } from './earnings/ProfitDetail';
-import { ProfitInfo } from './earnings/ProfitInfo';
-import { UserFZDetails } from './earnings/UserFZDetails';
+import DeductPage from './earnings/DeductPage';
+import DiamondDetailsPage from './earnings/DiamondDetailsPage';
+import OrderPage from './earnings/OrderPage';
+import ProfitAmountDetails from './earnings/ProfitAmountDetails';
+import ProfitDetail from './earnings/ProfitDetail';
+import ProfitInfo from './earnings/ProfitInfo';
+import UserFZDetails from './earnings/UserFZDetails';
 import { VipAmountTakenList, VipAmountUntakenList } from './earnings/VipAmountList';
-import { VipSelectListPage } from './membership/VipSelectListPage';
-import { GroupSearchPage } from './shopping/GroupSearchPage';
-import { HomePage } from './shopping/Home';
+import VipSelectListPage from './membership/VipSelectListPage';
+import GroupSearchPage from './shopping/GroupSearchPage';
+import HomePage from './shopping/Home';
 import { resetFirstFeedPage } from './shopping/homeFeed';
-import { SearchResultPage } from './shopping/SearchResultPage';
+import SearchResultPage from './shopping/SearchResultPage';
 import { ShareDataList } from './shopping/ShareDataList';
-import { ShopProductListPage } from './shopping/ShopProductListPage';
+import ShopProductListPage from './shopping/ShopProductListPage';
 
 interface Loaders {
   name: string;
@@ -51,10 +51,17 @@ const items = (rows: object[]) => ({ items: rows });
 const LOADERS: Loaders[] = [
   {
     name: 'Home feed',
-    ui: () => <HomePage getMyData={none} />,
+    ui: () => <HomePage />,
     lists: ['flproduct/getproductlist'],
     noReply: 'keep',
-    others: { 'flproduct/getindexview': ok({}), 'userview/gethotproducts': ok([]) },
+    others: {
+      'flproduct/getindexview': ok({}),
+      'userview/gethotproducts': ok([]),
+      // With a token Home refreshes the profile, which reads the flags and the partner record.
+      'user/getuserinfo': ok({}),
+      'user/checkbcauth': ok({}),
+      'user/get/partner/info': ok({}),
+    },
   },
   {
     name: 'search results, comparison and platform tabs',

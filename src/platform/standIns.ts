@@ -1,4 +1,4 @@
-import { isDevOrTestBuild } from '@/services/Settings';
+import { isDevOrTestBuild } from './build';
 
 /**
  * Web stand-ins of device layers publish their controls here so browser tests

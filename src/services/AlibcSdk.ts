@@ -43,5 +43,3 @@ export const AlibcSdk = {
   payOrder: (request: Record<string, unknown>) =>
     call((ok, fail) => alibc.payOrder(request, ok, fail)),
 };
-
-export default AlibcSdk;

@@ -179,4 +179,3 @@ export async function linkingUrl(request: CpsLinkRequest = {}): Promise<void> {
 }
 
 export const LinkOpener = { linkingUrl, veriffiedAlibc };
-export default LinkOpener;

@@ -118,5 +118,3 @@ export const NavigationService = {
   getActiveRouteName,
   pushAndCallBack,
 };
-
-export default NavigationService;

@@ -221,4 +221,3 @@ export async function Request(
 }
 
 export { BASE_URL, BASE_URL2 };
-export default Request;

@@ -1,23 +1,20 @@
 /**
  * Deployment settings, read once from the build environment. Expo inlines
  * `process.env.EXPO_PUBLIC_*` at build time only for literal member reads, so
- * every setting is spelled out here and nowhere else.
+ * every setting is spelled out here and nowhere else (the build kind and the
+ * update certificate, which device layers read too, in platform/build).
  */
+
+import { buildKind, updatesCertificate } from '@/platform/build';
 
 import SETTING_DEFAULTS from './settingDefaults.json';
 import { isSecureBase } from './urlRules';
-
-export type BuildKind = 'production' | 'development' | 'test';
 
 function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function readKind(value: string | undefined): BuildKind {
-  return value === 'development' || value === 'test' ? value : 'production';
-}
-
-const appEnv = readKind(process.env.EXPO_PUBLIC_APP_ENV);
+const appEnv = buildKind;
 
 /**
  * An address the app sends a token, a code, a position or a key to: https,
@@ -89,11 +86,8 @@ export const Settings = {
     'https://byn.tideway-app.com/cps/home?sub_media=',
   ),
   slUrl: secure(process.env.EXPO_PUBLIC_SL_URL, 'https://byn.tideway-app.com/refuel/refuelList?'),
-  /**
-   * Over-the-air updates: the path (from the project folder) of the PEM certificate
-   * whose key signs every update. Without it a build installs no update.
-   */
-  updatesCertificate: read(process.env.EXPO_PUBLIC_UPDATES_CERTIFICATE, ''),
+  /** Over-the-air updates: the signing certificate's path (platform/build). */
+  updatesCertificate,
   /** The update server's manifest address. */
   updatesUrl: read(process.env.EXPO_PUBLIC_UPDATES_URL, ''),
   /** The operating company's name, shown on the about page. */

@@ -53,5 +53,3 @@ export function TTAdvert(
     // A failed load shows nothing.
   }
 }
-
-export default TTAdvert;

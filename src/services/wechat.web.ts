@@ -1,5 +1,3 @@
-import { onDemand } from '@/components/onDemand';
-
 import { NETWORK_ERROR } from './Request';
 import { toastShort } from './Toast';
 import type * as Work from './wechatShare';
@@ -13,12 +11,22 @@ export { onWeChatInfo, WECHATINFO } from './wechatEvents';
  * screen is loaded; an action taken before it is in waits for it, and one
  * whose code fails to arrive says "网络错误" and does nothing.
  */
-const work = onDemand(() => import('./wechatShare'));
+let fetching: Promise<typeof Work> | null = null;
+
+/** The sharing code, fetched once; after a failed fetch the next action asks again. */
+function loadWork(): Promise<typeof Work> {
+  fetching ??= import('./wechatShare').catch((error: unknown) => {
+    fetching = null;
+    throw error;
+  });
+  return fetching;
+}
+void loadWork().catch(() => undefined);
 
 type ShareMessage = Work.ShareMessage;
 
 function run<T>(action: (code: typeof Work) => T | Promise<T>, failed: T): Promise<T> {
-  return work.load().then(action, () => {
+  return loadWork().then(action, () => {
     toastShort(NETWORK_ERROR);
     return failed;
   });

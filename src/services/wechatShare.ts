@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { ALBUM_DENIED_TEXT, downloadPicture, savePictureToAlbum } from '@/components/DownloadImage';
+import { ALBUM_DENIED_TEXT, downloadPicture, savePictureToAlbum } from '@/services/DownloadImage';
 import { alertLayer } from '@/platform/alert';
 import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';

@@ -36,5 +36,3 @@ export class PagerScrollView extends React.Component<PagerScrollViewProps> {
     );
   }
 }
-
-export default PagerScrollView;

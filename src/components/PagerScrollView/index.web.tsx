@@ -184,5 +184,3 @@ export class PagerScrollView extends React.Component<PagerScrollViewProps> {
     );
   }
 }
-
-export default PagerScrollView;

@@ -8,7 +8,6 @@ import type { KitWebViewProps, WebViewHandle } from './types';
 import { addressRoute, isRefusedAddress, normalAddress } from './webAddress';
 
 export type * from './types';
-export { addressRoute } from './webAddress';
 
 function openOutside(address: string) {
   Linking.openURL(address).catch(() => undefined);

@@ -6,7 +6,6 @@ import { onDemand } from '@/components/onDemand';
 import type { KitWebViewProps, WebViewHandle } from './types';
 
 export type * from './types';
-export { addressRoute } from './webAddress';
 
 /*
  * In the browser the frame's code is a chunk of its own: only screens loaded

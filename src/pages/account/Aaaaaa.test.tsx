@@ -7,8 +7,8 @@ import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
 import { renderScreen, settle } from '@/testing';
 
-import { Aaaaaa, adSlotId } from './Aaaaaa';
-import { DomePage } from './DomePage';
+import Aaaaaa, { adSlotId } from './Aaaaaa';
+import DomePage from './DomePage';
 
 async function press(id: string) {
   fireEvent.press(screen.getByTestId(`aaaaaa.buttons.${id}`));

@@ -146,7 +146,7 @@ const BUTTONS: Button[] = [
 ];
 
 /** A development bench for the advertising SDK and WeChat; no screen leads here. */
-export class Aaaaaa extends React.Component {
+class Aaaaaa extends React.Component {
   render() {
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createAppStore } from '@/models/store';
+import type { MyInfo } from '@/services/session';
 import { Toast } from '@/services/Toast';
 import {
   drop,
@@ -13,7 +15,7 @@ import {
   type FetchFake,
 } from '@/testing';
 
-import { AliPayBinDing } from './AliPayBinDing';
+import AliPayBinDing from './AliPayBinDing';
 
 const BIND = 'user/updateuser_alipay';
 let bindAnswer: FakeRoute;
@@ -21,8 +23,11 @@ let net: FetchFake | undefined;
 let pop: jest.SpyInstance;
 
 function setup(myData: Record<string, unknown> = {}) {
-  const getMyData = jest.fn();
-  const view = renderScreen(<AliPayBinDing myData={myData} getMyData={getMyData} />, {
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo(myData as MyInfo);
+  const getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
+  const view = renderScreen(<AliPayBinDing />, {
+    store,
     routes: { [BIND]: (b, s) => bindAnswer(b, s) },
   });
   net = view.net;

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import { updateUser_AliPay } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
 import { NETWORK_ERROR } from '@/services/Request';
@@ -35,7 +35,7 @@ function profileText(value: unknown): string | undefined {
 }
 
 /** The Alipay account (real name and account) that cash-outs are paid to. */
-export class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBinDingState> {
+class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBinDingState> {
   state: AliPayBinDingState = {
     name: profileText(this.props.myData?.alipay_name),
     aliPay: profileText(this.props.myData?.alipay_account),

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { createAppStore } from '@/models/store';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { Toast } from '@/services/Toast';
 import { renderScreen, settle, type FakeAnswer } from '@/testing';
 
-import { CityAddress, splitAreaName } from './CityAddress';
+import CityAddress, { splitAreaName } from './CityAddress';
 
 type Body = Record<string, unknown>;
 /** The server's four actions, each seen with the body the screen sent. */
@@ -54,8 +55,11 @@ afterEach(() => {
 });
 
 async function setup() {
-  const postPartnerIfon = jest.fn();
-  pop = renderScreen(<CityAddress postPartnerIfon={postPartnerIfon} />, { routes }).nav.pop;
+  const store = createAppStore();
+  const postPartnerIfon = jest
+    .spyOn(store.dispatch.MyModels, 'postPartnerIfon')
+    .mockResolvedValue(undefined);
+  pop = renderScreen(<CityAddress />, { store, routes }).nav.pop;
   await settle(0);
   return { postPartnerIfon };
 }

@@ -13,7 +13,7 @@ import type { Dispatch } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
 import { getAppCity, getPartnerInfo, getTareNameAddress, updataPartnerInfo } from '@/services/api';
 import { parsePartnerInfo } from '@/services/api/types';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord, readReply } from '@/services/reply';
 import { NETWORK_ERROR } from '@/services/Request';
@@ -70,7 +70,7 @@ export function splitAreaName(value: unknown): { cityName: string; areaName: str
 }
 
 /** The user's province and city of residence, kept in the partner record. */
-export class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
+class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
   state: CityAddressState = {
     city: [],
     area: [],

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 /** An empty placeholder screen for development. */
-export function DomePage() {
+function DomePage() {
   return <View testID="domePage.page.view" />;
 }
 

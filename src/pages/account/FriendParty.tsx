@@ -18,7 +18,7 @@ function text(value: unknown): string {
 }
 
 /** "好友的好友": the diamond-level invitees of another member. */
-export class FriendParty extends React.Component<FriendPartyProps> {
+class FriendParty extends React.Component<FriendPartyProps> {
   private loader = teamLoader<TeamMemberRecord>(getGetuserBypi, {
     nextuserid: this.props.route?.params?.nextuserid,
     viptype: 2,

@@ -4,13 +4,14 @@ import React from 'react';
 import { captureRef } from 'react-native-view-shot';
 
 import { ScreenWidth } from '@/components/ScreenMetrics';
+import { createAppStore } from '@/models/store';
 import { albumStandIn } from '@/platform/album/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
 import { renderScreen, settle, type FakeAnswer, type FetchFake } from '@/testing';
 
-import { Invite } from './Invite';
+import Invite from './Invite';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
@@ -23,7 +24,10 @@ const POSTERS = [1, 2, 3].map((i) => ({ uri: `https://img/p${i}.png`, title: `æµ
 const LINK = `http://${Settings.inviteHost}/wx/yq.html?unUserId=77`;
 
 async function setup() {
-  net = renderScreen(<Invite myData={{ un_user_id: 77 }} />, {
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo({ un_user_id: 77 });
+  net = renderScreen(<Invite />, {
+    store,
     routes: { [POSTERS_PATH]: () => postersAnswer },
   }).net;
   await settle(0);

@@ -88,7 +88,7 @@ interface InviteState {
 }
 
 /** "邀请好友": invitation posters with the user's invite code, shared as a picture or a link. */
-export class Invite extends React.Component<InviteProps, InviteState> {
+class Invite extends React.Component<InviteProps, InviteState> {
   state: InviteState = { data: [], index: 0, visible2: false, visible3: false };
 
   private captureArea = React.createRef<View>();

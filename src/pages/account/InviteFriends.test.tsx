@@ -5,8 +5,8 @@ import React from 'react';
 import { Toast } from '@/services/Toast';
 import { renderScreen, settle, unsigned, type FakeAnswer } from '@/testing';
 
-import { FriendParty } from './FriendParty';
-import { InviteFriends } from './InviteFriends';
+import FriendParty from './FriendParty';
+import InviteFriends from './InviteFriends';
 import { levelName } from './teamLists';
 
 /** The two list actions of the server, each seen with the body the screen wrote. */

@@ -40,7 +40,7 @@ async function countOf(request: RequestFunction, fields: object): Promise<number
 }
 
 /** "我的好友": registered friends, WeChat fans and diamond-level friends, each with its count. */
-export class InviteFriends extends React.Component<object, InviteFriendsState> {
+class InviteFriends extends React.Component<object, InviteFriendsState> {
   state: InviteFriendsState = { regNum: 0, weChatNum: 0, diamNum: 0, index: 0 };
 
   private mounted = false;

@@ -230,7 +230,7 @@ const routes: Route[] = [
 ];
 
 /** "我的导师": the tutor tab and the user's own WeChat contact. */
-export class MineTutor extends React.Component<object, { index: number }> {
+class MineTutor extends React.Component<object, { index: number }> {
   state = { index: 0 };
 
   _renderScene = ({ route }: { route: Route }) =>

@@ -10,7 +10,7 @@ import {
 } from './PasswordChangePage';
 
 /** Changes the login password after an SMS code. */
-export function ModifyPassword(props: Omit<PasswordChangeProps, 'kind'>) {
+function ModifyPassword(props: Omit<PasswordChangeProps, 'kind'>) {
   return <PasswordChangePage {...props} kind={LOGIN_PASSWORD} />;
 }
 

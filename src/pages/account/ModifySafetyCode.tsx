@@ -10,7 +10,7 @@ import {
 } from './PasswordChangePage';
 
 /** Changes the safety password after an SMS code. */
-export function ModifySafetyCode(props: Omit<PasswordChangeProps, 'kind'>) {
+function ModifySafetyCode(props: Omit<PasswordChangeProps, 'kind'>) {
   return <PasswordChangePage {...props} kind={SAFETY_PASSWORD} />;
 }
 

@@ -11,7 +11,7 @@ import type { MyInfo } from '@/services/session';
 import { Toast } from '@/services/Toast';
 import { renderScreen } from '@/testing';
 
-import ConnectedMy, { holdingText, My } from './My';
+import ConnectedMy, { holdingText } from './My';
 
 const KEY = 'abcdefghijklmnopqrstuvwxyz0123456789ABCDEFG';
 
@@ -164,6 +164,8 @@ describe('signed in', () => {
 });
 
 describe('focus refresh', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   function withFocus(token: string | undefined) {
     let listener: () => void = () => undefined;
     const unsubscribe = jest.fn();
@@ -173,18 +175,8 @@ describe('focus refresh', () => {
         return unsubscribe;
       }),
     };
-    const getMyData = jest.fn();
-    store.dispatch.MyModels.setUserInfo(token);
-    const view = renderScreen(
-      <My
-        myData={{}}
-        isLoading={false}
-        userToken={token}
-        getMyData={getMyData}
-        navigation={navigation}
-      />,
-      session(),
-    );
+    const getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
+    const view = renderScreen(<ConnectedMy navigation={navigation} />, { store, token });
     return { focus: () => listener(), getMyData, unsubscribe, view };
   }
 

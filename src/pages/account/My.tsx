@@ -28,7 +28,6 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { Dispatch, RootState } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
-import { AppGlobals } from '@/services/AppGlobals';
 import { customerServiceUri } from '@/services/chatMeta';
 import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
@@ -112,7 +111,7 @@ interface Props {
 export const FOCUS_REFRESH_MS = 500;
 
 /** The My tab: profile header, optional holdings, and the menu; every entry needs a session. */
-export class My extends React.Component<Props> {
+class My extends React.Component<Props> {
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribeFocus: Unsubscribe | null = null;
 
@@ -129,13 +128,13 @@ export class My extends React.Component<Props> {
 
   _onFocus = () => {
     this.focusTimer = setTimeout(() => {
-      if (AppGlobals.userToken) this.props.getMyData();
+      if (this.props.userToken) this.props.getMyData();
     }, FOCUS_REFRESH_MS);
   };
 
   /** The open rule every entry of the tab goes through. */
   _openPage = (route: string, params: Params = {}) => {
-    if (!AppGlobals.userToken) {
+    if (!this.props.userToken) {
       NavigationService.push('LoginPage');
       return;
     }
@@ -234,7 +233,7 @@ export class My extends React.Component<Props> {
 
   _holdings() {
     if (AppConfig._Android) return null;
-    const signedIn = Boolean(AppGlobals.userToken);
+    const signedIn = Boolean(this.props.userToken);
     return (
       <View style={styles.holdings} testID="my.holdings.panel">
         {HOLDINGS.map((h) => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createAppStore } from '@/models/store';
+import type { MyInfo } from '@/services/session';
 import { Toast } from '@/services/Toast';
 import { renderScreen, settle, unsigned, type FakeAnswer } from '@/testing';
 
-import { ModifyPassword } from './ModifyPassword';
-import { ModifySafetyCode } from './ModifySafetyCode';
+import ModifyPassword from './ModifyPassword';
+import ModifySafetyCode from './ModifySafetyCode';
 
 /** The server's three actions, each seen with what the screen sent (the signature pair left out). */
 const phoneCode = jest.fn<Promise<FakeAnswer>, [unknown]>();
@@ -27,8 +29,10 @@ const KINDS = [
 type Screen = (typeof KINDS)[number][1];
 
 function setup(Page: Screen, myData: Record<string, unknown> = PROFILE) {
-  const getMyData = jest.fn();
-  const view = renderScreen(<Page myData={myData} getMyData={getMyData} />, { routes });
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo(myData as MyInfo);
+  const getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
+  const view = renderScreen(<Page />, { store, routes });
   pop = view.nav.pop;
   return { getMyData, unmount: view.unmount };
 }

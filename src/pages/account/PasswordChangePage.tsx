@@ -11,7 +11,7 @@ import { ThemeColors } from '@/components/theme';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { getChangeLPwd, getChangeTPwd, postPhoneCode, type ApiReply } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
 import { NETWORK_ERROR } from '@/services/Request';

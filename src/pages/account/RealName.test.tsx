@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import React from 'react';
 
+import { createAppStore } from '@/models/store';
 import { realNameStandIn } from '@/platform/realname/index.web';
 import { AppConfig } from '@/services/AppConfig';
+import type { Certifications } from '@/services/session';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
 import { renderScreen, settle, slowAnswer, type FakeAnswer } from '@/testing';
 
-import { maskedRecord, RealName, type RealNameProps } from './RealName';
+import RealName, { maskedRecord } from './RealName';
 
 /** The server's three answers, each seen with the body the screen sent. */
 const smInfo = jest.fn<Promise<FakeAnswer>, [Record<string, unknown>]>();
@@ -28,17 +30,14 @@ const NOW = 1700000000123;
 const T = 1700000000;
 const K = Settings.realNameConstant;
 
-function setup(props: Partial<RealNameProps> = {}) {
-  const getCertifications = jest.fn();
-  const view = renderScreen(
-    <RealName
-      myData={PROFILE}
-      certifications={{ smauth: false }}
-      getCertifications={getCertifications}
-      {...props}
-    />,
-    { routes },
-  );
+function setup({ certifications = { smauth: false } }: { certifications?: Certifications } = {}) {
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo(PROFILE);
+  store.dispatch.MyModels.setCertifications(certifications);
+  const getCertifications = jest
+    .spyOn(store.dispatch.MyModels, 'checkoutCertifAuth')
+    .mockResolvedValue(undefined);
+  const view = renderScreen(<RealName />, { store, routes });
   popToTop = view.nav.popToTop;
   navigate = view.nav.navigate;
   return { getCertifications };

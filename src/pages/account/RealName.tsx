@@ -10,7 +10,7 @@ import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { realName } from '@/platform/realname';
 import { getHasRealName, getIsRealName, getSMInfo, type ApiReply } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
 import { NETWORK_ERROR } from '@/services/Request';
@@ -51,7 +51,7 @@ function failureText(error: unknown): string {
   return '实名认证失败，请稍后重试';
 }
 
-export interface RealNameProps {
+interface RealNameProps {
   myData?: MyInfo;
   certifications?: Certifications;
   getCertifications: () => unknown;
@@ -66,7 +66,7 @@ interface RealNameState {
 }
 
 /** "实名认证": name and identity-card number, then the face check of the verification SDK. */
-export class RealName extends React.Component<RealNameProps, RealNameState> {
+class RealName extends React.Component<RealNameProps, RealNameState> {
   state: RealNameState = { name: '', card: '', username: '', usercard: '', visible: false };
 
   private mounted = false;

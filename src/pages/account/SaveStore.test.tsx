@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
+import { createAppStore } from '@/models/store';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
 import { renderScreen, settle, slowAnswer, type FakeAnswer } from '@/testing';
 
-import { SaveStore, shopLink } from './SaveStore';
+import SaveStore, { shopLink } from './SaveStore';
 
 type Body = Record<string, any>;
 /** The server's four actions, each seen with the body the screen sent. */
@@ -35,7 +36,9 @@ const product = (id: string, platform = 0) => ({
 let shelves: Record<number, ReturnType<typeof product>[]>;
 
 async function setup() {
-  const view = renderScreen(<SaveStore myData={{ un_user_id: 77 }} />, { routes });
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo({ un_user_id: 77 });
+  const view = renderScreen(<SaveStore />, { store, routes });
   push = view.nav.push;
   // the tab view mounts the tabs beside the shown one a tick later
   await settle();

@@ -76,7 +76,7 @@ interface SaveStoreState {
 }
 
 /** "我的店铺": the shop's name, its share link and its products by platform. */
-export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
+class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   state: SaveStoreState = {
     storeName: '',
     storeId: '',

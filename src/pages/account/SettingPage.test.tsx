@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { createAppStore } from '@/models/store';
 import { openSettingsStandIn } from '@/platform/opensettings/index.web';
 import { pushStandIn } from '@/platform/push/index.web';
 import { updatesStandIn } from '@/platform/updates/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
+import type { Certifications, MyInfo } from '@/services/session';
 import { Toast } from '@/services/Toast';
 import { Settings } from '@/services/Settings';
 import {
@@ -22,7 +24,7 @@ import {
 } from '@/testing';
 import { WECHATINFO } from '@/services/wechat';
 
-import { SettingPage, type SettingPageProps } from './SettingPage';
+import SettingPage from './SettingPage';
 
 let mockAndroid = true;
 
@@ -63,16 +65,28 @@ const PROFILE = {
   alipay_account: '',
 };
 
-function setup(props: Partial<SettingPageProps> = {}) {
-  const getMyData = jest.fn();
-  const getCertifications = jest.fn();
-  const all = { myData: PROFILE, certifications: {}, getMyData, getCertifications, ...props };
-  const view = renderScreen(<SettingPage {...all} />, { routes });
+/** What the store holds for the screen: the profile and the certifications. */
+interface Held {
+  myData?: MyInfo;
+  certifications?: Certifications;
+}
+
+function setup({ myData = PROFILE, certifications = {} }: Held = {}) {
+  const store = createAppStore();
+  const hold = (next: Held) => {
+    if (next.myData) store.dispatch.MyModels.setMyInfo(next.myData);
+    if (next.certifications) store.dispatch.MyModels.setCertifications(next.certifications);
+  };
+  hold({ myData, certifications });
+  const getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
+  const getCertifications = jest
+    .spyOn(store.dispatch.MyModels, 'checkoutCertifAuth')
+    .mockResolvedValue(undefined);
+  const view = renderScreen(<SettingPage />, { store, routes });
   fake = view.net;
   navigate = view.nav.navigate;
   pop = view.nav.pop;
-  const rerender = (next: Partial<SettingPageProps>) =>
-    view.rerender(<SettingPage {...all} {...next} />);
+  const rerender = (next: Held) => act(() => hold(next));
   return { getMyData, getCertifications, rerender, unmount: view.unmount };
 }
 

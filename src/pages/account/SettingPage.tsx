@@ -30,7 +30,7 @@ import { parsePartnerInfo } from '@/services/api/types';
 import { _Android, AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord } from '@/services/reply';
 import type { Certifications, MyInfo } from '@/services/session';
@@ -149,7 +149,7 @@ const NOTICE_TITLE = '"橙意购"想给您发送通知';
 const NOTICE_MESSAGE = '"通知"可包括提醒、声音和图标标记。这些可在"设置-通知与状态栏-管理"中设置';
 
 /** The signed-in user's account settings. */
-export class SettingPage extends React.Component<SettingPageProps, SettingPageState> {
+class SettingPage extends React.Component<SettingPageProps, SettingPageState> {
   state: SettingPageState = {
     isEnabled: false,
     SystemisEnabled: false,

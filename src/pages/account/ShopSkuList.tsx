@@ -7,7 +7,7 @@ import { SearchShoppCell } from '@/components/product/SearchShoppCell';
 import type { ProductRecord } from '@/components/product/dealProductData';
 import { alertLayer } from '@/platform/alert';
 import { getDeleteShopSku, getShopSkuList, getUserShopName } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { asRecord, parseUserShop } from '@/services/api/types';
 import { pageOf, readList, readRecord, readReply } from '@/services/reply';

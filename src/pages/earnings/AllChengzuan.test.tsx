@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { byId, fakeServer, hidden, settle, type FakeAnswer } from '@/testing';
+import { createAppStore } from '@/models/store';
+import type { MyInfo } from '@/services/session';
+import { byId, fakeServer, hidden, renderScreen, settle, type FakeAnswer } from '@/testing';
 
-import { AllChengzuan } from './AllChengzuan';
+import AllChengzuan from './AllChengzuan';
 
 type Body = Record<string, unknown>;
 
@@ -27,7 +29,9 @@ beforeEach(() => {
 });
 
 async function open(myData: Body = { exuserinfo: { otoamount: '36.00' } }) {
-  const view = render(<AllChengzuan myData={myData} />);
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo(myData as MyInfo);
+  const view = renderScreen(<AllChengzuan />, { store });
   await settle();
   return view;
 }
@@ -54,9 +58,11 @@ describe('AllChengzuan', () => {
   it('shows the figure of the store and follows it, none without exuserinfo', async () => {
     const view = await open();
     expect(byId('allChengzuan.card.figure')).toHaveTextContent('36.00');
-    view.rerender(<AllChengzuan myData={{ exuserinfo: { otoamount: '40.5' } }} />);
+    act(() =>
+      view.store.dispatch.MyModels.setMyInfo({ exuserinfo: { otoamount: '40.5' } } as MyInfo),
+    );
     expect(byId('allChengzuan.card.figure')).toHaveTextContent('40.5');
-    view.rerender(<AllChengzuan myData={{}} />);
+    act(() => view.store.dispatch.MyModels.setMyInfo({}));
     expect(screen.queryByTestId('allChengzuan.card.figure', hidden)).toBeNull();
   });
 

@@ -66,7 +66,7 @@ export function exuserinfo(profile: MyInfo | undefined): Record<string, unknown>
 }
 
 /** "橙钻": the diamonds held, with their records. */
-export class AllChengzuan extends React.Component<HoldingsProps, { modalVisible: boolean }> {
+class AllChengzuan extends React.Component<HoldingsProps, { modalVisible: boolean }> {
   state = { modalVisible: false };
 
   _tabs = [

@@ -1,10 +1,12 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
+import { createAppStore } from '@/models/store';
 import {
   byId,
   fakeServer,
   queryId,
+  renderScreen,
   settle,
   slowAnswer,
   type FakeAnswer,
@@ -12,7 +14,7 @@ import {
 } from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import { AllInterest } from './AllInterest';
+import AllInterest from './AllInterest';
 
 type Body = Record<string, unknown>;
 
@@ -39,8 +41,10 @@ beforeEach(() => {
 const transfers = () => server.to('UserAmount/applyToWallet').map((s) => (s.body as Body).amount);
 
 async function open() {
-  const getMyData = jest.fn();
-  render(<AllInterest myData={{ exuserinfo: { amount: '52.30' } }} getMyData={getMyData} />);
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo({ exuserinfo: { amount: '52.30' } });
+  const getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
+  renderScreen(<AllInterest />, { store });
   await settle();
   return getMyData;
 }

@@ -12,7 +12,7 @@ import {
   getDiscountAccountDetails,
   getDiscountMoneyDetails,
 } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
@@ -77,7 +77,7 @@ interface AllInterestState {
 }
 
 /** "收益": the earnings balance, its transfer into the wallet, and its records. */
-export class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
+class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
   state: AllInterestState = { modalVisible: false, isRed: false, text: '', visible: false };
   private mounted = false;
 

@@ -1,10 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
-import { byId, fakeServer, hidden, queryId, settle, type FakeAnswer } from '@/testing';
+import {
+  byId,
+  fakeServer,
+  hidden,
+  queryId,
+  renderScreen,
+  settle,
+  type FakeAnswer,
+} from '@/testing';
 
-import { AllMoney } from './AllMoney';
+import AllMoney from './AllMoney';
 
 type Body = Record<string, unknown>;
 
@@ -40,7 +49,9 @@ afterEach(() => {
 const details = () => server.to('user/GetWalletDetails').map((s) => s.body as Body);
 
 async function open() {
-  render(<AllMoney myData={{ user_wallet: '128.50' }} />);
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo({ user_wallet: '128.50' });
+  renderScreen(<AllMoney />, { store });
   await settle();
 }
 

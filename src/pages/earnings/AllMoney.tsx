@@ -75,7 +75,7 @@ interface AllMoneyState {
 }
 
 /** "零钱": the wallet balance, the way to cash it out, and its records by type. */
-export class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
+class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
   state: AllMoneyState = { modalVisible: false, data: '' };
   private mounted = false;
 

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { fakeServer, settle, type FakeAnswer } from '@/testing';
 
-import { ProfitAmountDetails } from './ProfitAmountDetails';
-import { ProfitDetail } from './ProfitDetail';
-import { UserFZDetails } from './UserFZDetails';
+import ProfitAmountDetails from './ProfitAmountDetails';
+import ProfitDetail from './ProfitDetail';
+import UserFZDetails from './UserFZDetails';
 
 type Body = Record<string, unknown>;
 

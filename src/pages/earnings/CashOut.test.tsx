@@ -1,11 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
-import { fakeServer, settle, slowAnswer, type FakeAnswer, type FakeRoute } from '@/testing';
+import type { MyInfo } from '@/services/session';
+import {
+  fakeServer,
+  renderScreen,
+  settle,
+  slowAnswer,
+  type FakeAnswer,
+  type FakeRoute,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import { CashOut } from './CashOut';
+import CashOut from './CashOut';
 
 type Body = Record<string, unknown>;
 
@@ -29,8 +38,10 @@ const cashOuts = () =>
   });
 
 function open(profile: Body = { user_wallet: '5' }) {
-  const getMyData = jest.fn();
-  render(<CashOut myData={profile} getMyData={getMyData} />);
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo(profile as MyInfo);
+  const getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
+  renderScreen(<CashOut />, { store });
   return getMyData;
 }
 

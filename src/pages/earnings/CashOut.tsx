@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import { getPayCash } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
@@ -47,7 +47,7 @@ const profileText = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
 
 /** "零钱提现": withdraws wallet money to the bound Alipay account. */
-export class CashOut extends React.Component<CashOutProps, CashOutState> {
+class CashOut extends React.Component<CashOutProps, CashOutState> {
   state: CashOutState = {
     account: '',
     pwd: '',

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { createUserMarshop, getClearUserMarShop } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import type { ApiReply } from '@/services/Request';
@@ -44,7 +44,7 @@ interface State {
  * while one is open, offers only its cancellation. The balance row and the
  * button follow the store; the form keeps what was typed.
  */
-export class ConsumptionPage extends React.Component<ConsumptionProps, State> {
+class ConsumptionPage extends React.Component<ConsumptionProps, State> {
   state: State = { price: '', num: '', psw: '', visible: false, fieldSeq: 0, refocus: false };
 
   private mounted = false;

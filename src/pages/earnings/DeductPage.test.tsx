@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { store } from '@/models/store';
 import { Toast } from '@/services/Toast';
 import { settle, slowAnswer, type FakeRoutes, fakeServer, renderScreen } from '@/testing';
 
-import { DeductPage, deductRecordText, pickedOrderId } from './DeductPage';
+import DeductPage, { deductRecordText, pickedOrderId } from './DeductPage';
 import type { MarShopTakeRecord } from './marShop';
 
 type Body = Record<string, unknown>;
@@ -13,7 +14,7 @@ let routes: FakeRoutes;
 const fake = fakeServer(() => routes);
 let toasts: string[];
 let records: MarShopTakeRecord[];
-let getMyData: jest.Mock;
+let getMyData: jest.SpyInstance;
 
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 const market = [
@@ -23,7 +24,7 @@ const market = [
 
 beforeEach(() => {
   toasts = [];
-  getMyData = jest.fn();
+  getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
   jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
     toasts.push(String(msg));
     return undefined as never;
@@ -61,7 +62,10 @@ afterEach(() => {
 });
 
 async function mount() {
-  renderScreen(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} getMyData={getMyData} />);
+  renderScreen(<DeductPage route={{ params: { OrderNo: 'NO-5' } }} />, {
+    store,
+    token: store.getState().MyModels.userToken,
+  });
   await settle();
 }
 

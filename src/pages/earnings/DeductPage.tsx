@@ -58,7 +58,7 @@ export function pickedOrderId(order: MarShopOrder | null): number | string {
  * picked by hand from the market, and lists the deductions made for the
  * order with the rewards to claim.
  */
-export class DeductPage extends React.Component<DeductPageProps, State> {
+class DeductPage extends React.Component<DeductPageProps, State> {
   state: State = { selectObj: null };
 
   /** The typed quantity; 0 while nothing has been typed. */

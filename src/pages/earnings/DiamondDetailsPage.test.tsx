@@ -4,7 +4,7 @@ import React from 'react';
 import { settle, type FakeRoutes, fakeServer, renderScreen } from '@/testing';
 
 import { detailRecordTexts } from './DetailRecordItem';
-import { DiamondDetailsPage } from './DiamondDetailsPage';
+import DiamondDetailsPage from './DiamondDetailsPage';
 
 type Body = Record<string, unknown>;
 

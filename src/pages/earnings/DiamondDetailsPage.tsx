@@ -71,7 +71,7 @@ export function walletTabs(data: unknown): RecordTab[] | null {
 }
 
 /** The records of one holding, one tab per record type. */
-export class DiamondDetailsPage extends React.Component<
+class DiamondDetailsPage extends React.Component<
   { route?: { params?: DiamondDetailsParams } },
   State
 > {

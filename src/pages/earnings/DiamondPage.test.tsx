@@ -3,7 +3,7 @@ import React from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
 
-import { DiamondPage } from './DiamondPage';
+import DiamondPage from './DiamondPage';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 

@@ -21,7 +21,7 @@ export const DETAIL_PAGES: Record<number, { title: string; type: number }> = {
 };
 
 /** One holding figure with the way to its records. */
-export class DiamondPage extends React.Component<{ route?: { params?: DiamondPageParams } }> {
+class DiamondPage extends React.Component<{ route?: { params?: DiamondPageParams } }> {
   get _params() {
     const p = this.props.route?.params ?? {};
     return { num: p.num ?? 0, title: p.title ?? '', type: p.type ?? 1 };

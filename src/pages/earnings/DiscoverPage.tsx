@@ -18,6 +18,7 @@ import { ScaleX, ScreenWidth, StatusBarHeight } from '@/components/ScreenMetrics
 import { Text } from '@/components/Text';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
+import { mapSession, type SessionProps } from '@/models/withSession';
 import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
 import { asRecord, listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
@@ -104,8 +105,7 @@ function firstEntry(section?: ViewSection): ViewEntry | undefined {
   return entry && typeof entry === 'object' ? entry : undefined;
 }
 
-export interface DiscoverPageProps {
-  userToken?: string | null;
+export interface DiscoverPageProps extends Partial<SessionProps> {
   chengzuan?: unknown;
   redenvelopes?: unknown;
   getChengzuanAction: (payload: object) => unknown;
@@ -134,7 +134,7 @@ const FIXED_ICONS: { name: string; picture: ImageSourcePropType; route: string }
  * the notice banner, the game entry and an icon row, over the activity
  * sections; everything comes from the server.
  */
-export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
+class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   state: State = { sections: emptySections(), loaded: false, positions: newPositions() };
 
   private mounted = false;
@@ -168,7 +168,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     if (this.focusTimer) clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
-      if (!AppGlobals.userToken) return;
+      if (!this.props.userToken) return;
       this._newPositions();
       this.isgetAllData();
     }, FOCUS_DELAY_MS);
@@ -228,7 +228,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   }
 
   _needLogin(): boolean {
-    if (AppGlobals.userToken) return false;
+    if (this.props.userToken) return false;
     NavigationService.push('LoginPage');
     return true;
   }
@@ -240,7 +240,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
       toastShort(OFFLINE_TEXT);
       return;
     }
-    if (isPartnerComplete(AppGlobals.partnerInfo)) {
+    if (isPartnerComplete(this.props.partnerInfo)) {
       const entry = firstEntry(this.state.sections[6]);
       NavigationService.push('PublicWeb', {
         uri: entry?.uri || h5Address(GAME_PATH),
@@ -372,7 +372,7 @@ export class DiscoverPage extends React.Component<DiscoverPageProps, State> {
 }
 
 const mapState = (state: RootState) => ({
-  userToken: state.MyModels.userToken,
+  ...mapSession(state),
   chengzuan: state.DrillModels.chengzuan,
   redenvelopes: state.DrillModels.redenvelopes,
 });

@@ -17,7 +17,7 @@ import {
 import { Toast } from '@/services/Toast';
 
 import type { MarShopTakeRecord } from './marShop';
-import { OrderDiscount, takeRecordText } from './OrderDiscount';
+import OrderDiscount, { takeRecordText } from './OrderDiscount';
 
 type Body = Record<string, unknown>;
 
@@ -25,7 +25,7 @@ let routes: FakeRoutes;
 let fake: FetchFake;
 let toasts: string[];
 let records: MarShopTakeRecord[];
-let getMyData: jest.Mock;
+let getMyData: jest.SpyInstance;
 
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 const flags = AppConfig as { _IOS_: boolean };
@@ -44,7 +44,7 @@ const record = (id: number, extra: Partial<MarShopTakeRecord> = {}): MarShopTake
 beforeEach(() => {
   quietRequestLog();
   toasts = [];
-  getMyData = jest.fn();
+  getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
   jest.spyOn(Toast, 'show').mockImplementation((msg: unknown) => {
     toasts.push(String(msg));
     return undefined as never;
@@ -68,10 +68,11 @@ afterEach(() => {
 });
 
 async function mount() {
-  fake = renderScreen(
-    <OrderDiscount route={{ params: { Order: { OrderNo: 'NO-9' } } }} getMyData={getMyData} />,
-    { store, routes },
-  ).net!;
+  fake = renderScreen(<OrderDiscount route={{ params: { Order: { OrderNo: 'NO-9' } } }} />, {
+    store,
+    routes,
+    token: store.getState().MyModels.userToken,
+  }).net!;
   await settle();
 }
 

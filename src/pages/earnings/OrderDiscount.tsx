@@ -8,7 +8,7 @@ import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
-import { AppGlobals } from '@/services/AppGlobals';
+import type { SessionProps } from '@/models/withSession';
 import {
   getMarShopAmount,
   getmArtShopTakeAmountList,
@@ -16,7 +16,7 @@ import {
 } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { isAboveZero } from '@/services/money';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
@@ -30,7 +30,7 @@ const RECORD_PAGE = 10;
 const MIN_PASSWORD = 4;
 const DIAMOND_MEMBER = 2;
 
-export interface OrderDiscountProps {
+export interface OrderDiscountProps extends Partial<SessionProps> {
   route?: { params?: { Order?: { OrderNo?: string | number } } };
   /** Reloads the profile (after a deduction or claim that got no reply). */
   getMyData: (payload: object) => unknown;
@@ -59,7 +59,7 @@ export function takeRecordText(r: MarShopTakeRecord): string {
  * orders, the server choosing them, and lists the deductions made for the
  * order with the rewards to claim.
  */
-export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
+class OrderDiscount extends React.Component<OrderDiscountProps, State> {
   state: State = { passwold: '', amountlist: [], visible: false, showVip: false, pswSeq: 0 };
 
   private page = React.createRef<PageView>();
@@ -118,7 +118,7 @@ export class OrderDiscount extends React.Component<OrderDiscountProps, State> {
       toastShort('请填写正确的安全密码');
       return;
     }
-    const vipType = AppGlobals.myData?.vip_type ?? 1;
+    const vipType = this.props.myData?.vip_type ?? 1;
     if (Number(vipType) !== DIAMOND_MEMBER) {
       this.setState({ showVip: true });
       return;

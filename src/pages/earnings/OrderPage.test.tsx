@@ -5,7 +5,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
 import { settle, type FakeAnswer, fakeServer, renderScreen } from '@/testing';
 
-import { OrderPage } from './OrderPage';
+import OrderPage from './OrderPage';
 import type { OrderRecord } from './OrderRecord';
 
 type Body = Record<string, unknown>;

@@ -91,7 +91,7 @@ type OrderList = FlatListPro<OrderRecord>;
  * an order search and the find-back of a lost order. A tab's list reloads
  * when the status, the filter or the shown tab changes, and only then.
  */
-export class OrderPage extends React.Component<object, State> {
+class OrderPage extends React.Component<object, State> {
   state: State = {
     slectFlagIndex: 0,
     selectStatusIndex: 0,

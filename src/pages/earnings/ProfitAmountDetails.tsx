@@ -3,7 +3,7 @@ import { getUserMountDetails } from '@/services/api';
 import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
 /** The records of the dividends on held diamonds. */
-export class ProfitAmountDetails extends AmountDetailPage {
+class ProfitAmountDetails extends AmountDetailPage {
   protected setup: AmountDetailSetup = {
     screen: 'profitAmountDetails',
     send: getUserMountDetails,

@@ -3,7 +3,7 @@ import { getUserFldetails } from '@/services/api';
 import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
 /** The records of the commission earned from subordinates' shopping. */
-export class ProfitDetail extends AmountDetailPage {
+class ProfitDetail extends AmountDetailPage {
   protected setup: AmountDetailSetup = {
     screen: 'profitDetail',
     send: getUserFldetails,

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
-import { byId, fakeServer, hidden, settle, type FakeAnswer } from '@/testing';
+import type { MyInfo } from '@/services/session';
+import { byId, fakeServer, hidden, renderScreen, settle, type FakeAnswer } from '@/testing';
 
-import { ProfitInfo } from './ProfitInfo';
+import ProfitInfo from './ProfitInfo';
 
 type Body = Record<string, unknown>;
 
@@ -48,7 +50,9 @@ const profile = {
 };
 
 async function open(myData: Body = profile) {
-  const view = render(<ProfitInfo myData={myData} />);
+  const store = createAppStore();
+  store.dispatch.MyModels.setMyInfo(myData as MyInfo);
+  const view = renderScreen(<ProfitInfo />, { store });
   await settle();
   return view;
 }
@@ -102,8 +106,10 @@ describe('ProfitInfo', () => {
   it('shows the dividend of the profile held when the tab mounted', async () => {
     const view = await open();
     expect(text('profitInfo.tab6.card.plan')).toBe('本周预计分红0.80');
-    view.rerender(
-      <ProfitInfo myData={{ exuserinfo: { tdividendamount: '9', plandividend: '9' } }} />,
+    act(() =>
+      view.store.dispatch.MyModels.setMyInfo({
+        exuserinfo: { tdividendamount: '9', plandividend: '9' },
+      } as MyInfo),
     );
     await settle();
     expect(text('profitInfo.tab6.card.total')).toBe('使用橙意购，累计分红 1.20 元');

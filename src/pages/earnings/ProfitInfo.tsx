@@ -36,7 +36,7 @@ export interface ProfitInfoProps {
 }
 
 /** "我的收益": one tab per kind of earning, each with its total and the top-ten ranking. */
-export class ProfitInfo extends React.Component<ProfitInfoProps> {
+class ProfitInfo extends React.Component<ProfitInfoProps> {
   _renderTab = (index: number) => {
     const { Tab } = TAB_LIST[index];
     return <Tab profile={this.props.myData} />;

@@ -3,7 +3,7 @@ import { getUserFzDetails } from '@/services/api';
 import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
 /** The records of the diamonds earned from subordinates' shopping. */
-export class UserFZDetails extends AmountDetailPage {
+class UserFZDetails extends AmountDetailPage {
   protected setup: AmountDetailSetup = {
     screen: 'userFZDetails',
     send: getUserFzDetails,

@@ -1,10 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { byId, fakeServer, hidden, settle, slowAnswer, type FakeAnswer } from '@/testing';
+import { createAppStore } from '@/models/store';
+import {
+  byId,
+  fakeServer,
+  hidden,
+  renderScreen,
+  settle,
+  slowAnswer,
+  type FakeAnswer,
+} from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import { VipAmountList } from './VipAmountList';
+import VipAmountList from './VipAmountList';
 
 type Body = Record<string, unknown>;
 
@@ -16,7 +25,7 @@ const bonus = (date: string, amount: number | string = 5) => ({
 
 let untaken: ReturnType<typeof bonus>[];
 let claimAnswer: (body: Body) => FakeAnswer | Promise<FakeAnswer>;
-let getMyData: jest.Mock;
+let getMyData: jest.SpyInstance;
 const server = fakeServer({
   'useramount/uservipamountdetails': (b) => ({
     code: 1,
@@ -29,14 +38,15 @@ const server = fakeServer({
 beforeEach(() => {
   untaken = [bonus('2020-07-18', 12.5), bonus('2020-07-11')];
   claimAnswer = () => ({ code: 1, msg: '' });
-  getMyData = jest.fn();
 });
 
 const claims = () => server.to('UserAmount/TaskUserVipAmount').map((s) => s.body as Body);
 const lists = () => server.to('UserAmount/UserVipAmountDetails').map((s) => s.body as Body);
 
 async function open() {
-  render(<VipAmountList getMyData={getMyData} />);
+  const store = createAppStore();
+  getMyData = jest.spyOn(store.dispatch.MyModels, 'getMyInfo').mockResolvedValue(undefined);
+  renderScreen(<VipAmountList />, { store });
   await settle();
 }
 

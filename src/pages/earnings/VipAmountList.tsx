@@ -8,7 +8,7 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
 import { getTaskUserVipMount, getVipAmountDetails } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
@@ -175,7 +175,7 @@ const TABS: EarningsTab[] = [
 ];
 
 /** "会员奖金": the member bonus from diamond-member subordinates, unclaimed and claimed. */
-export class VipAmountList extends React.Component<VipAmountListProps> {
+class VipAmountList extends React.Component<VipAmountListProps> {
   _renderTab = (index: number) =>
     index === 0 ? (
       <VipAmountUntakenList getMyData={this.props.getMyData} />

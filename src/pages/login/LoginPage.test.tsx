@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
 import { drop, ok, refuse, renderScreen, settle, type FakeRoute } from '@/testing';
 
-import { LoginPage, type LoginPageProps } from './LoginPage';
+import LoginPage from './LoginPage';
 
 const SMS = 'user/sendchecksms';
 let smsAnswer: FakeRoute;
@@ -14,24 +15,32 @@ let net: ReturnType<typeof renderScreen>['net'];
 /** The phone numbers the SMS-code requests carried. */
 const smsPhones = () => net?.bodies(SMS).map((b) => b.phone) ?? [];
 
-function setup(props: Partial<LoginPageProps> = {}) {
-  const appLogin = jest.fn();
-  const getImageCode = jest.fn();
-  const view = renderScreen(
-    <LoginPage appLogin={appLogin} getImageCode={getImageCode} imageCode="AAA" {...props} />,
-    { routes: { [SMS]: (b, s) => smsAnswer(b, s) } },
-  );
+/** What the store holds for the screen. */
+interface Held {
+  userToken?: string;
+  imageCode?: string;
+  isLoading?: boolean;
+}
+
+function setup() {
+  const store = createAppStore();
+  store.dispatch.MyModels.setImageCode('AAA');
+  const appLogin = jest.spyOn(store.dispatch.MyModels, 'appLogin').mockResolvedValue(undefined);
+  const getImageCode = jest
+    .spyOn(store.dispatch.MyModels, 'getImageCode')
+    .mockResolvedValue(undefined);
+  const view = renderScreen(<LoginPage />, {
+    store,
+    routes: { [SMS]: (b, s) => smsAnswer(b, s) },
+  });
   net = view.net;
-  const rerender = (next: Partial<LoginPageProps>) =>
-    view.rerender(
-      <LoginPage
-        appLogin={appLogin}
-        getImageCode={getImageCode}
-        imageCode="AAA"
-        {...props}
-        {...next}
-      />,
-    );
+  const rerender = (next: Held) =>
+    act(() => {
+      const my = store.dispatch.MyModels;
+      if (next.userToken !== undefined) my.setUserInfo(next.userToken);
+      if (next.imageCode !== undefined) my.setImageCode(next.imageCode);
+      if (next.isLoading !== undefined) my.setLoading(next.isLoading);
+    });
   return { appLogin, getImageCode, rerender };
 }
 

@@ -31,7 +31,7 @@ export interface LoginRequest {
 
 type Mode = 'password' | 'sms';
 
-export interface LoginPageProps {
+interface LoginPageProps {
   userToken?: string | null;
   imageCode?: unknown;
   isLoading?: boolean;
@@ -64,7 +64,7 @@ function loginCue(state: Pick<LoginPageState, keyof typeof EMPTY_TEXTS | 'mode'>
   return state.captcha.length === 4 && state.phone.length === 11 && secretOk;
 }
 
-export class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
+class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
   state: LoginPageState = {
     mode: 'password',
     ...EMPTY_TEXTS,

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
 import { drop, ok, refuse, renderScreen, settle, type FakeRoute } from '@/testing';
 
-import { RegistPage, type RegistPageProps } from './RegistPage';
+import RegistPage from './RegistPage';
 
 const SMS = 'user/sendchecksms';
 let smsAnswer: FakeRoute;
@@ -14,14 +15,26 @@ let net: ReturnType<typeof renderScreen>['net'];
 /** The phone numbers the SMS-code requests carried. */
 const smsPhones = () => net?.bodies(SMS).map((b) => b.phone) ?? [];
 
-function setup(props: Partial<RegistPageProps> = {}) {
-  const postAppRegist = jest.fn();
-  const view = renderScreen(<RegistPage postAppRegist={postAppRegist} {...props} />, {
+interface Setup {
+  /** The session token the store starts with. */
+  userToken?: string | null;
+  /** What the registration does instead of asking the server. */
+  register?: () => Promise<void>;
+}
+
+function setup({ userToken, register = async () => undefined }: Setup = {}) {
+  const store = createAppStore();
+  const postAppRegist = jest
+    .spyOn(store.dispatch.MyModels, 'postAppRegist')
+    .mockImplementation(register);
+  const view = renderScreen(<RegistPage />, {
+    store,
+    token: userToken,
     routes: { [SMS]: (b, s) => smsAnswer(b, s) },
   });
   net = view.net;
-  const rerender = (next: Partial<RegistPageProps>) =>
-    view.rerender(<RegistPage postAppRegist={postAppRegist} {...props} {...next} />);
+  const rerender = (next: { userToken: string | null }) =>
+    act(() => store.dispatch.MyModels.setUserInfo(next.userToken));
   return { postAppRegist, rerender };
 }
 
@@ -87,8 +100,7 @@ describe('RegistPage checks', () => {
 
   it('sends no second registration while the first has not answered', async () => {
     let answer: () => void = () => undefined;
-    const postAppRegist = jest.fn(() => new Promise<void>((r) => (answer = r)));
-    setup({ postAppRegist });
+    const { postAppRegist } = setup({ register: () => new Promise<void>((r) => (answer = r)) });
     fill(VALID);
     press('regist.form.submit');
     press('regist.form.submit');

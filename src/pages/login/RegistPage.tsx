@@ -29,7 +29,7 @@ export interface RegisterRequest {
   punionid: string;
 }
 
-export interface RegistPageProps {
+interface RegistPageProps {
   userToken?: string | null;
   postAppRegist: (request: RegisterRequest) => unknown;
 }
@@ -96,7 +96,7 @@ const ROWS: InputRow[] = [
 ];
 
 /** Creates an account from an inviter's code, a phone with its SMS code, and a password. */
-export class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
+class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
   state: RegistPageState = {
     invite: '',
     phone: '',

@@ -13,7 +13,7 @@ import {
 } from '@/testing';
 
 import type { BynVoucherItem } from './bynRecords';
-import { CardVoucherDetail, type VoucherOrderParams } from './CardVoucherDetail';
+import CardVoucherDetail, { type VoucherOrderParams } from './CardVoucherDetail';
 
 const ORDER: VoucherOrderParams = {
   Order: { OrderId: 50006 },

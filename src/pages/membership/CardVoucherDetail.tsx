@@ -11,7 +11,7 @@ import { ThemeColors } from '@/components/theme';
 import { WebView } from '@/components/WebView';
 import { getBynGoodDatail, getBynOrderInfo } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { readRecord } from '@/services/reply';
 
 import { recordOf, shown, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
@@ -54,7 +54,7 @@ function CopyRow({ label, value, testID }: { label: string; value: unknown; test
 }
 
 /** What a paid voucher order delivered: the good and each voucher in the form its kind needs. */
-export class CardVoucherDetail extends React.Component<Props, State> {
+class CardVoucherDetail extends React.Component<Props, State> {
   state: State = { data: '', visible: false, text: '' };
 
   private mounted = false;

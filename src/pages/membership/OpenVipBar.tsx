@@ -5,14 +5,13 @@ import { WEEKOPENVIP } from '@/assets/images';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import { connectProfile } from '@/models/connectProfile';
+import type { SessionProps } from '@/models/withSession';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
 import { parsePartnerInfo } from '@/services/api/types';
-import { AppGlobals } from '@/services/AppGlobals';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord, readReply } from '@/services/reply';
-import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
 import {
@@ -27,8 +26,7 @@ import {
 export const PROFILE_RELOAD_MS = 3000;
 const DIAMOND_MEMBER = 2;
 
-interface Props {
-  myData?: MyInfo;
+interface Props extends Partial<SessionProps> {
   getMyData: () => unknown;
 }
 
@@ -37,7 +35,7 @@ interface Props {
  * checks, the server's Alipay order, the payment, and a profile reload after a
  * paid order so the new level takes effect.
  */
-export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
+class OpenVipBar extends React.Component<Props, { visible: boolean }> {
   state = { visible: false };
 
   private mounted = false;
@@ -69,7 +67,7 @@ export class OpenVipBar extends React.Component<Props, { visible: boolean }> {
   };
 
   is_openVipStore = async () => {
-    if (!AppGlobals.userToken) {
+    if (!this.props.userToken) {
       NavigationService.navigate('LoginPage');
       return;
     }

@@ -22,7 +22,7 @@ interface Props {
  * discounts (a press anywhere on them opens the member brand list), and the
  * purchase bar for anyone who is not a diamond member yet. Drawn as a tab page.
  */
-export class VipBenefitsPage extends React.Component<Props> {
+class VipBenefitsPage extends React.Component<Props> {
   _vipAction = () => {
     NavigationService.push('VipListPage');
   };

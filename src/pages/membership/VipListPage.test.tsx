@@ -6,7 +6,7 @@ import { type FakeAnswer, fakeServer, renderScreen } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynBrand } from './bynRecords';
-import { VipListPage } from './VipListPage';
+import VipListPage from './VipListPage';
 
 const brand = (id: number, category_id: number, category_name: string): BynBrand => ({
   id,

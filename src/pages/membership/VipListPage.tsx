@@ -46,7 +46,7 @@ function SectionTitle({ text }: { text: string }) {
  * The member brands of the Byn platform: hot brands, then one grid per
  * category; a tap opens the goods of the brands of that grid.
  */
-export class VipListPage extends React.Component<object, State> {
+class VipListPage extends React.Component<object, State> {
   state: State = { data: null };
 
   private mounted = false;

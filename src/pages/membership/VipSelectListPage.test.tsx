@@ -7,7 +7,7 @@ import { type FakeAnswer, settle, fakeServer, renderScreen } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynGood } from './bynRecords';
-import { VipSelectListPage, type VipSelectListParams } from './VipSelectListPage';
+import VipSelectListPage, { type VipSelectListParams } from './VipSelectListPage';
 
 type Body = { brand_id?: unknown };
 

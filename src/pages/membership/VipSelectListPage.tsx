@@ -90,7 +90,7 @@ function GoodRow({ good, testID }: { good: BynGood; testID: string }) {
 }
 
 /** The voucher goods of one or more brands: one tab of goods per brand. */
-export class VipSelectListPage extends React.Component<Props, State> {
+class VipSelectListPage extends React.Component<Props, State> {
   private readonly brands: BynBrand[];
   private readonly routes: Route[];
   private readonly loaders: Loader[];

@@ -15,7 +15,7 @@ import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
 import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
-import { Loading } from '@/services/Loading';
+import { Loading } from '@/components/LoadingOverlay';
 import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
@@ -72,7 +72,7 @@ function isOutOfStock(msg: unknown): boolean {
  * One voucher good and its purchase by a diamond member: quantity or top-up
  * account, order submit, the Alipay payment of the order, the result toast.
  */
-export class VipShoppDetailPage extends React.Component<Props, State> {
+class VipShoppDetailPage extends React.Component<Props, State> {
   state: State = { data: {}, number: '', visible: false, sheeltVisable: false };
 
   /** The chosen quantity. */

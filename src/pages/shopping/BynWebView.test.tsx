@@ -9,7 +9,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { Settings } from '@/services/Settings';
 import { drop, fakeServer, renderScreen, settle } from '@/testing';
 
-import { BynWebView } from './BynWebView';
+import BynWebView from './BynWebView';
 import { PageBridge, callbackScript, isBridgePeer, parseBridgeMessage } from './bynBridge';
 
 const mockInjected: string[] = [];

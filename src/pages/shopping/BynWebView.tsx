@@ -44,7 +44,7 @@ const OWN_HEADER_TITLE = '6级领红包';
  * answered by running their callbacks, the position in GCJ-02. Back walks the
  * page history before it leaves the screen.
  */
-export class BynWebView extends React.Component<Props, State> {
+class BynWebView extends React.Component<Props, State> {
   private readonly params: BynWebViewParams = this.props.route?.params ?? {};
   private readonly web = React.createRef<WebViewHandle>();
   private readonly page = React.createRef<PageView>();

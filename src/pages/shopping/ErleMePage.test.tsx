@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@/models/store';
 import * as opener from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
-import { advanceClock, fakeClock } from '@/testing';
+import { advanceClock, fakeClock, renderScreen } from '@/testing';
 
-import { ErleMePage } from './ErleMePage';
+import ErleMePage from './ErleMePage';
 
 const link = {
   type: 1,
@@ -26,7 +26,7 @@ afterEach(() => {
 describe('ErleMePage', () => {
   it('without a city of residence the tap opens CityAddress; once it is set, the link', async () => {
     store.dispatch.MyModels.setParnterInfo({ complete: 0 });
-    render(<ErleMePage route={{ params: link }} />);
+    renderScreen(<ErleMePage route={{ params: link }} />, { store });
     expect(screen.getByText('饿了么')).toBeTruthy();
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(navigate).toHaveBeenCalledWith('CityAddress');
@@ -48,7 +48,7 @@ describe('ErleMePage', () => {
     ['no record', undefined],
   ])('a partner record with complete %s opens CityAddress', (_name, record) => {
     store.dispatch.MyModels.setParnterInfo(record);
-    render(<ErleMePage route={{ params: link }} />);
+    renderScreen(<ErleMePage route={{ params: link }} />, { store });
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(navigate).toHaveBeenCalledWith('CityAddress');
     expect(linking).not.toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('ErleMePage', () => {
 
   it('opened without a record it hands the link opener an empty one', () => {
     store.dispatch.MyModels.setParnterInfo({ complete: true });
-    render(<ErleMePage />);
+    renderScreen(<ErleMePage />, { store });
     fireEvent.press(screen.getByTestId('erleMe.body.picture'));
     expect(linking).toHaveBeenCalledWith({});
   });

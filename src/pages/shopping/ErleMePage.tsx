@@ -5,7 +5,7 @@ import { HomeImages } from '@/assets/images';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
-import { AppGlobals } from '@/services/AppGlobals';
+import { withSession, type SessionProps } from '@/models/withSession';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import { linkingUrl, type CpsLinkRequest } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
@@ -13,14 +13,14 @@ import { NavigationService } from '@/services/NavigationService';
 /** Height of the activity picture at the design width of 375. */
 const PICTURE_DESIGN_HEIGHT = 667;
 
-interface Props {
+interface Props extends Partial<SessionProps> {
   route?: { params?: CpsLinkRequest };
 }
 
 /** The Ele.me activity: one tall picture; a tap opens the user's affiliate link. */
-export class ErleMePage extends React.Component<Props> {
+class ErleMePage extends React.Component<Props> {
   _link = () => {
-    if (isPartnerComplete(AppGlobals.partnerInfo)) {
+    if (isPartnerComplete(this.props.partnerInfo)) {
       void linkingUrl(this.props.route?.params ?? {});
     } else {
       NavigationService.navigate('CityAddress');
@@ -40,7 +40,7 @@ export class ErleMePage extends React.Component<Props> {
   }
 }
 
-export default ErleMePage;
+export default withSession(ErleMePage);
 
 const styles = StyleSheet.create({
   picture: { width: ScreenWidth, height: ScaleX(PICTURE_DESIGN_HEIGHT) },

@@ -4,7 +4,7 @@ import React from 'react';
 import { NavigationService } from '@/services/NavigationService';
 import { type FakeAnswer, settle, renderScreen, fakeServer } from '@/testing';
 
-import { GroupSearchPage } from './GroupSearchPage';
+import GroupSearchPage from './GroupSearchPage';
 
 const COMPARE = 'flproduct/getjhproductlist';
 const sku = (name: string, platform: number) => ({ skuName: name, platform, wphskuId: name });

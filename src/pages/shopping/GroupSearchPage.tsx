@@ -9,7 +9,7 @@ import { SearchBasePage } from './SearchBasePage';
 import { fetchCompareProducts, openProduct } from './searchTables';
 
 /** All products of the comparison search in one list, group after group. */
-export class GroupSearchPage extends SearchBasePage {
+class GroupSearchPage extends SearchBasePage {
   private readonly list = React.createRef<FlatListPro<ProductRecord>>();
 
   _fetachAction = ({ currpage }: { currpage: number }) =>

@@ -12,15 +12,14 @@ import { SearchShoppCellVip, ShoppCell } from '@/components/product';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
+import type { SessionProps } from '@/models/withSession';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 import { getCYGFLProductCategoryBars, getHotProducts } from '@/services/api';
 import { asRecord } from '@/services/api/types';
-import { AppGlobals } from '@/services/AppGlobals';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
 import { pageOf, readList, readReply } from '@/services/reply';
-import type { MyInfo } from '@/services/session';
 
 import {
   _cpsActions,
@@ -50,8 +49,7 @@ type ProductRecord = Record<string, unknown>;
 /** Below the header the first screen has room for two rows; the rest follow a frame later. */
 const FIRST_ROWS = 2;
 
-interface Props {
-  myData?: MyInfo;
+interface Props extends Partial<SessionProps> {
   getMyData: (payload?: object) => unknown;
 }
 
@@ -67,7 +65,7 @@ type State = UpdateUi & {
  * a floating shop button. It also starts the app-wide duties (network and push
  * listeners, script updates).
  */
-export class HomePage extends React.Component<Props, State> {
+class HomePage extends React.Component<Props, State> {
   state: State = {
     tyles: [...defaultHomeIcons],
     acts: {},
@@ -92,7 +90,7 @@ export class HomePage extends React.Component<Props, State> {
     this.unsubscribeUpdateUi = subscribeUpdateUi((ui) => this.setState(ui));
     startAppDuties();
     void this._requestBars();
-    if (AppGlobals.userToken) void this.props.getMyData();
+    if (this.props.userToken) void this.props.getMyData();
     try {
       push.resumePush();
     } catch (err) {
@@ -143,7 +141,7 @@ export class HomePage extends React.Component<Props, State> {
   _searchAction = () => NavigationService.push('SearchKeyworldPage');
 
   _shopAction = () => {
-    NavigationService.navigate(AppGlobals.userToken ? 'SaveStore' : 'LoginPage');
+    NavigationService.navigate(this.props.userToken ? 'SaveStore' : 'LoginPage');
   };
 
   _iconsView() {

@@ -7,7 +7,7 @@ import { settle, type FakeAnswer, fakeServer, renderScreen } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import { newFreeRebateText, type NewFreeProduct } from './NewFreeCell';
-import { NewFreePage } from './NewFreePage';
+import NewFreePage from './NewFreePage';
 
 const PATH = 'ac/getnewacproducts';
 const item = (i: number, more: Partial<NewFreeProduct> = {}): NewFreeProduct => ({

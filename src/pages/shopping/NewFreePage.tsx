@@ -38,7 +38,7 @@ interface State extends TabListState {
  * The products a new user may buy once for free, loaded once, with the rules
  * below them: one list of its own on the tabbed product-list base.
  */
-export class NewFreePage extends TabListPage<TabListProps, State> {
+class NewFreePage extends TabListPage<TabListProps, State> {
   private mounted = false;
   state: State = { data: [], status: { status: StateLoad }, failed: false, _image: '' };
 

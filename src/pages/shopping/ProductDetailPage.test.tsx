@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppStore, type Store } from '@/models/store';
@@ -321,7 +321,7 @@ describe('the buy road', () => {
     await open({ filerflag: 0, wphskuId: '1001' });
     fireEvent.press(screen.getByTestId('detail.footer.3'));
     await settle();
-    session('tok-2');
+    act(() => session('tok-2'));
     answer(PROMOTION[0]);
     await settle();
     expect(ending().linked).toEqual([]);

@@ -14,7 +14,8 @@ import { Text } from '@/components/Text';
 import { AppGlobals } from '@/services/AppGlobals';
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { isPartnerComplete } from '@/services/partnerInfo';
-import type { Dispatch, RootState } from '@/models/store';
+import type { Dispatch } from '@/models/store';
+import { mapSession, type SessionProps } from '@/models/withSession';
 import { _IOS_, _Android } from '@/services/AppConfig';
 import {
   checkNewPerson,
@@ -53,9 +54,8 @@ export const detailFooterEntries = [
   { index: 3, title: '省钱购买' },
 ] as const;
 
-interface Props {
+interface Props extends Partial<SessionProps> {
   route: { params?: { data?: DetailInput } };
-  userToken?: string | null;
   checkoutCertifAuth: (payload: object) => unknown;
 }
 
@@ -76,7 +76,7 @@ interface State {
  * authorisation, the user's promotion link, the partner record, the newcomer
  * check, then the link opener.
  */
-export class ProductDetailPage extends React.Component<Props, State> {
+class ProductDetailPage extends React.Component<Props, State> {
   state: State = { pics: [] };
 
   private page = React.createRef<PageView>();
@@ -90,7 +90,7 @@ export class ProductDetailPage extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    if (AppGlobals.userToken) void this.props.checkoutCertifAuth({});
+    if (this.props.userToken) void this.props.checkoutCertifAuth({});
     void this._request();
   }
 
@@ -131,7 +131,7 @@ export class ProductDetailPage extends React.Component<Props, State> {
 
   /** The held promotion link, or a new one from the server; null when there is none. */
   _requstCPSLink = async (): Promise<CpsData | null> => {
-    const token = AppGlobals.userToken;
+    const token = this.props.userToken;
     if (this.state.cpsData && this.cpsToken === token) return this.state.cpsData;
     const input = this.input;
     const read = await readReply(() =>
@@ -140,7 +140,7 @@ export class ProductDetailPage extends React.Component<Props, State> {
     if (read.kind !== 'ok') return null;
     const cpsData = cpsDataFrom(platformFlag(input), read);
     // A link that arrives after the session changed belongs to nobody here.
-    if (!cpsData || !this.mounted || AppGlobals.userToken !== token) return null;
+    if (!cpsData || !this.mounted || this.props.userToken !== token) return null;
     this.cpsToken = token;
     this.setState({ cpsData });
     return cpsData;
@@ -148,7 +148,7 @@ export class ProductDetailPage extends React.Component<Props, State> {
 
   _footAction = async (index: number) => {
     const input = this.input;
-    if (!AppGlobals.userToken) {
+    if (!this.props.userToken) {
       toastShort('未登录');
       NavigationService.push('LoginPage', { source: 'ProductDetailPage', data: input });
       return;
@@ -183,7 +183,7 @@ export class ProductDetailPage extends React.Component<Props, State> {
   _buyAction = () => void this._footAction(3);
 
   _checkBuy = (cpsData: CpsData) => {
-    if (!isPartnerComplete(AppGlobals.partnerInfo)) {
+    if (!isPartnerComplete(this.props.partnerInfo)) {
       NavigationService.navigate('CityAddress');
       return;
     }
@@ -332,12 +332,11 @@ export class ProductDetailPage extends React.Component<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ userToken: state.MyModels.userToken });
 const mapDispatch = (dispatch: Dispatch) => ({
   checkoutCertifAuth: (payload: object) => dispatch.MyModels.checkoutCertifAuth(payload),
 });
 
-export default connect(mapState, mapDispatch)(ProductDetailPage);
+export default connect(mapSession, mapDispatch)(ProductDetailPage);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -10,7 +10,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { ShareSengHttpImg } from '@/services/wechat';
 import { drop, ok, renderScreen, settle, type FakeRoutes, type FetchFake } from '@/testing';
 
-import { PublicWeb, type PublicWebParams } from './PublicWeb';
+import PublicWeb, { type PublicWebParams } from './PublicWeb';
 import { postMessageShim } from './publicWebBridge';
 
 jest.mock('@/services/wechat', () => ({

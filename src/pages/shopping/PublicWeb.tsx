@@ -5,6 +5,7 @@ import { Loading } from '@/components/Loading';
 import { PageView } from '@/components/PageView';
 import { ScreenHieght } from '@/components/ScreenMetrics';
 import { WebView } from '@/components/WebView';
+import { withSession, type SessionProps } from '@/models/withSession';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { isDevOrTestBuild } from '@/services/Settings';
@@ -35,7 +36,7 @@ export interface PublicWebParams {
   requesSign?: boolean;
 }
 
-export interface PublicWebProps {
+export interface PublicWebProps extends Partial<SessionProps> {
   route?: { params?: PublicWebParams };
 }
 
@@ -61,7 +62,7 @@ function isOwnPage(url: unknown): boolean {
  * session when asked and when the page is one of the app's own, carrying out
  * the few commands that the app's own pages may send.
  */
-export class PublicWeb extends React.Component<PublicWebProps, PublicWebState> {
+class PublicWeb extends React.Component<PublicWebProps, PublicWebState> {
   private readonly params: PublicWebParams = this.props.route?.params ?? {};
   private page = React.createRef<PageView>();
   private backListener: NativeEventSubscription | null = null;
@@ -101,7 +102,7 @@ export class PublicWeb extends React.Component<PublicWebProps, PublicWebState> {
     if (!this.mounted) return;
     const address = isOwnPage(uri)
       ? signPageAddress(uri, {
-          token: AppGlobals.userToken,
+          token: this.props.userToken,
           sign: AppGlobals.sign,
           csign: AppGlobals.csign,
         })
@@ -191,7 +192,7 @@ export class PublicWeb extends React.Component<PublicWebProps, PublicWebState> {
   }
 }
 
-export default PublicWeb;
+export default withSession(PublicWeb);
 
 const styles = StyleSheet.create({
   fullArea: { height: ScreenHieght, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderScreen, settle } from '@/testing';
 
-import { SearchKeyworldPage } from './SearchKeyworldPage';
+import SearchKeyworldPage from './SearchKeyworldPage';
 
 let push: jest.SpyInstance;
 

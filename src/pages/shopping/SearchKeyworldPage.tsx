@@ -12,7 +12,7 @@ import { COMPARE_TAB, defTypes, hotSearchWords } from './searchTables';
 const FEEDBACK_MS = 150;
 
 /** The search entry: the input, focused at once, and the popular words. */
-export class SearchKeyworldPage extends SearchBasePage {
+class SearchKeyworldPage extends SearchBasePage {
   protected autoFocus = true;
   private pending: ReturnType<typeof setTimeout> | null = null;
 

@@ -5,7 +5,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { type FakeAnswer, settle, renderScreen, fakeServer } from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import { SearchResultPage } from './SearchResultPage';
+import SearchResultPage from './SearchResultPage';
 
 const LIST = 'flproduct/getproductlist';
 const COMPARE = 'flproduct/getjhproductlist';

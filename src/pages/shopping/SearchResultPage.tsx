@@ -50,7 +50,7 @@ function startTab(value: unknown): number {
  * with its own paged list. The sort key holds for every platform tab; any
  * change of tab or sort reloads the lists from page 1.
  */
-export class SearchResultPage extends SearchBasePage<State> {
+class SearchResultPage extends SearchBasePage<State> {
   private orderby = '';
   private readonly routes: Route[] = defTypes.map((t, i) => ({
     key: `tab${i}`,

@@ -4,14 +4,14 @@ import React from 'react';
 import { Gallery } from 'react-native-zoom-toolkit';
 import { Image } from 'react-native';
 
-import * as download from '@/components/DownloadImage';
+import * as download from '@/services/DownloadImage';
 import { NavigationService } from '@/services/NavigationService';
 import { type FakeAnswer, settle, renderScreen, fakeServer } from '@/testing';
 import { Toast } from '@/services/Toast';
 // The app imports it through '@/services/wechat', which re-exports this unit.
 import * as wechat from '@/services/wechatShare';
 
-import { SelfEmployedPage } from './SelfEmployed';
+import SelfEmployedPage from './SelfEmployed';
 import { plainShareText, shareTextBlocks, type ShareDataRecord } from './ShareDataList';
 
 const CLASSES = 'userview/getshareclass';

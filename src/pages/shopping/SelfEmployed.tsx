@@ -33,7 +33,7 @@ interface Route {
 }
 
 /** The materials tab: prepared share posts, one tab per class. */
-export class SelfEmployedPage extends React.Component<Props, State> {
+class SelfEmployedPage extends React.Component<Props, State> {
   private mounted = false;
   state: State = { classes: null, index: 0 };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FXFENXIANGTUPIAN } from '@/assets/images';
-import { DownloadImage } from '@/components/DownloadImage';
+import { DownloadImage } from '@/services/DownloadImage';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { dealTime, isEmptyStr } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';

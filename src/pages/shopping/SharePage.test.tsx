@@ -5,14 +5,13 @@ import { captureRef } from 'react-native-view-shot';
 
 import { albumStandIn } from '@/platform/album/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
-import { ALBUM_DENIED_TEXT } from '@/components/DownloadImage';
+import { ALBUM_DENIED_TEXT } from '@/services/DownloadImage';
 import { AppConfig } from '@/services/AppConfig';
 import { Toast } from '@/services/Toast';
 
-import {
+import SharePage, {
   platformIconName,
   scanAppName,
-  SharePage,
   shareText,
   shareValues,
   type SharePageParams,

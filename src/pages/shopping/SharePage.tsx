@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PublicImages } from '@/assets/images';
-import { ALBUM_DENIED_TEXT } from '@/components/DownloadImage';
+import { ALBUM_DENIED_TEXT } from '@/services/DownloadImage';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { QRCode, captureRef } from '@/components/poster';
@@ -241,7 +241,7 @@ interface State {
 }
 
 /** "商品分享": the product as a text to copy or as a poster to share or save. */
-export class SharePage extends React.Component<Props, State> {
+class SharePage extends React.Component<Props, State> {
   state: State = { visible: false };
 
   private poster = React.createRef<SharePoster>();

@@ -6,7 +6,7 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { NavigationService } from '@/services/NavigationService';
 import { type FakeAnswer, settle, renderScreen, fakeServer } from '@/testing';
 
-import { ShopProductListPage } from './ShopProductListPage';
+import ShopProductListPage from './ShopProductListPage';
 
 const LIST = 'flproduct/getproductlist';
 const CLASSES = 'flproduct/getsubindexclass';

@@ -81,7 +81,7 @@ function categoriesOf(data: SubIndexClass | undefined): SubIndexCategory[] {
 }
 
 /** A platform's products by category: a header picture, a tab per category, a two-column grid each. */
-export class ShopProductListPage extends React.Component<Props, State> {
+class ShopProductListPage extends React.Component<Props, State> {
   private readonly title: string = this.props.route?.params?.titile || '淘宝';
   private filerflag = 1;
   private mounted = false;

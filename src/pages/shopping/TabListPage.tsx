@@ -158,8 +158,6 @@ export class TabListPage<
   }
 }
 
-export default TabListPage;
-
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
   single: { flex: 1 },

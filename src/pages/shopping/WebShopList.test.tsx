@@ -5,7 +5,7 @@ import { TabView } from '@/components/TabView';
 import { AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 
-import { WebShopList } from './WebShopList';
+import WebShopList from './WebShopList';
 
 const K = AppConfig.metiuan_appkey;
 

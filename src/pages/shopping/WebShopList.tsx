@@ -58,7 +58,7 @@ interface Route {
 }
 
 /** Meituan's partner pages as tabs; tabs change only by a tap on the bar. */
-export class WebShopList extends React.Component<Props, State> {
+class WebShopList extends React.Component<Props, State> {
   private readonly title: string = this.props.route?.params?.titile ?? '';
   private readonly routes: Route[] = meituanTabs.map((t, i) => ({
     key: `meituan${i}`,

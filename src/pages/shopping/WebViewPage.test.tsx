@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { WebViewPage } from './WebViewPage';
+import WebViewPage from './WebViewPage';
 
 describe('WebViewPage', () => {
   it.each([[undefined], [{ uri: 'https://x.example/', title: '标题' }]])(

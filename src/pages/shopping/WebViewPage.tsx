@@ -15,7 +15,7 @@ interface Props {
 }
 
 /** Stands for a feature not yet open: a titled frame over a fixed-height web area. */
-export class WebViewPage extends React.Component<Props> {
+class WebViewPage extends React.Component<Props> {
   render() {
     const height = this.props.height ?? DEFAULT_HEIGHT;
     const backgroundColor = this.props.backgroundColor ?? 'transparent';

@@ -1,7 +1,7 @@
 /**
  * Address signing and page-message rules of the in-app web page.
  */
-import { DEV_SCREENS } from '@/app/routeTable';
+import { DEV_SCREENS } from '@/components/dev/devScreenNames';
 import { configuredHosts } from '@/services/Request';
 import { Settings } from '@/services/Settings';
 import { isAddressOfHosts, isSecureBase, parseAddress, type HostRule } from '@/services/urlRules';

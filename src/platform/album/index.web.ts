@@ -1,4 +1,4 @@
-import { isDevOrTestBuild } from '@/services/Settings';
+import { isDevOrTestBuild } from '../build';
 
 import type { AlbumLayer, DownloadResult } from './types';
 

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 
-import { isDevOrTestBuild } from '@/services/Settings';
+import { isDevOrTestBuild } from '../build';
 
 import { AlertDialog } from './AlertDialog';
 import type { AlertButton, AlertLayer, AlertOptions } from './types';

@@ -25,5 +25,3 @@ export const alibc: AlibcNativeModule = {
   show: (request, ok, fail) => native().show(request, ok, fail),
   payOrder: (request, ok, fail) => native().payOrder(request, ok, fail),
 };
-
-export default alibc;

@@ -114,5 +114,3 @@ export const alibcStandIn = {
 };
 
 publishStandIn('alibc', alibcStandIn);
-
-export default alibc;

@@ -20,5 +20,3 @@ function native(): NativeAlipay {
 export const alipay: AlipayLayer = {
   pay: async (orderString) => native().pay(orderString),
 };
-
-export default alipay;

@@ -28,5 +28,3 @@ export const alipayStandIn: Recording['alipayStandIn'] = recording?.alipayStandI
   setFailure: () => undefined,
   reset: () => undefined,
 };
-
-export default alipay;

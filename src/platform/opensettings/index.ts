@@ -27,5 +27,3 @@ export const openSettings: OpenSettingsLayer = {
     return new Promise<void>((resolve) => native().openNetworkSettings(() => resolve()));
   },
 };
-
-export default openSettings;

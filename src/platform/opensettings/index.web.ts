@@ -29,5 +29,3 @@ export const openSettingsStandIn = {
 };
 
 publishStandIn('opensettings', openSettingsStandIn);
-
-export default openSettings;

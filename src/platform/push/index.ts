@@ -50,5 +50,3 @@ export const push: PushLayer = {
     return { remove: () => sub.remove() };
   },
 };
-
-export default push;

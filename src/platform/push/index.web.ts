@@ -96,5 +96,3 @@ export const pushStandIn = {
 };
 
 publishStandIn('push', pushStandIn);
-
-export default push;

@@ -27,5 +27,3 @@ export const realName: RealNameLayer = {
     return native().verify(certifyId);
   },
 };
-
-export default realName;

@@ -68,5 +68,3 @@ export const realNameStandIn = {
 };
 
 publishStandIn('realname', realNameStandIn);
-
-export default realName;

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { Settings } from '@/services/Settings';
+import { updatesCertificate } from '../build';
 
 import { createUpdatesLayer, type UpdatesDriver } from './engine';
 import type { AvailableUpdate, UpdateProgress } from './types';
@@ -32,7 +32,7 @@ export function readUpdate(manifest: unknown): AvailableUpdate {
 const driver: UpdatesDriver = {
   // The native configuration turns updates on only when the certificate is set, and
   // then refuses every update without a valid signature; without it nothing is checked.
-  enabled: () => Updates.isEnabled && Settings.updatesCertificate !== '',
+  enabled: () => Updates.isEnabled && updatesCertificate !== '',
   async check() {
     const result = await Updates.checkForUpdateAsync();
     return result.isAvailable ? readUpdate(result.manifest) : null;
@@ -55,4 +55,3 @@ const driver: UpdatesDriver = {
 };
 
 export const updates = createUpdatesLayer(driver);
-export default updates;

@@ -1,4 +1,4 @@
-import { Settings } from '@/services/Settings';
+import { updatesCertificate } from '../build';
 
 import { publishStandIn } from '../standIns';
 import { createUpdatesLayer, type UpdatesDriver } from './engine';
@@ -30,7 +30,7 @@ let releaseFetch: (() => void) | null = null;
 const resumeRuns = new Set<() => void>();
 
 const driver: UpdatesDriver = {
-  enabled: () => enabled ?? Settings.updatesCertificate !== '',
+  enabled: () => enabled ?? updatesCertificate !== '',
   async check() {
     calls.push({ op: 'check' });
     if (failAt === 'check') throw new Error('check failed');
@@ -53,7 +53,6 @@ function onResume(run: () => void): UpdatesSubscription {
 }
 
 export const updates = createUpdatesLayer(driver, onResume);
-export default updates;
 
 /** Controls for tests and the browser. */
 export const updatesStandIn = {

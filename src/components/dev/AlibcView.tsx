@@ -102,8 +102,6 @@ export class AlibcView extends React.Component {
   }
 }
 
-export default AlibcView;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', paddingVertical: 40 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { StartupGlobals } from './StartupGlobals';
+import { StartupGlobals } from '@/services/StartupGlobals';
 
 /** Full-window loading overlay that screens show while a request they wait for runs. */
 export function Loading({ visible }: { visible: boolean }) {
