@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { HomeImages } from '@/assets/images';
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { AppGlobals } from '@/services/AppGlobals';
@@ -106,21 +106,19 @@ export class ClipboardSearchDialog extends React.Component<object, State> {
               {clipBoardStr}
             </Text>
             <View style={styles.buttons}>
-              <PressView
-                style={styles.button}
+              <TextButton
+                preset={{ frame: styles.button, title: styles.cancel }}
                 onPress={this._cancelAction}
                 testID="clipboard.dialog.cancel"
-              >
-                <Text style={styles.cancel}>取消</Text>
-              </PressView>
+                title="取消"
+              />
               <View style={styles.divider} />
-              <PressView
-                style={styles.button}
+              <TextButton
+                preset={{ frame: styles.button, title: styles.confirm }}
                 onPress={this._sureAction}
                 testID="clipboard.dialog.confirm"
-              >
-                <Text style={styles.confirm}>确定</Text>
-              </PressView>
+                title="确定"
+              />
             </View>
           </View>
         </View>

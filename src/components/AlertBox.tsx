@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { PressView } from './PressView';
+import { TextButton } from './TextButton';
 import { Text } from './Text';
 
 export interface AlertViewButton {
@@ -60,32 +60,30 @@ export function AlertView({ isShow, title, message, leftButton, rightButton }: A
           <View style={styles.row}>
             {pair ? (
               <>
-                <PressView
+                <TextButton
                   testID="alertView.box.left"
                   style={styles.button}
                   onPress={pair[0].onPress}
-                >
-                  <Text style={[styles.pairText, styles.bold, pair[0].textStyle]}>
-                    {pair[0].text}
-                  </Text>
-                </PressView>
+                  textStyle={[styles.pairText, styles.bold, pair[0].textStyle]}
+                  title={pair[0].text}
+                />
                 <View style={styles.split} />
-                <PressView
+                <TextButton
                   testID="alertView.box.right"
                   style={styles.button}
                   onPress={pair[1].onPress}
-                >
-                  <Text style={[styles.pairText, pair[1].textStyle]}>{pair[1].text}</Text>
-                </PressView>
+                  textStyle={[styles.pairText, pair[1].textStyle]}
+                  title={pair[1].text}
+                />
               </>
             ) : (
-              <PressView
+              <TextButton
                 testID="alertView.box.single"
                 style={styles.button}
                 onPress={single!.onPress}
-              >
-                <Text style={[styles.singleText, single!.textStyle]}>{single!.text}</Text>
-              </PressView>
+                textStyle={[styles.singleText, single!.textStyle]}
+                title={single!.text}
+              />
             )}
           </View>
         </View>

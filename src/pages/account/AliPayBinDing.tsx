@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { FormButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -103,13 +103,11 @@ export class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBin
             />
           </View>
         </View>
-        <PressView
+        <FormButton
           testID="aliPayBinDing.form.submit"
-          style={styles.submit}
           onPress={this._confirmUpdateAliPay}
-        >
-          <Text style={styles.submitText}>确认提交</Text>
-        </PressView>
+          title="确认提交"
+        />
         <Loading visible={visible} />
       </PageView>
     );

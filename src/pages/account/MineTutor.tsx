@@ -9,6 +9,7 @@ import { FXSAVEPHO } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { EvenTabBar } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
@@ -93,17 +94,23 @@ export class TutorTab extends React.Component<TutorTabProps> {
           <Text style={styles.value} testID="mineTutor.tutor.phone">
             {text(info.user_Phone)}
           </Text>
-          <PressView style={styles.small} onPress={this._call} testID="mineTutor.tutor.call">
-            <Text style={styles.smallText}>拨打</Text>
-          </PressView>
+          <TextButton
+            preset={{ frame: styles.small, title: styles.smallText }}
+            onPress={this._call}
+            testID="mineTutor.tutor.call"
+            title="拨打"
+          />
         </Row>
         <Row label="导师微信号">
           <Text style={styles.value} testID="mineTutor.tutor.wx">
             {text(info.wx_account)}
           </Text>
-          <PressView style={styles.small} onPress={this._copy} testID="mineTutor.tutor.copy">
-            <Text style={styles.smallText}>复制</Text>
-          </PressView>
+          <TextButton
+            preset={{ frame: styles.small, title: styles.smallText }}
+            onPress={this._copy}
+            testID="mineTutor.tutor.copy"
+            title="复制"
+          />
         </Row>
         {info.wx_url === '' ? null : (
           <Row label="导师图片">
@@ -200,9 +207,12 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
             ) : null}
           </PressView>
         </Row>
-        <PressView style={styles.save} onPress={this._save} testID="mineTutor.mine.save">
-          <Text style={styles.saveText}>保存</Text>
-        </PressView>
+        <TextButton
+          preset={{ frame: styles.save, title: styles.saveText }}
+          onPress={this._save}
+          testID="mineTutor.mine.save"
+          title="保存"
+        />
       </View>
     );
   }

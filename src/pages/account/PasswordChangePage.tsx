@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { cellPhone } from '@/components/format';
 import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { FormButton, TextButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
@@ -213,16 +213,16 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
               keyboardType="numeric"
               onChangeText={this._onCode}
             />
-            <PressView
+            <TextButton
               testID={`${id}.form.sendCode`}
               style={[
                 styles.codeButton,
                 { backgroundColor: idle ? ThemeColors.$Theme_ButBg : '#ddd' },
               ]}
               onPress={this._sendCode}
-            >
-              <Text style={styles.codeText}>{idle ? '获取验证码' : `${counts}s`}</Text>
-            </PressView>
+              textStyle={styles.codeText}
+              title={idle ? '获取验证码' : `${counts}s`}
+            />
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>新密码</Text>
@@ -247,9 +247,7 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
             {this._hint()}
           </View>
         </View>
-        <PressView testID={`${id}.form.submit`} style={styles.submit} onPress={this._confirm}>
-          <Text style={styles.submitText}>确认提交</Text>
-        </PressView>
+        <FormButton testID={`${id}.form.submit`} onPress={this._confirm} title="确认提交" />
         <Loading visible={visible} />
       </PageView>
     );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { PillButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
@@ -219,9 +219,13 @@ export class RealName extends React.Component<RealNameProps, RealNameState> {
           )}
         </View>
         {verified ? null : (
-          <PressView style={styles.button} onPress={this._confirm} testID="realName.form.submit">
-            <Text style={styles.buttonText}>立即提交</Text>
-          </PressView>
+          <PillButton
+            style={styles.button}
+            onPress={this._confirm}
+            testID="realName.form.submit"
+            textStyle={styles.buttonText}
+            title="立即提交"
+          />
         )}
         <Loading visible={visible} />
       </PageView>
@@ -252,14 +256,6 @@ const styles = StyleSheet.create({
   label: { width: 80, fontSize: 15, color: ThemeColors.$BlackS },
   value: { flex: 1, fontSize: 15, fontWeight: 'bold', color: ThemeColors.$BlackS },
   input: { flex: 1, fontSize: 15, padding: 0 },
-  button: {
-    marginTop: 40,
-    marginHorizontal: 30,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.$Theme_ButBg,
-  },
-  buttonText: { fontSize: 16, color: ThemeColors.$COLOR_000 },
+  button: { marginTop: 40, marginHorizontal: 30 },
+  buttonText: { color: ThemeColors.$COLOR_000 },
 });

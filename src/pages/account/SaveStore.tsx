@@ -7,6 +7,7 @@ import { TabView } from '@/components/TabView';
 import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { PillButton, TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { EvenTabBar } from '@/components/ScrollTabBar';
 import { Share3 } from '@/components/share/Share3';
@@ -179,13 +180,13 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
               onChangeText={this._setText}
               testID="saveStore.dialog.input"
             />
-            <PressView
+            <PillButton
               style={styles.confirm}
               onPress={this._confirmChangeName}
               testID="saveStore.dialog.confirm"
-            >
-              <Text style={styles.confirmText}>确认修改</Text>
-            </PressView>
+              textStyle={styles.confirmText}
+              title="确认修改"
+            />
           </View>
         </View>
       </Modal>
@@ -206,9 +207,12 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
           <Text style={styles.name} numberOfLines={1} testID="saveStore.name.text">
             {storeName !== '' ? storeName : '请输入您的小店名称'}
           </Text>
-          <PressView onPress={this._showShare} testID="saveStore.name.share">
-            <Text style={styles.shareLink}>分享店铺</Text>
-          </PressView>
+          <TextButton
+            onPress={this._showShare}
+            testID="saveStore.name.share"
+            textStyle={styles.shareLink}
+            title="分享店铺"
+          />
           <Text style={styles.edit}>修改</Text>
           <AntIcon name="right" size={14} color={ThemeColors.$Color_999} />
         </PressView>
@@ -264,13 +268,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 15,
   },
-  confirm: {
-    marginTop: 20,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.$Theme_ButBg,
-  },
-  confirmText: { fontSize: 16, color: ThemeColors.$COLOR_000 },
+  confirm: { marginTop: 20 },
+  confirmText: { color: ThemeColors.$COLOR_000 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { PressView } from '@/components/PressView';
+import { PillButton, TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -32,9 +32,12 @@ export function OrderDialogFrame({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={`${testID}.modal`}>
         <View style={styles.panel}>
-          <PressView testID={`${testID}.panel.close`} style={styles.close} onPress={onClose}>
-            <Text style={styles.cross}>✕</Text>
-          </PressView>
+          <TextButton
+            testID={`${testID}.panel.close`}
+            preset={{ frame: styles.close, title: styles.cross }}
+            onPress={onClose}
+            title="✕"
+          />
           <Text style={styles.title}>查询订单</Text>
           <TextInput
             testID={`${testID}.panel.input`}
@@ -44,9 +47,12 @@ export function OrderDialogFrame({
             onChangeText={onNumber}
           />
           {children}
-          <PressView testID={`${testID}.panel.confirm`} style={styles.confirm} onPress={onConfirm}>
-            <Text style={styles.confirmText}>确认</Text>
-          </PressView>
+          <PillButton
+            testID={`${testID}.panel.confirm`}
+            style={styles.confirm}
+            onPress={onConfirm}
+            title="确认"
+          />
         </View>
       </View>
     </Modal>
@@ -148,13 +154,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 14,
   },
-  confirm: {
-    marginTop: 20,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#ffda44',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { fontSize: 16, color: '#333' },
+  confirm: { marginTop: 20 },
 });

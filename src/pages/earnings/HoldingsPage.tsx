@@ -5,6 +5,7 @@ import { MYCLOSELOG, MYDISCOUNTBG } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
@@ -59,9 +60,12 @@ export function HoldingsPage(props: HoldingsPageProps) {
         <View style={styles.card}>
           <Image source={MYDISCOUNTBG} style={styles.cardPicture} resizeMode="cover" />
           <View style={styles.topRow}>
-            <PressView testID={`${screen}.card.help`} style={styles.help} onPress={onHelp}>
-              <Text style={styles.helpText}>?</Text>
-            </PressView>
+            <TextButton
+              testID={`${screen}.card.help`}
+              preset={{ frame: styles.help, title: styles.helpText }}
+              onPress={onHelp}
+              title="?"
+            />
           </View>
           <Text style={styles.caption}>{caption}</Text>
           {figure === undefined || figure === null ? null : (
@@ -70,13 +74,13 @@ export function HoldingsPage(props: HoldingsPageProps) {
             </Text>
           )}
           {button ? (
-            <PressView
+            <TextButton
               testID={`${screen}.card.button`}
               style={[styles.button, { width: button.width }]}
               onPress={button.onPress}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </PressView>
+              textStyle={styles.buttonText}
+              title={button.text}
+            />
           ) : null}
         </View>
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 
 import { figureOf, type MarShopOrder } from './marShop';
@@ -61,9 +62,12 @@ export class MarShopPickerModal extends React.Component<MarShopPickerModalProps,
               renderItem={this._renderItem}
             />
           </View>
-          <PressView testID="marShopPicker.close" style={styles.close} onPress={this._hide}>
-            <Text style={styles.closeText}>×</Text>
-          </PressView>
+          <TextButton
+            testID="marShopPicker.close"
+            preset={{ frame: styles.close, title: styles.closeText }}
+            onPress={this._hide}
+            title="×"
+          />
         </View>
       </Modal>
     );

@@ -8,6 +8,7 @@ import { FlatListPro } from '@/components/FlatListPro';
 import { isEmptyStr } from '@/components/format';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { SafeTabBarHeight, ScreenWidth } from '@/components/ScreenMetrics';
 import { ScrollTabBar } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
@@ -201,13 +202,12 @@ export class OrderPage extends React.Component<object, State> {
   };
 
   _headerRight = () => (
-    <PressView
+    <TextButton
       testID="orderPage.header.action"
-      style={styles.headerButton}
+      preset={{ frame: styles.headerButton, title: styles.headerText }}
       onPress={this._headerAction}
-    >
-      <Text style={styles.headerText}>{this.state.rigthNaviText}</Text>
-    </PressView>
+      title={this.state.rigthNaviText}
+    />
   );
 
   _listHeader = (tab: number) => {
@@ -230,16 +230,14 @@ export class OrderPage extends React.Component<object, State> {
         </View>
         <View style={styles.statusBar}>
           {statusData.map((s, i) => (
-            <PressView
+            <TextButton
               key={s.title}
               testID={`orderPage.tab${tab}.status${i}`}
               style={styles.statusCell}
               onPress={() => this._selectStatus(i)}
-            >
-              <Text style={i === selectStatusIndex ? styles.statusOn : styles.statusOff}>
-                {s.title}
-              </Text>
-            </PressView>
+              textStyle={i === selectStatusIndex ? styles.statusOn : styles.statusOff}
+              title={s.title}
+            />
           ))}
         </View>
         <View style={styles.gap} />

@@ -5,7 +5,7 @@ import { type NavigationState, type SceneRendererProps } from 'react-native-tab-
 import { TabView } from '@/components/TabView';
 import { FlatListPro } from '@/components/FlatListPro';
 import { CompareCell, SearchShoppCell, type ProductRecord } from '@/components/product';
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
@@ -136,15 +136,15 @@ export class SearchResultPage extends SearchBasePage<State> {
         {searchSortOptions.map((option, i) => {
           const selected = i === this.state.opntionSelectIndex;
           return (
-            <PressView
+            <TextButton
               key={option.title}
               time={300}
               style={styles.sort}
               onPress={this._headerOptionClick(i)}
               testID={`searchResult.options.sort${i}`}
-            >
-              <Text style={selected ? styles.selected : styles.idle}>{option.title}</Text>
-            </PressView>
+              textStyle={selected ? styles.selected : styles.idle}
+              title={option.title}
+            />
           );
         })}
       </View>
