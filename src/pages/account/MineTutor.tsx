@@ -1,17 +1,15 @@
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 import { connect } from 'react-redux';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FXSAVEPHO } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { TextButton } from '@/components/TextButton';
-import { ScreenWidth } from '@/components/ScreenMetrics';
-import { EvenTabBar } from '@/components/ScrollTabBar';
+import { EvenTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
@@ -233,7 +231,7 @@ const ConnectedMyWechatTab = connect(
   }),
 )(MyWechatTab);
 
-type Route = { key: 'tutor' | 'mine'; title: string; testID: string };
+type Route = TabRoute<'tutor' | 'mine'>;
 const routes: Route[] = [
   { key: 'tutor', title: '我的导师', testID: 'mineTutor.tabs.tutor' },
   { key: 'mine', title: '我的信息', testID: 'mineTutor.tabs.mine' },
@@ -243,22 +241,20 @@ const routes: Route[] = [
 export class MineTutor extends React.Component<object, { index: number }> {
   state = { index: 0 };
 
-  _renderScene = ({ route }: { route: Route }) =>
+  _renderScene = ({ route }: TabSceneProps<Route>) =>
     route.key === 'tutor' ? <ConnectedTutorTab /> : <ConnectedMyWechatTab />;
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <EvenTabBar {...props} />
-  );
+  _renderTabBar = (props: TabBarSceneProps<Route>) => <EvenTabBar {...props} />;
 
   render() {
     return (
       <PageView headerObj={{ centerComponent: { text: '我的导师' } }}>
-        <TabView
-          navigationState={{ index: this.state.index, routes }}
+        <TabPages
+          routes={routes}
+          index={this.state.index}
           renderScene={this._renderScene}
           renderTabBar={this._renderTabBar}
           onIndexChange={(index) => this.setState({ index })}
-          initialLayout={{ width: ScreenWidth }}
         />
       </PageView>
     );

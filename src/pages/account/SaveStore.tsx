@@ -1,15 +1,13 @@
 import React from 'react';
 import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { AntIcon } from '@/components/AntIcon';
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { PillButton, TextButton } from '@/components/TextButton';
-import { ScreenWidth } from '@/components/ScreenMetrics';
-import { EvenTabBar } from '@/components/ScrollTabBar';
+import { EvenTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Share3 } from '@/components/share/Share3';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -35,8 +33,7 @@ export const SHOP_TABS = [
   { key: '6', title: '唯品会商品', filerflag: 6 },
 ] as const;
 
-type Route = { key: string; title: string; testID: string };
-const routes: Route[] = SHOP_TABS.map((t) => ({
+const routes: TabRoute[] = SHOP_TABS.map((t) => ({
   key: t.key,
   title: t.title,
   testID: `saveStore.tabs.${t.key}`,
@@ -150,11 +147,11 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
 
   _onIndexChange = (index: number) => this.setState({ index });
 
-  _renderScene = ({ route }: { route: Route }) => <ShopSkuList filerflag={Number(route.key)} />;
-
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <EvenTabBar {...props} />
+  _renderScene = ({ route }: TabSceneProps<TabRoute>) => (
+    <ShopSkuList filerflag={Number(route.key)} />
   );
+
+  _renderTabBar = (props: TabBarSceneProps<TabRoute>) => <EvenTabBar {...props} />;
 
   _dialog() {
     return (
@@ -216,12 +213,12 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
           <Text style={styles.edit}>修改</Text>
           <AntIcon name="right" size={14} color={ThemeColors.$Color_999} />
         </PressView>
-        <TabView
-          navigationState={{ index, routes }}
+        <TabPages
+          routes={routes}
+          index={index}
           renderScene={this._renderScene}
           renderTabBar={this._renderTabBar}
           onIndexChange={this._onIndexChange}
-          initialLayout={{ width: ScreenWidth }}
         />
         {this._dialog()}
         <Share3 visible={this.state.visible} _showShareCallBack={this._showShareCallBack} />
