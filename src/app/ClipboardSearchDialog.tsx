@@ -2,7 +2,6 @@ import React from 'react';
 import {
   AppState,
   Image,
-  Modal,
   StyleSheet,
   View,
   type AppStateStatus,
@@ -17,6 +16,7 @@ import { AppGlobals } from '@/services/AppGlobals';
 import { _copy, _getClip, clipDigest } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
 import { setItem, storageStr } from '@/services/storage';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 export const CLIPBOARD_DELAY_MS = 3500;
 
@@ -98,42 +98,34 @@ export class ClipboardSearchDialog extends React.Component<object, State> {
   render() {
     const { visible, clipBoardStr } = this.state;
     return (
-      <Modal visible={visible} transparent animationType="none" onRequestClose={this._cancelAction}>
-        <View style={styles.layer}>
-          <View style={styles.card} testID="clipboard.dialog.card">
-            <Image source={HomeImages.luanch_search} style={styles.picture} />
-            <Text style={styles.text} numberOfLines={2} testID="clipboard.dialog.text">
-              {clipBoardStr}
-            </Text>
-            <View style={styles.buttons}>
-              <TextButton
-                preset={{ frame: styles.button, title: styles.cancel }}
-                onPress={this._cancelAction}
-                testID="clipboard.dialog.cancel"
-                title="取消"
-              />
-              <View style={styles.divider} />
-              <TextButton
-                preset={{ frame: styles.button, title: styles.confirm }}
-                onPress={this._sureAction}
-                testID="clipboard.dialog.confirm"
-                title="确定"
-              />
-            </View>
+      <DialogFrame visible={visible} onRequestClose={this._cancelAction} dim="rgba(0,0,0,0.3)">
+        <View style={styles.card} testID="clipboard.dialog.card">
+          <Image source={HomeImages.luanch_search} style={styles.picture} />
+          <Text style={styles.text} numberOfLines={2} testID="clipboard.dialog.text">
+            {clipBoardStr}
+          </Text>
+          <View style={styles.buttons}>
+            <TextButton
+              preset={{ frame: styles.button, title: styles.cancel }}
+              onPress={this._cancelAction}
+              testID="clipboard.dialog.cancel"
+              title="取消"
+            />
+            <View style={styles.divider} />
+            <TextButton
+              preset={{ frame: styles.button, title: styles.confirm }}
+              onPress={this._sureAction}
+              testID="clipboard.dialog.confirm"
+              title="确定"
+            />
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: ScaleX(315),
     backgroundColor: '#fff',

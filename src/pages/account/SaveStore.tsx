@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AntIcon } from '@/components/AntIcon';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
@@ -24,6 +24,7 @@ import { toastShort } from '@/services/Toast';
 import { ShareToSessionUri, ShareToTimelineUri, type ShareMessage } from '@/services/wechat';
 
 import { ShopSkuList } from './ShopSkuList';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 /** The platform tabs of the shop, in order. */
 export const SHOP_TABS = [
@@ -155,38 +156,37 @@ export class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
 
   _dialog() {
     return (
-      <Modal
+      <DialogFrame
         visible={this.state.modalVisible}
-        transparent
         animationType="slide"
         onRequestClose={this._onBack}
+        dim="rgba(0,0,0,0.5)"
+        align="stretch"
       >
-        <View style={styles.mask}>
-          <View style={styles.dialog} testID="saveStore.dialog.view">
-            <PressView
-              style={styles.close}
-              onPress={this._closeDialog}
-              testID="saveStore.dialog.close"
-            >
-              <Image source={MYCLOSELOG} style={styles.closeImage} />
-            </PressView>
-            <TextInput
-              style={styles.input}
-              defaultValue={this.state.storeName}
-              placeholder="请输入店铺名称"
-              onChangeText={this._setText}
-              testID="saveStore.dialog.input"
-            />
-            <PillButton
-              style={styles.confirm}
-              onPress={this._confirmChangeName}
-              testID="saveStore.dialog.confirm"
-              textStyle={styles.confirmText}
-              title="确认修改"
-            />
-          </View>
+        <View style={styles.dialog} testID="saveStore.dialog.view">
+          <PressView
+            style={styles.close}
+            onPress={this._closeDialog}
+            testID="saveStore.dialog.close"
+          >
+            <Image source={MYCLOSELOG} style={styles.closeImage} />
+          </PressView>
+          <TextInput
+            style={styles.input}
+            defaultValue={this.state.storeName}
+            placeholder="请输入店铺名称"
+            onChangeText={this._setText}
+            testID="saveStore.dialog.input"
+          />
+          <PillButton
+            style={styles.confirm}
+            onPress={this._confirmChangeName}
+            testID="saveStore.dialog.confirm"
+            textStyle={styles.confirmText}
+            title="确认修改"
+          />
         </View>
-      </Modal>
+      </DialogFrame>
     );
   }
 
@@ -246,7 +246,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   edit: { fontSize: 14, color: ThemeColors.$Color_999, marginRight: 4 },
-  mask: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: {
     marginHorizontal: 30,
     paddingTop: 40,
