@@ -8,6 +8,7 @@ import { FXSAVEPHO } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { FormRows, type FormRowsLook } from '@/components/FormRows';
 import { TextButton } from '@/components/TextButton';
 import { EvenTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
@@ -83,33 +84,24 @@ export class TutorTab extends React.Component<TutorTabProps> {
     const info = keptRecord<TutorInfo>(this.props.teachdetail) ?? {};
     return (
       <View style={styles.tab}>
-        <Row label="导师昵称">
-          <Text style={styles.value} testID="mineTutor.tutor.nick">
-            {text(info.user_nick_name)}
-          </Text>
-        </Row>
-        <Row label="导师手机号">
-          <Text style={styles.value} testID="mineTutor.tutor.phone">
-            {text(info.user_Phone)}
-          </Text>
-          <TextButton
-            preset={{ frame: styles.small, title: styles.smallText }}
-            onPress={this._call}
-            testID="mineTutor.tutor.call"
-            title="拨打"
-          />
-        </Row>
-        <Row label="导师微信号">
-          <Text style={styles.value} testID="mineTutor.tutor.wx">
-            {text(info.wx_account)}
-          </Text>
-          <TextButton
-            preset={{ frame: styles.small, title: styles.smallText }}
-            onPress={this._copy}
-            testID="mineTutor.tutor.copy"
-            title="复制"
-          />
-        </Row>
+        <FormRows
+          look={tutorLook}
+          rows={[
+            { label: '导师昵称', testID: 'mineTutor.tutor.nick', value: text(info.user_nick_name) },
+            {
+              label: '导师手机号',
+              testID: 'mineTutor.tutor.phone',
+              value: text(info.user_Phone),
+              action: { title: '拨打', onPress: this._call, testID: 'mineTutor.tutor.call' },
+            },
+            {
+              label: '导师微信号',
+              testID: 'mineTutor.tutor.wx',
+              value: text(info.wx_account),
+              action: { title: '复制', onPress: this._copy, testID: 'mineTutor.tutor.copy' },
+            },
+          ]}
+        />
         {info.wx_url === '' ? null : (
           <Row label="导师图片">
             <View testID="mineTutor.tutor.picture">
@@ -307,3 +299,8 @@ const styles = StyleSheet.create({
   },
   saveText: { fontSize: 16, color: ThemeColors.$COLOR_000 },
 });
+
+const tutorLook: FormRowsLook = {
+  ...styles,
+  action: { frame: styles.small, title: styles.smallText },
+};
