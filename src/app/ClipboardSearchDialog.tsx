@@ -2,7 +2,6 @@ import React from 'react';
 import {
   AppState,
   Image,
-  Modal,
   StyleSheet,
   View,
   type AppStateStatus,
@@ -10,13 +9,14 @@ import {
 } from 'react-native';
 
 import { HomeImages } from '@/assets/images';
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { AppGlobals } from '@/services/AppGlobals';
 import { _copy, _getClip, clipDigest } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
 import { setItem, storageStr } from '@/services/storage';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 export const CLIPBOARD_DELAY_MS = 3500;
 
@@ -98,44 +98,34 @@ export class ClipboardSearchDialog extends React.Component<object, State> {
   render() {
     const { visible, clipBoardStr } = this.state;
     return (
-      <Modal visible={visible} transparent animationType="none" onRequestClose={this._cancelAction}>
-        <View style={styles.layer}>
-          <View style={styles.card} testID="clipboard.dialog.card">
-            <Image source={HomeImages.luanch_search} style={styles.picture} />
-            <Text style={styles.text} numberOfLines={2} testID="clipboard.dialog.text">
-              {clipBoardStr}
-            </Text>
-            <View style={styles.buttons}>
-              <PressView
-                style={styles.button}
-                onPress={this._cancelAction}
-                testID="clipboard.dialog.cancel"
-              >
-                <Text style={styles.cancel}>取消</Text>
-              </PressView>
-              <View style={styles.divider} />
-              <PressView
-                style={styles.button}
-                onPress={this._sureAction}
-                testID="clipboard.dialog.confirm"
-              >
-                <Text style={styles.confirm}>确定</Text>
-              </PressView>
-            </View>
+      <DialogFrame visible={visible} onRequestClose={this._cancelAction} dim="rgba(0,0,0,0.3)">
+        <View style={styles.card} testID="clipboard.dialog.card">
+          <Image source={HomeImages.luanch_search} style={styles.picture} />
+          <Text style={styles.text} numberOfLines={2} testID="clipboard.dialog.text">
+            {clipBoardStr}
+          </Text>
+          <View style={styles.buttons}>
+            <TextButton
+              preset={{ frame: styles.button, title: styles.cancel }}
+              onPress={this._cancelAction}
+              testID="clipboard.dialog.cancel"
+              title="取消"
+            />
+            <View style={styles.divider} />
+            <TextButton
+              preset={{ frame: styles.button, title: styles.confirm }}
+              onPress={this._sureAction}
+              testID="clipboard.dialog.confirm"
+              title="确定"
+            />
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: ScaleX(315),
     backgroundColor: '#fff',

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenLoadError } from '@/components/ChunkLoadError';
 import { forgetFailedFetches, onDemand, type OnDemand } from '@/components/onDemand';
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { StateError, StateLoad, StatusView } from '@/components/StatusView';
-import { Text } from '@/components/Text';
 
 import type { RouteScreen } from './routeTable';
 
@@ -62,9 +61,12 @@ class LazyRoute extends React.Component<LazyRouteProps, LazyRouteState> {
         <PageView testID="lazyScreen.status.error">
           <StatusView status={StateError} tips="页面加载失败" />
           <View style={styles.retryRow}>
-            <PressView onPress={this._retry} style={styles.retry} testID="lazyScreen.error.retry">
-              <Text style={styles.retryText}>重试</Text>
-            </PressView>
+            <TextButton
+              onPress={this._retry}
+              preset={{ frame: styles.retry, title: styles.retryText }}
+              testID="lazyScreen.error.retry"
+              title="重试"
+            />
           </View>
         </PageView>
       );

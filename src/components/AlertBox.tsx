@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Dimensions,
-  Modal,
   ScrollView,
   StyleSheet,
   View,
@@ -9,8 +8,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { PressView } from './PressView';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
+
 import { Text } from './Text';
+import { TextButton } from './TextButton';
 
 export interface AlertViewButton {
   text?: string;
@@ -41,61 +42,56 @@ export function AlertView({ isShow, title, message, leftButton, rightButton }: A
   if (!isShow) return null;
   const { pair, single } = alertButtons(leftButton, rightButton);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.layer} testID="alertView.layer">
-        <View style={[styles.box, { maxHeight: Dimensions.get('window').height - 40 }]}>
-          <ScrollView contentContainerStyle={styles.content}>
-            {title ? (
-              <Text style={styles.title} testID="alertView.box.title">
-                {title}
-              </Text>
-            ) : null}
-            {message ? (
-              <Text style={styles.message} testID="alertView.box.message">
-                {message}
-              </Text>
-            ) : null}
-          </ScrollView>
-          <View style={styles.line} />
-          <View style={styles.row}>
-            {pair ? (
-              <>
-                <PressView
-                  testID="alertView.box.left"
-                  style={styles.button}
-                  onPress={pair[0].onPress}
-                >
-                  <Text style={[styles.pairText, styles.bold, pair[0].textStyle]}>
-                    {pair[0].text}
-                  </Text>
-                </PressView>
-                <View style={styles.split} />
-                <PressView
-                  testID="alertView.box.right"
-                  style={styles.button}
-                  onPress={pair[1].onPress}
-                >
-                  <Text style={[styles.pairText, pair[1].textStyle]}>{pair[1].text}</Text>
-                </PressView>
-              </>
-            ) : (
-              <PressView
-                testID="alertView.box.single"
+    <DialogFrame testID="alertView.layer" align="stretch">
+      <View style={[styles.box, { maxHeight: Dimensions.get('window').height - 40 }]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {title ? (
+            <Text style={styles.title} testID="alertView.box.title">
+              {title}
+            </Text>
+          ) : null}
+          {message ? (
+            <Text style={styles.message} testID="alertView.box.message">
+              {message}
+            </Text>
+          ) : null}
+        </ScrollView>
+        <View style={styles.line} />
+        <View style={styles.row}>
+          {pair ? (
+            <>
+              <TextButton
+                testID="alertView.box.left"
                 style={styles.button}
-                onPress={single!.onPress}
-              >
-                <Text style={[styles.singleText, single!.textStyle]}>{single!.text}</Text>
-              </PressView>
-            )}
-          </View>
+                onPress={pair[0].onPress}
+                textStyle={[styles.pairText, styles.bold, pair[0].textStyle]}
+                title={pair[0].text}
+              />
+              <View style={styles.split} />
+              <TextButton
+                testID="alertView.box.right"
+                style={styles.button}
+                onPress={pair[1].onPress}
+                textStyle={[styles.pairText, pair[1].textStyle]}
+                title={pair[1].text}
+              />
+            </>
+          ) : (
+            <TextButton
+              testID="alertView.box.single"
+              style={styles.button}
+              onPress={single!.onPress}
+              textStyle={[styles.singleText, single!.textStyle]}
+              title={single!.text}
+            />
+          )}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { marginHorizontal: 50, backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   content: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 16 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#333333' },

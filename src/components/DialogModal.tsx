@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   MYCLOSELOG,
@@ -13,6 +13,7 @@ import {
 import { PressView } from './PressView';
 import { dp, ScreenWidth } from './ScreenMetrics';
 import { Text } from './Text';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 export interface DialogModalProps {
   visible: boolean;
@@ -31,40 +32,32 @@ export function DialogModal({ visible, cancel, confirm }: DialogModalProps) {
   if (!visible) return null;
   const cardWidth = ScreenWidth - dp(60);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.layer} testID="dialogModal.layer">
-        <View style={[styles.card, { width: cardWidth }]}>
-          <Image source={WEEKDIALOG} style={{ width: cardWidth, height: dp(200) }} />
-          <PressView testID="dialogModal.card.close" style={styles.close} onPress={cancel}>
-            <Image source={MYCLOSELOG} style={{ width: dp(22), height: dp(22) }} />
-          </PressView>
-          <View style={styles.benefits}>
-            {BENEFITS.map(({ image, text }) => (
-              <View key={text} style={styles.benefit}>
-                <Image source={image} style={{ width: dp(120), height: dp(120) }} />
-                <Text style={styles.benefitText} numberOfLines={2}>
-                  {text}
-                </Text>
-              </View>
-            ))}
-          </View>
-          <PressView testID="dialogModal.card.confirm" style={styles.confirm} onPress={confirm}>
-            <Image source={WEEKBUTTOM} style={styles.confirmPicture} />
-            <Text style={styles.confirmText}>敬请期待</Text>
-          </PressView>
+    <DialogFrame testID="dialogModal.layer" dim="rgba(0,0,0,0.6)">
+      <View style={[styles.card, { width: cardWidth }]}>
+        <Image source={WEEKDIALOG} style={{ width: cardWidth, height: dp(200) }} />
+        <PressView testID="dialogModal.card.close" style={styles.close} onPress={cancel}>
+          <Image source={MYCLOSELOG} style={{ width: dp(22), height: dp(22) }} />
+        </PressView>
+        <View style={styles.benefits}>
+          {BENEFITS.map(({ image, text }) => (
+            <View key={text} style={styles.benefit}>
+              <Image source={image} style={{ width: dp(120), height: dp(120) }} />
+              <Text style={styles.benefitText} numberOfLines={2}>
+                {text}
+              </Text>
+            </View>
+          ))}
         </View>
+        <PressView testID="dialogModal.card.confirm" style={styles.confirm} onPress={confirm}>
+          <Image source={WEEKBUTTOM} style={styles.confirmPicture} />
+          <Text style={styles.confirmText}>敬请期待</Text>
+        </PressView>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
   card: { height: dp(600), borderRadius: dp(18), backgroundColor: 'white', overflow: 'hidden' },
   close: {
     position: 'absolute',

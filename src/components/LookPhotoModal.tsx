@@ -12,9 +12,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fitContainer, Gallery } from 'react-native-zoom-toolkit';
 
 import { DownloadImage } from '@/services/DownloadImage';
-import { PressView } from './PressView';
+
+import { TextButton } from './TextButton';
 import { ScreenHieght, ScreenWidth } from './ScreenMetrics';
-import { Text } from './Text';
 
 export interface LookPhotoModalProps {
   modalVisible: boolean;
@@ -127,17 +127,19 @@ export function LookPhotoModal({ modalVisible, uri, hideZoomImg }: LookPhotoModa
         {menuFor !== null ? (
           <View style={styles.menuLayer}>
             <View style={styles.menu}>
-              <PressView testID="lookPhotoModal.menu.save" style={styles.menuRow} onPress={save}>
-                <Text style={styles.menuText}>保存图片</Text>
-              </PressView>
+              <TextButton
+                testID="lookPhotoModal.menu.save"
+                preset={{ frame: styles.menuRow, title: styles.menuText }}
+                onPress={save}
+                title="保存图片"
+              />
               <View style={styles.menuLine} />
-              <PressView
+              <TextButton
                 testID="lookPhotoModal.menu.cancel"
-                style={styles.menuRow}
+                preset={{ frame: styles.menuRow, title: styles.menuText }}
                 onPress={() => setMenuFor(null)}
-              >
-                <Text style={styles.menuText}>取消</Text>
-              </PressView>
+                title="取消"
+              />
             </View>
           </View>
         ) : null}

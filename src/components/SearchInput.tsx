@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AntIcon } from './AntIcon';
-import { PressView } from './PressView';
-import { Text } from './Text';
+import { TextButton } from './TextButton';
 import { TextInput } from './TextInput';
 
 export interface SearchInputProps {
@@ -54,14 +53,14 @@ export function SearchInput({
         />
       </View>
       {rightBut ?? (
-        <PressView
+        <TextButton
           testID={`${testID}.box.button`}
           disable={disable}
           style={styles.button}
           onPress={onPress}
-        >
-          <Text style={[styles.buttonText, searchButStyle]}>{searchButTitle}</Text>
-        </PressView>
+          textStyle={[styles.buttonText, searchButStyle]}
+          title={searchButTitle}
+        />
       )}
     </View>
   );

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PressView } from '@/components/PressView';
-import { Text } from '@/components/Text';
+import { TextButton } from '@/components/TextButton';
 import type { AlibcShowRequest } from '@/platform/alibc';
 import { AlibcSdk } from '@/services/AlibcSdk';
 import { consoleLog } from '@/services/consoleLog';
@@ -88,14 +87,13 @@ export class AlibcView extends React.Component {
         testID="alibcView.page.scroll"
       >
         {this._buttons.map((button) => (
-          <PressView
+          <TextButton
             key={button.title}
-            style={styles.button}
+            preset={{ frame: styles.button, title: styles.buttonText }}
             onPress={button.onPress}
             testID={`alibcView.buttons.${button.title}`}
-          >
-            <Text style={styles.buttonText}>{button.title}</Text>
-          </PressView>
+            title={button.title}
+          />
         ))}
       </ScrollView>
     );

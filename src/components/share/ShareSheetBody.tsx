@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-
 
 import { Divider } from '../Divider';
 import { PressView } from '../PressView';
+import { TextButton } from '../TextButton';
 import { Text } from '../Text';
 
 export interface ShareRow {
@@ -54,9 +55,12 @@ export class ShareSheet extends React.PureComponent<
               ))}
             </View>
             <Divider />
-            <PressView style={styles.cancel} onPress={this._dismiss} testID="share.cancel.button">
-              <Text style={styles.cancelText}>取消</Text>
-            </PressView>
+            <TextButton
+              preset={{ frame: styles.cancel, title: styles.cancelText }}
+              onPress={this._dismiss}
+              testID="share.cancel.button"
+              title="取消"
+            />
           </View>
         </View>
       </Modal>

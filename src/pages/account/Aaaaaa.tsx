@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { ad, type AdLoader } from '@/platform/ad';
 import { alertLayer } from '@/platform/alert';
@@ -154,9 +154,12 @@ class Aaaaaa extends React.Component {
         <Text style={styles.title}>API调用</Text>
         {BUTTONS.map((b, i) => (
           <React.Fragment key={b.id}>
-            <PressView style={styles.button} onPress={b.onPress} testID={`aaaaaa.buttons.${b.id}`}>
-              <Text style={styles.buttonText}>{b.title}</Text>
-            </PressView>
+            <TextButton
+              preset={{ frame: styles.button, title: styles.buttonText }}
+              onPress={b.onPress}
+              testID={`aaaaaa.buttons.${b.id}`}
+              title={b.title}
+            />
             {i === 0 ? <Text style={styles.note}>非模板自渲染(默认已无法申请)</Text> : null}
           </React.Fragment>
         ))}

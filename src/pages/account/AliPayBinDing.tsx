@@ -3,10 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { FormRows } from '@/components/FormRows';
+import { FormButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
-import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import { updateUser_AliPay } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
@@ -81,35 +80,36 @@ class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBinDingSta
     return (
       <PageView headerObj={{ centerComponent: { text: '支付宝绑定' } }}>
         <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.label}>支付宝姓名</Text>
-            <TextInput
-              testID="aliPayBinDing.form.name"
-              style={styles.input}
-              placeholder="请输入支付宝姓名"
-              defaultValue={name}
-              onChangeText={this._onName}
-            />
-          </View>
-          <View style={[styles.row, styles.lastRow]}>
-            <Text style={styles.label}>支付宝账号</Text>
-            <TextInput
-              testID="aliPayBinDing.form.account"
-              style={styles.input}
-              placeholder="请输入支付宝账号"
-              defaultValue={aliPay}
-              autoCapitalize="none"
-              onChangeText={this._onAccount}
-            />
-          </View>
+          <FormRows
+            look={styles}
+            rows={[
+              {
+                label: '支付宝姓名',
+                testID: 'aliPayBinDing.form.name',
+                field: {
+                  placeholder: '请输入支付宝姓名',
+                  defaultValue: name,
+                  onChangeText: this._onName,
+                },
+              },
+              {
+                label: '支付宝账号',
+                testID: 'aliPayBinDing.form.account',
+                field: {
+                  placeholder: '请输入支付宝账号',
+                  defaultValue: aliPay,
+                  autoCapitalize: 'none',
+                  onChangeText: this._onAccount,
+                },
+              },
+            ]}
+          />
         </View>
-        <PressView
+        <FormButton
           testID="aliPayBinDing.form.submit"
-          style={styles.submit}
           onPress={this._confirmUpdateAliPay}
-        >
-          <Text style={styles.submitText}>确认提交</Text>
-        </PressView>
+          title="确认提交"
+        />
         <Loading visible={visible} />
       </PageView>
     );

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { FormButton, TextButton } from '@/components/TextButton';
 import { ScaleX, ScreenHieght } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
@@ -191,9 +192,13 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
 
   /** Drawn anew on every redraw, so its colour follows the lock. */
   _headerRight = () => (
-    <PressView testID="cityAddress.header.modify" style={styles.modify} onPress={this._unlock}>
-      <Text style={{ color: this.state.change ? ThemeColors.$Theme_ButBg : '#999' }}>修改</Text>
-    </PressView>
+    <TextButton
+      testID="cityAddress.header.modify"
+      style={styles.modify}
+      onPress={this._unlock}
+      textStyle={{ color: this.state.change ? ThemeColors.$Theme_ButBg : '#999' }}
+      title="修改"
+    />
   );
 
   private headerObj = {
@@ -209,16 +214,14 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
   ) => (
     <ScrollView style={styles.column} testID={`cityAddress.picker.${id}s`}>
       {items.map((item, index) => (
-        <PressView
+        <TextButton
           key={`${item.areaCode}-${index}`}
           testID={`cityAddress.picker.${id}.${item.areaCode}`}
           style={styles.entry}
           onPress={() => onPress(item)}
-        >
-          <Text style={[styles.entryText, item.areaName === chosen ? styles.chosen : null]}>
-            {item.areaName}
-          </Text>
-        </PressView>
+          textStyle={[styles.entryText, item.areaName === chosen ? styles.chosen : null]}
+          title={item.areaName}
+        />
       ))}
     </ScrollView>
   );
@@ -257,20 +260,16 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
       <PageView headerObj={this.headerObj}>
         <View style={styles.card}>
           <Text style={styles.label}>选择城市</Text>
-          <PressView
+          <TextButton
             testID="cityAddress.form.field"
             disabled={change}
             style={styles.field}
             onPress={this._openPicker}
-          >
-            <Text style={[styles.fieldText, change ? styles.locked : null]}>
-              {cityName === '' ? '选择省、市' : `${cityName} ${areaName}`}
-            </Text>
-          </PressView>
+            textStyle={[styles.fieldText, change ? styles.locked : null]}
+            title={cityName === '' ? '选择省、市' : `${cityName} ${areaName}`}
+          />
         </View>
-        <PressView testID="cityAddress.form.save" style={styles.submit} onPress={this.save}>
-          <Text style={styles.submitText}>保存</Text>
-        </PressView>
+        <FormButton testID="cityAddress.form.save" onPress={this.save} title="保存" />
         {this._picker()}
         <Loading visible={visible} />
       </PageView>

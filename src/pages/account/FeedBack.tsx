@@ -3,9 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { FormButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { saveFeedBack } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
@@ -47,13 +46,7 @@ export default class FeedBack extends React.Component<object, FeedBackState> {
             onChangeText={this._onContent}
           />
         </View>
-        <PressView
-          testID="feedBack.form.submit"
-          style={styles.submit}
-          onPress={this.submitFeedBack}
-        >
-          <Text style={styles.submitText}>提交</Text>
-        </PressView>
+        <FormButton testID="feedBack.form.submit" onPress={this.submitFeedBack} title="提交" />
       </PageView>
     );
   }

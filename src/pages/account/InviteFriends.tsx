@@ -1,10 +1,8 @@
 import React from 'react';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { PageView } from '@/components/PageView';
-import { ScreenWidth } from '@/components/ScreenMetrics';
-import { EvenTabBar } from '@/components/ScrollTabBar';
+import { EvenTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import type { ApiReply, RequestFunction } from '@/services/api';
 import { readReply } from '@/services/reply';
 
@@ -16,7 +14,7 @@ import {
   WeChatFansList,
 } from './teamLists';
 
-type Route = { key: 'registered' | 'fans' | 'diamond'; title: string; testID: string };
+type Route = TabRoute<'registered' | 'fans' | 'diamond'>;
 
 interface InviteFriendsState {
   regNum: number;
@@ -73,27 +71,25 @@ class InviteFriends extends React.Component<object, InviteFriendsState> {
     ];
   }
 
-  _renderScene = ({ route }: { route: Route }) => {
+  _renderScene = ({ route }: TabSceneProps<Route>) => {
     if (route.key === 'registered') return <RegisteredFriendsList />;
     if (route.key === 'fans') return <WeChatFansList />;
     return <DiamondFriendsList />;
   };
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <EvenTabBar {...props} />
-  );
+  _renderTabBar = (props: TabBarSceneProps<Route>) => <EvenTabBar {...props} />;
 
   _onIndexChange = (index: number) => this.setState({ index });
 
   render() {
     return (
       <PageView headerObj={{ centerComponent: { text: '我的好友' } }}>
-        <TabView
-          navigationState={{ index: this.state.index, routes: this._routes() }}
+        <TabPages
+          routes={this._routes()}
+          index={this.state.index}
           renderScene={this._renderScene}
           renderTabBar={this._renderTabBar}
           onIndexChange={this._onIndexChange}
-          initialLayout={{ width: ScreenWidth }}
         />
       </PageView>
     );

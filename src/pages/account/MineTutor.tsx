@@ -1,16 +1,16 @@
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 import { connect } from 'react-redux';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FXSAVEPHO } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
-import { ScreenWidth } from '@/components/ScreenMetrics';
-import { EvenTabBar } from '@/components/ScrollTabBar';
+import { FormRows, type FormRowsLook } from '@/components/FormRows';
+import { TextButton } from '@/components/TextButton';
+import { EvenTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
@@ -84,27 +84,24 @@ export class TutorTab extends React.Component<TutorTabProps> {
     const info = keptRecord<TutorInfo>(this.props.teachdetail) ?? {};
     return (
       <View style={styles.tab}>
-        <Row label="导师昵称">
-          <Text style={styles.value} testID="mineTutor.tutor.nick">
-            {text(info.user_nick_name)}
-          </Text>
-        </Row>
-        <Row label="导师手机号">
-          <Text style={styles.value} testID="mineTutor.tutor.phone">
-            {text(info.user_Phone)}
-          </Text>
-          <PressView style={styles.small} onPress={this._call} testID="mineTutor.tutor.call">
-            <Text style={styles.smallText}>拨打</Text>
-          </PressView>
-        </Row>
-        <Row label="导师微信号">
-          <Text style={styles.value} testID="mineTutor.tutor.wx">
-            {text(info.wx_account)}
-          </Text>
-          <PressView style={styles.small} onPress={this._copy} testID="mineTutor.tutor.copy">
-            <Text style={styles.smallText}>复制</Text>
-          </PressView>
-        </Row>
+        <FormRows
+          look={tutorLook}
+          rows={[
+            { label: '导师昵称', testID: 'mineTutor.tutor.nick', value: text(info.user_nick_name) },
+            {
+              label: '导师手机号',
+              testID: 'mineTutor.tutor.phone',
+              value: text(info.user_Phone),
+              action: { title: '拨打', onPress: this._call, testID: 'mineTutor.tutor.call' },
+            },
+            {
+              label: '导师微信号',
+              testID: 'mineTutor.tutor.wx',
+              value: text(info.wx_account),
+              action: { title: '复制', onPress: this._copy, testID: 'mineTutor.tutor.copy' },
+            },
+          ]}
+        />
         {info.wx_url === '' ? null : (
           <Row label="导师图片">
             <View testID="mineTutor.tutor.picture">
@@ -200,9 +197,12 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
             ) : null}
           </PressView>
         </Row>
-        <PressView style={styles.save} onPress={this._save} testID="mineTutor.mine.save">
-          <Text style={styles.saveText}>保存</Text>
-        </PressView>
+        <TextButton
+          preset={{ frame: styles.save, title: styles.saveText }}
+          onPress={this._save}
+          testID="mineTutor.mine.save"
+          title="保存"
+        />
       </View>
     );
   }
@@ -223,7 +223,7 @@ const ConnectedMyWechatTab = connect(
   }),
 )(MyWechatTab);
 
-type Route = { key: 'tutor' | 'mine'; title: string; testID: string };
+type Route = TabRoute<'tutor' | 'mine'>;
 const routes: Route[] = [
   { key: 'tutor', title: '我的导师', testID: 'mineTutor.tabs.tutor' },
   { key: 'mine', title: '我的信息', testID: 'mineTutor.tabs.mine' },
@@ -233,22 +233,20 @@ const routes: Route[] = [
 class MineTutor extends React.Component<object, { index: number }> {
   state = { index: 0 };
 
-  _renderScene = ({ route }: { route: Route }) =>
+  _renderScene = ({ route }: TabSceneProps<Route>) =>
     route.key === 'tutor' ? <ConnectedTutorTab /> : <ConnectedMyWechatTab />;
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <EvenTabBar {...props} />
-  );
+  _renderTabBar = (props: TabBarSceneProps<Route>) => <EvenTabBar {...props} />;
 
   render() {
     return (
       <PageView headerObj={{ centerComponent: { text: '我的导师' } }}>
-        <TabView
-          navigationState={{ index: this.state.index, routes }}
+        <TabPages
+          routes={routes}
+          index={this.state.index}
           renderScene={this._renderScene}
           renderTabBar={this._renderTabBar}
           onIndexChange={(index) => this.setState({ index })}
-          initialLayout={{ width: ScreenWidth }}
         />
       </PageView>
     );
@@ -301,3 +299,8 @@ const styles = StyleSheet.create({
   },
   saveText: { fontSize: 16, color: ThemeColors.$COLOR_000 },
 });
+
+const tutorLook: FormRowsLook = {
+  ...styles,
+  action: { frame: styles.small, title: styles.smallText },
+};

@@ -24,6 +24,7 @@ import { cellPhone, isEmptyStr, temp } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { Dispatch, RootState } from '@/models/store';
@@ -221,9 +222,12 @@ class My extends React.Component<Props> {
               <Text style={styles.idText} testID="my.header.inviteId">
                 {id}
               </Text>
-              <PressView testID="my.header.copy" style={styles.copy} onPress={this._copyId}>
-                <Text style={styles.copyText}>复制</Text>
-              </PressView>
+              <TextButton
+                testID="my.header.copy"
+                preset={{ frame: styles.copy, title: styles.copyText }}
+                onPress={this._copyId}
+                title="复制"
+              />
             </View>
           </View>
         ) : null}

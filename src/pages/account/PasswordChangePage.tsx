@@ -4,11 +4,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { cellPhone } from '@/components/format';
 import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { FormRows } from '@/components/FormRows';
+import { FormButton, TextButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { getChangeLPwd, getChangeTPwd, postPhoneCode, type ApiReply } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
@@ -197,59 +197,60 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
     return (
       <PageView headerObj={{ centerComponent: { text: kind.header } }}>
         <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.label}>手机号</Text>
-            <Text style={styles.value} testID={`${id}.form.phone`}>
-              {String(cellPhone(this._phone()) ?? '')}
-            </Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>验证码</Text>
-            <TextInput
-              testID={`${id}.form.code`}
-              style={styles.input}
-              placeholder="请输入验证码"
-              maxLength={6}
-              keyboardType="numeric"
-              onChangeText={this._onCode}
-            />
-            <PressView
-              testID={`${id}.form.sendCode`}
-              style={[
-                styles.codeButton,
-                { backgroundColor: idle ? ThemeColors.$Theme_ButBg : '#ddd' },
-              ]}
-              onPress={this._sendCode}
-            >
-              <Text style={styles.codeText}>{idle ? '获取验证码' : `${counts}s`}</Text>
-            </PressView>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>新密码</Text>
-            <TextInput
-              testID={`${id}.form.password`}
-              style={styles.input}
-              placeholder={kind.newPlaceholder}
-              secureTextEntry
-              onChangeText={this._onNew}
-            />
-            {this._hint()}
-          </View>
-          <View style={[styles.row, styles.lastRow]}>
-            <Text style={styles.label}>确认密码</Text>
-            <TextInput
-              testID={`${id}.form.repeat`}
-              style={styles.input}
-              placeholder={kind.repeatPlaceholder}
-              secureTextEntry
-              onChangeText={this._onRepeat}
-            />
-            {this._hint()}
-          </View>
+          <FormRows
+            look={styles}
+            rows={[
+              {
+                label: '手机号',
+                testID: `${id}.form.phone`,
+                value: String(cellPhone(this._phone()) ?? ''),
+              },
+              {
+                label: '验证码',
+                testID: `${id}.form.code`,
+                field: {
+                  placeholder: '请输入验证码',
+                  maxLength: 6,
+                  keyboardType: 'numeric',
+                  onChangeText: this._onCode,
+                },
+                trailing: (
+                  <TextButton
+                    testID={`${id}.form.sendCode`}
+                    style={[
+                      styles.codeButton,
+                      { backgroundColor: idle ? ThemeColors.$Theme_ButBg : '#ddd' },
+                    ]}
+                    onPress={this._sendCode}
+                    textStyle={styles.codeText}
+                    title={idle ? '获取验证码' : `${counts}s`}
+                  />
+                ),
+              },
+              {
+                label: '新密码',
+                testID: `${id}.form.password`,
+                field: {
+                  placeholder: kind.newPlaceholder,
+                  secureTextEntry: true,
+                  onChangeText: this._onNew,
+                },
+                trailing: this._hint(),
+              },
+              {
+                label: '确认密码',
+                testID: `${id}.form.repeat`,
+                field: {
+                  placeholder: kind.repeatPlaceholder,
+                  secureTextEntry: true,
+                  onChangeText: this._onRepeat,
+                },
+                trailing: this._hint(),
+              },
+            ]}
+          />
         </View>
-        <PressView testID={`${id}.form.submit`} style={styles.submit} onPress={this._confirm}>
-          <Text style={styles.submitText}>确认提交</Text>
-        </PressView>
+        <FormButton testID={`${id}.form.submit`} onPress={this._confirm} title="确认提交" />
         <Loading visible={visible} />
       </PageView>
     );

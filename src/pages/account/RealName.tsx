@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
-import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
+import { FormRows } from '@/components/FormRows';
+import { PillButton } from '@/components/TextButton';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { realName } from '@/platform/realname';
@@ -165,63 +164,43 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
   _setName = (name: string) => this.setState({ name });
   _setCard = (card: string) => this.setState({ card });
 
-  _row(label: string, field: React.ReactNode) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        {field}
-      </View>
-    );
-  }
-
   render() {
     const verified = Boolean(this.props.certifications?.smauth);
     const { username, usercard, visible } = this.state;
     return (
       <PageView headerObj={{ centerComponent: { text: '实名认证' } }}>
         <View style={styles.panel}>
-          {verified ? (
-            <>
-              {this._row(
-                '真实姓名',
-                <Text style={styles.value} testID="realName.verified.name">
-                  {username}
-                </Text>,
-              )}
-              {this._row(
-                '身份证号',
-                <Text style={styles.value} testID="realName.verified.card">
-                  {usercard}
-                </Text>,
-              )}
-            </>
-          ) : (
-            <>
-              {this._row(
-                '真实姓名',
-                <TextInput
-                  style={styles.input}
-                  placeholder="请输入真实姓名"
-                  onChangeText={this._setName}
-                  testID="realName.form.name"
-                />,
-              )}
-              {this._row(
-                '身份证号',
-                <TextInput
-                  style={styles.input}
-                  placeholder="请输入省份证号码"
-                  onChangeText={this._setCard}
-                  testID="realName.form.card"
-                />,
-              )}
-            </>
-          )}
+          <FormRows
+            look={styles}
+            rows={
+              verified
+                ? [
+                    { label: '真实姓名', testID: 'realName.verified.name', value: username },
+                    { label: '身份证号', testID: 'realName.verified.card', value: usercard },
+                  ]
+                : [
+                    {
+                      label: '真实姓名',
+                      testID: 'realName.form.name',
+                      field: { placeholder: '请输入真实姓名', onChangeText: this._setName },
+                    },
+                    {
+                      label: '身份证号',
+                      testID: 'realName.form.card',
+                      field: { placeholder: '请输入省份证号码', onChangeText: this._setCard },
+                    },
+                  ]
+            }
+          />
         </View>
         {verified ? null : (
-          <PressView style={styles.button} onPress={this._confirm} testID="realName.form.submit">
-            <Text style={styles.buttonText}>立即提交</Text>
-          </PressView>
+          <PillButton
+            style={styles.button}
+            onPress={this._confirm}
+            testID="realName.form.submit"
+            textStyle={styles.buttonText}
+            title="立即提交"
+          />
         )}
         <Loading visible={visible} />
       </PageView>
@@ -252,14 +231,6 @@ const styles = StyleSheet.create({
   label: { width: 80, fontSize: 15, color: ThemeColors.$BlackS },
   value: { flex: 1, fontSize: 15, fontWeight: 'bold', color: ThemeColors.$BlackS },
   input: { flex: 1, fontSize: 15, padding: 0 },
-  button: {
-    marginTop: 40,
-    marginHorizontal: 30,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.$Theme_ButBg,
-  },
-  buttonText: { fontSize: 16, color: ThemeColors.$COLOR_000 },
+  button: { marginTop: 40, marginHorizontal: 30 },
+  buttonText: { color: ThemeColors.$COLOR_000 },
 });

@@ -1,14 +1,13 @@
 import React from 'react';
-import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AntIcon } from '@/components/AntIcon';
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
-import { ScreenWidth } from '@/components/ScreenMetrics';
-import { EvenTabBar } from '@/components/ScrollTabBar';
+import { PillButton, TextButton } from '@/components/TextButton';
+import { EvenTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Share3 } from '@/components/share/Share3';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -25,6 +24,7 @@ import { toastShort } from '@/services/Toast';
 import { ShareToSessionUri, ShareToTimelineUri, type ShareMessage } from '@/services/wechat';
 
 import { ShopSkuList } from './ShopSkuList';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 /** The platform tabs of the shop, in order. */
 export const SHOP_TABS = [
@@ -34,8 +34,7 @@ export const SHOP_TABS = [
   { key: '6', title: '唯品会商品', filerflag: 6 },
 ] as const;
 
-type Route = { key: string; title: string; testID: string };
-const routes: Route[] = SHOP_TABS.map((t) => ({
+const routes: TabRoute[] = SHOP_TABS.map((t) => ({
   key: t.key,
   title: t.title,
   testID: `saveStore.tabs.${t.key}`,
@@ -149,46 +148,45 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
 
   _onIndexChange = (index: number) => this.setState({ index });
 
-  _renderScene = ({ route }: { route: Route }) => <ShopSkuList filerflag={Number(route.key)} />;
-
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <EvenTabBar {...props} />
+  _renderScene = ({ route }: TabSceneProps<TabRoute>) => (
+    <ShopSkuList filerflag={Number(route.key)} />
   );
+
+  _renderTabBar = (props: TabBarSceneProps<TabRoute>) => <EvenTabBar {...props} />;
 
   _dialog() {
     return (
-      <Modal
+      <DialogFrame
         visible={this.state.modalVisible}
-        transparent
         animationType="slide"
         onRequestClose={this._onBack}
+        dim="rgba(0,0,0,0.5)"
+        align="stretch"
       >
-        <View style={styles.mask}>
-          <View style={styles.dialog} testID="saveStore.dialog.view">
-            <PressView
-              style={styles.close}
-              onPress={this._closeDialog}
-              testID="saveStore.dialog.close"
-            >
-              <Image source={MYCLOSELOG} style={styles.closeImage} />
-            </PressView>
-            <TextInput
-              style={styles.input}
-              defaultValue={this.state.storeName}
-              placeholder="请输入店铺名称"
-              onChangeText={this._setText}
-              testID="saveStore.dialog.input"
-            />
-            <PressView
-              style={styles.confirm}
-              onPress={this._confirmChangeName}
-              testID="saveStore.dialog.confirm"
-            >
-              <Text style={styles.confirmText}>确认修改</Text>
-            </PressView>
-          </View>
+        <View style={styles.dialog} testID="saveStore.dialog.view">
+          <PressView
+            style={styles.close}
+            onPress={this._closeDialog}
+            testID="saveStore.dialog.close"
+          >
+            <Image source={MYCLOSELOG} style={styles.closeImage} />
+          </PressView>
+          <TextInput
+            style={styles.input}
+            defaultValue={this.state.storeName}
+            placeholder="请输入店铺名称"
+            onChangeText={this._setText}
+            testID="saveStore.dialog.input"
+          />
+          <PillButton
+            style={styles.confirm}
+            onPress={this._confirmChangeName}
+            testID="saveStore.dialog.confirm"
+            textStyle={styles.confirmText}
+            title="确认修改"
+          />
         </View>
-      </Modal>
+      </DialogFrame>
     );
   }
 
@@ -206,18 +204,21 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
           <Text style={styles.name} numberOfLines={1} testID="saveStore.name.text">
             {storeName !== '' ? storeName : '请输入您的小店名称'}
           </Text>
-          <PressView onPress={this._showShare} testID="saveStore.name.share">
-            <Text style={styles.shareLink}>分享店铺</Text>
-          </PressView>
+          <TextButton
+            onPress={this._showShare}
+            testID="saveStore.name.share"
+            textStyle={styles.shareLink}
+            title="分享店铺"
+          />
           <Text style={styles.edit}>修改</Text>
           <AntIcon name="right" size={14} color={ThemeColors.$Color_999} />
         </PressView>
-        <TabView
-          navigationState={{ index, routes }}
+        <TabPages
+          routes={routes}
+          index={index}
           renderScene={this._renderScene}
           renderTabBar={this._renderTabBar}
           onIndexChange={this._onIndexChange}
-          initialLayout={{ width: ScreenWidth }}
         />
         {this._dialog()}
         <Share3 visible={this.state.visible} _showShareCallBack={this._showShareCallBack} />
@@ -245,7 +246,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   edit: { fontSize: 14, color: ThemeColors.$Color_999, marginRight: 4 },
-  mask: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: {
     marginHorizontal: 30,
     paddingTop: 40,
@@ -264,13 +264,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 15,
   },
-  confirm: {
-    marginTop: 20,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.$Theme_ButBg,
-  },
-  confirmText: { fontSize: 16, color: ThemeColors.$COLOR_000 },
+  confirm: { marginTop: 20 },
+  confirmText: { color: ThemeColors.$COLOR_000 },
 });

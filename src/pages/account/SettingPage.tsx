@@ -17,6 +17,7 @@ import { cellPhone } from '@/components/format';
 import { formCardStyles } from '@/components/formCardStyles';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { FormButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { isPartnerComplete } from '@/services/partnerInfo';
@@ -357,13 +358,12 @@ class SettingPage extends React.Component<SettingPageProps, SettingPageState> {
             <View style={styles.card} testID="setting.about.card">
               {defData3.map((r, i) => this._row(r, i, 'about'))}
             </View>
-            <PressView
+            <FormButton
               testID="setting.footer.logout"
               style={styles.logout}
               onPress={this._openLogoutSheet}
-            >
-              <Text style={styles.submitText}>退出登录</Text>
-            </PressView>
+              title="退出登录"
+            />
           </ScrollView>
           <AlertView
             isShow={this.state.isShow}
@@ -411,5 +411,5 @@ const styles = StyleSheet.create({
   status: { fontSize: 13, marginRight: 6 },
   pending: { color: '#333' },
   done: { fontSize: 13, color: '#bbb' },
-  logout: { ...formCardStyles.submit, marginTop: ScaleX(30) },
+  logout: { marginTop: ScaleX(30) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MYHONGBAOYU } from '@/assets/images';
 import { dealTime } from '@/components/format';
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
@@ -140,14 +140,13 @@ class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
           onChangeText={this._onText}
         />
         <Text style={styles.note}>转出的金额&gt;=0.01,将存入您的零钱</Text>
-        <PressView
+        <TextButton
           testID="allInterest.dialog.confirm"
-          style={styles.confirm}
+          preset={{ frame: styles.confirm, title: styles.confirmText }}
           time={CONFIRM_LOCK_MS}
           onPress={this.confirmMoney}
-        >
-          <Text style={styles.confirmText}>确认转出</Text>
-        </PressView>
+          title="确认转出"
+        />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { ALIPAY } from '@/assets/images';
 import { AntIcon } from '@/components/AntIcon';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { PillButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
@@ -165,9 +166,13 @@ class CashOut extends React.Component<CashOutProps, CashOutState> {
           </Text>
           <Text style={styles.bandText}>收取1%手续费</Text>
         </View>
-        <PressView testID="cashOut.form.submit" style={styles.submit} onPress={this._confirm}>
-          <Text style={styles.submitText}>确认提现</Text>
-        </PressView>
+        <PillButton
+          testID="cashOut.form.submit"
+          style={styles.submit}
+          onPress={this._confirm}
+          textStyle={styles.submitText}
+          title="确认提现"
+        />
         <Loading visible={visible} />
       </PageView>
     );
@@ -216,14 +221,6 @@ const styles = StyleSheet.create({
   },
   bandText: { fontSize: 13, color: '#999' },
   over: { color: 'red' },
-  submit: {
-    marginTop: 40,
-    marginHorizontal: 40,
-    height: 45,
-    borderRadius: 22.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffda44',
-  },
-  submitText: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  submit: { marginTop: 40, marginHorizontal: 40, height: 45, borderRadius: 22.5 },
+  submitText: { fontWeight: 'bold' },
 });

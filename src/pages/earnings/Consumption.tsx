@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { PillButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
@@ -198,13 +198,12 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
             )}
           </View>
           {/* One control for both: its press lock also covers a second tap after the switch. */}
-          <PressView
+          <PillButton
             testID={open ? 'consumption.actions.cancel' : 'consumption.actions.submit'}
             style={styles.button}
             onPress={open ? this._cancelOrder : this.subMitData}
-          >
-            <Text style={styles.buttonText}>{open ? '撤销挂单' : '确认提交'}</Text>
-          </PressView>
+            title={open ? '撤销挂单' : '确认提交'}
+          />
         </ScrollView>
         <Loading visible={visible} />
       </PageView>
@@ -237,14 +236,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: '#333' },
   input: { fontSize: 15, paddingVertical: 0, height: 40 },
   unit: { marginLeft: 8, fontSize: 14, color: '#666' },
-  button: {
-    marginHorizontal: 15,
-    marginTop: 30,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: '#ffda44',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, color: '#333' },
+  button: { marginHorizontal: 15, marginTop: 30, height: 45, borderRadius: 22.5 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 
 import { DateWheel, type WheelDate } from './DateWheel';
@@ -62,21 +62,19 @@ export class DatePickerModal extends React.Component<Props, State> {
         <View style={styles.backdrop} testID={`${id}.modal`}>
           <View style={styles.sheet}>
             <View style={styles.top}>
-              <PressView
+              <TextButton
                 testID={`${id}.top.cancel`}
-                style={styles.topButton}
+                preset={{ frame: styles.topButton, title: styles.cancel }}
                 onPress={this._cancel}
-              >
-                <Text style={styles.cancel}>取消</Text>
-              </PressView>
+                title="取消"
+              />
               <Text style={styles.title}>选择时间段</Text>
-              <PressView
+              <TextButton
                 testID={`${id}.top.confirm`}
-                style={styles.topButton}
+                preset={{ frame: styles.topButton, title: styles.confirm }}
                 onPress={this._confirm}
-              >
-                <Text style={styles.confirm}>确定</Text>
-              </PressView>
+                title="确定"
+              />
             </View>
             {visible ? (
               <DateWheel

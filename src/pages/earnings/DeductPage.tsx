@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { PillButton, TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import {
@@ -167,9 +168,12 @@ class DeductPage extends React.Component<DeductPageProps, State> {
             onChangeText={this._onPsw}
           />
         </View>
-        <PressView testID="deductPage.form.deduct" style={styles.button} onPress={this._getZhifu}>
-          <Text style={styles.buttonText}>确认抵扣</Text>
-        </PressView>
+        <PillButton
+          testID="deductPage.form.deduct"
+          style={styles.button}
+          onPress={this._getZhifu}
+          title="确认抵扣"
+        />
       </View>
     );
   };
@@ -180,13 +184,13 @@ class DeductPage extends React.Component<DeductPageProps, State> {
         {deductRecordText(item)}
       </Text>
       {isUnclaimed(item, true) ? (
-        <PressView
+        <TextButton
           testID={`deductPage.records.${index}.claim`}
           style={[styles.small, styles.claim]}
           onPress={() => void this._getMarShopTake(item)}
-        >
-          <Text style={styles.smallText}> 领取</Text>
-        </PressView>
+          textStyle={styles.smallText}
+          title={' 领取'}
+        />
       ) : (
         <View style={[styles.small, styles.claimed]} testID={`deductPage.records.${index}.claimed`}>
           <Text style={styles.smallText}>已领取</Text>
@@ -238,15 +242,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 15, height: 40, paddingVertical: 0 },
   unit: { fontSize: 14, color: '#666' },
-  button: {
-    marginTop: 20,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#ffda44',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, color: '#333' },
+  button: { marginTop: 20 },
   record: {
     height: 55,
     flexDirection: 'row',

@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
-import { ScreenWidth } from '@/components/ScreenMetrics';
-import { ScrollTabBar } from '@/components/ScrollTabBar';
+import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { getDiscountIncomeInfo, getUserAmountTypes, getWalletDetails } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { readRecord } from '@/services/reply';
@@ -45,9 +43,7 @@ export interface DiamondDetailsParams {
   type?: number;
 }
 
-interface Route {
-  key: string;
-  title: string;
+interface Route extends TabRoute {
   typeid: number | string;
   testID: string;
 }
@@ -117,7 +113,7 @@ class DiamondDetailsPage extends React.Component<
     <DetailRecordItem item={item} testID={`diamondDetails.row.${index}`} />
   );
 
-  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
+  _renderScene = ({ route }: TabSceneProps<Route>) => (
     <View style={styles.page}>
       <FlatListPro<DetailRecord>
         testID={`diamondDetails.list.${route.typeid}`}
@@ -127,7 +123,7 @@ class DiamondDetailsPage extends React.Component<
     </View>
   );
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+  _renderTabBar = (props: TabBarSceneProps<Route>) => (
     <ScrollTabBar
       {...props}
       activeColor="red"
@@ -149,13 +145,13 @@ class DiamondDetailsPage extends React.Component<
     return (
       <PageView headerObj={{ centerComponent: { text: this.props.route?.params?.title ?? '' } }}>
         {routes.length === 0 ? null : (
-          <TabView
+          <TabPages
             key={routes.map((r) => r.key).join('|')}
-            navigationState={{ index: Math.min(index, Math.max(routes.length - 1, 0)), routes }}
+            routes={routes}
+            index={index}
             renderScene={this._renderScene}
             renderTabBar={this._renderTabBar}
             onIndexChange={(i) => this.setState({ index: i })}
-            initialLayout={{ width: ScreenWidth }}
             lazy
           />
         )}

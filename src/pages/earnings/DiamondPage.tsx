@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { PillButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { NavigationService } from '@/services/NavigationService';
 
@@ -45,13 +45,12 @@ class DiamondPage extends React.Component<{ route?: { params?: DiamondPageParams
             {title}
           </Text>
         </View>
-        <PressView
+        <PillButton
           testID="diamondPage.actions.details"
           style={styles.button}
           onPress={this._details}
-        >
-          <Text style={styles.buttonText}>查看明细</Text>
-        </PressView>
+          title="查看明细"
+        />
       </PageView>
     );
   }
@@ -68,13 +67,5 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 16, fontWeight: 'bold', color: '#333', marginVertical: 6 },
   figure: { fontSize: 28 },
-  button: {
-    margin: 20,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#ffda44',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, color: '#333' },
+  button: { margin: 20 },
 });

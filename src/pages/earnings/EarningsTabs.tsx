@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView } from '@/components/TabView';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
-export interface EarningsTab {
-  key: string;
-  title: string;
-  testID: string;
-}
+import { type TabBarSceneProps } from '@/components/ScrollTabBar';
+import { TabPages, type TabRoute, type TabSceneProps } from '@/components/TabPages';
+import { TabBar } from '@/components/TabView';
+
+export type EarningsTab = TabRoute;
 
 interface Props {
   tabs: EarningsTab[];
@@ -28,13 +26,11 @@ export class EarningsTabs extends React.PureComponent<Props, { index: number }> 
 
   _onIndexChange = (index: number) => this.setState({ index });
 
-  _renderScene = ({ route }: SceneRendererProps & { route: EarningsTab }) => (
+  _renderScene = ({ route }: TabSceneProps<EarningsTab>) => (
     <View style={styles.scene}>{this.props.renderTab(this.props.tabs.indexOf(route))}</View>
   );
 
-  _renderTabBar = (
-    props: SceneRendererProps & { navigationState: NavigationState<EarningsTab> },
-  ) => (
+  _renderTabBar = (props: TabBarSceneProps<EarningsTab>) => (
     <TabBar
       {...props}
       style={[styles.bar, this.props.tabHeight ? { height: this.props.tabHeight } : null]}
@@ -55,12 +51,13 @@ export class EarningsTabs extends React.PureComponent<Props, { index: number }> 
   render() {
     const { tabs, width } = this.props;
     return (
-      <TabView
-        navigationState={{ index: Math.min(this.state.index, tabs.length - 1), routes: tabs }}
+      <TabPages
+        routes={tabs}
+        index={this.state.index}
         renderScene={this._renderScene}
         renderTabBar={this._renderTabBar}
         onIndexChange={this._onIndexChange}
-        initialLayout={{ width }}
+        width={width}
         style={{ width }}
       />
     );

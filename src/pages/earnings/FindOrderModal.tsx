@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PressView } from '@/components/PressView';
+import { PillButton, TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { toastShort } from '@/services/Toast';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 /** The order-number field's prompt; the platform list stands between double quotes. */
 export const ORDER_NO_PLACEHOLDER = '请输入"淘宝/拼多多/京东/携程/本地"订单号';
@@ -29,27 +30,37 @@ export function OrderDialogFrame({
   children,
 }: FrameProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID={`${testID}.modal`}>
-        <View style={styles.panel}>
-          <PressView testID={`${testID}.panel.close`} style={styles.close} onPress={onClose}>
-            <Text style={styles.cross}>✕</Text>
-          </PressView>
-          <Text style={styles.title}>查询订单</Text>
-          <TextInput
-            testID={`${testID}.panel.input`}
-            style={styles.input}
-            keyboardType="phone-pad"
-            placeholder={ORDER_NO_PLACEHOLDER}
-            onChangeText={onNumber}
-          />
-          {children}
-          <PressView testID={`${testID}.panel.confirm`} style={styles.confirm} onPress={onConfirm}>
-            <Text style={styles.confirmText}>确认</Text>
-          </PressView>
-        </View>
+    <DialogFrame
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      testID={`${testID}.modal`}
+      dim="rgba(0,0,0,0.5)"
+    >
+      <View style={styles.panel}>
+        <TextButton
+          testID={`${testID}.panel.close`}
+          preset={{ frame: styles.close, title: styles.cross }}
+          onPress={onClose}
+          title="✕"
+        />
+        <Text style={styles.title}>查询订单</Text>
+        <TextInput
+          testID={`${testID}.panel.input`}
+          style={styles.input}
+          keyboardType="phone-pad"
+          placeholder={ORDER_NO_PLACEHOLDER}
+          onChangeText={onNumber}
+        />
+        {children}
+        <PillButton
+          testID={`${testID}.panel.confirm`}
+          style={styles.confirm}
+          onPress={onConfirm}
+          title="确认"
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -111,12 +122,6 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     width: ScreenWidth - 40,
     backgroundColor: '#fff',
@@ -148,13 +153,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 14,
   },
-  confirm: {
-    marginTop: 20,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#ffda44',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { fontSize: 16, color: '#333' },
+  confirm: { marginTop: 20 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MYCLOSELOG, MYDISCOUNTBG } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
@@ -12,6 +13,7 @@ import type { ApiReply } from '@/services/api';
 
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
 import { recordPage } from './recordPage';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 /*
  * The shape of the three holdings pages (diamonds, earnings, wallet): a
@@ -59,9 +61,12 @@ export function HoldingsPage(props: HoldingsPageProps) {
         <View style={styles.card}>
           <Image source={MYDISCOUNTBG} style={styles.cardPicture} resizeMode="cover" />
           <View style={styles.topRow}>
-            <PressView testID={`${screen}.card.help`} style={styles.help} onPress={onHelp}>
-              <Text style={styles.helpText}>?</Text>
-            </PressView>
+            <TextButton
+              testID={`${screen}.card.help`}
+              preset={{ frame: styles.help, title: styles.helpText }}
+              onPress={onHelp}
+              title="?"
+            />
           </View>
           <Text style={styles.caption}>{caption}</Text>
           {figure === undefined || figure === null ? null : (
@@ -70,13 +75,13 @@ export function HoldingsPage(props: HoldingsPageProps) {
             </Text>
           )}
           {button ? (
-            <PressView
+            <TextButton
               testID={`${screen}.card.button`}
               style={[styles.button, { width: button.width }]}
               onPress={button.onPress}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </PressView>
+              textStyle={styles.buttonText}
+              title={button.text}
+            />
           ) : null}
         </View>
       </View>
@@ -108,16 +113,14 @@ interface IntroDialogProps {
 export function IntroDialog({ screen, visible, onClose, children }: IntroDialogProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.dim} testID={`${screen}.dialog.layer`}>
-        <View style={styles.dialog}>
-          <PressView testID={`${screen}.dialog.close`} style={styles.close} onPress={onClose}>
-            <Image source={MYCLOSELOG} style={styles.closePicture} />
-          </PressView>
-          {children}
-        </View>
+    <DialogFrame animationType="slide" testID={`${screen}.dialog.layer`} dim="rgba(0,0,0,0.6)">
+      <View style={styles.dialog}>
+        <PressView testID={`${screen}.dialog.close`} style={styles.close} onPress={onClose}>
+          <Image source={MYCLOSELOG} style={styles.closePicture} />
+        </PressView>
+        {children}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -255,12 +258,6 @@ const styles = StyleSheet.create({
   },
   noTabs: { height: 48, borderBottomWidth: 3, borderBottomColor: '#ffda44' },
   space: { height: 20 },
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
   dialog: {
     width: ScreenWidth - 80,
     borderRadius: 8,

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Dimensions, FlatList, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 
 import { figureOf, type MarShopOrder } from './marShop';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 export interface MarShopPickerModalProps {
   /** The records listed when `_show` is called without any. */
@@ -52,31 +54,32 @@ export class MarShopPickerModal extends React.Component<MarShopPickerModalProps,
   render() {
     const { visible, records } = this.state;
     return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={this._hide}>
-        <View style={styles.backdrop} testID="marShopPicker.layer">
-          <View style={[styles.panel, { width: Dimensions.get('window').width * 0.8 }]}>
-            <FlatList
-              data={records}
-              keyExtractor={(_item, index) => String(index)}
-              renderItem={this._renderItem}
-            />
-          </View>
-          <PressView testID="marShopPicker.close" style={styles.close} onPress={this._hide}>
-            <Text style={styles.closeText}>×</Text>
-          </PressView>
+      <DialogFrame
+        visible={visible}
+        animationType="fade"
+        onRequestClose={this._hide}
+        testID="marShopPicker.layer"
+        dim="rgba(0,0,0,0.5)"
+      >
+        <View style={[styles.panel, { width: Dimensions.get('window').width * 0.8 }]}>
+          <FlatList
+            data={records}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={this._renderItem}
+          />
         </View>
-      </Modal>
+        <TextButton
+          testID="marShopPicker.close"
+          preset={{ frame: styles.close, title: styles.closeText }}
+          onPress={this._hide}
+          title="×"
+        />
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { height: 330, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   row: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { MeImages, MYDAIJIESUAN, MYYIFUKUAN, MYYISHIXIAO, MYYIWANCHENG } from '@
 import { dealImageUrl, dealTime } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { postCheckoutOrder } from '@/services/api';
@@ -94,9 +95,12 @@ export class OrderCell extends React.PureComponent<Props> {
         </View>
         <View style={styles.rebateRight}>
           {orderStatus(order) === OrderStatusCode.paid ? (
-            <PressView testID={this._id('refresh')} onPress={this._refresh}>
-              <Text style={styles.link}>刷新状态</Text>
-            </PressView>
+            <TextButton
+              testID={this._id('refresh')}
+              onPress={this._refresh}
+              textStyle={styles.link}
+              title="刷新状态"
+            />
           ) : null}
           <Text style={styles.rebateText} numberOfLines={2}>
             {rebateText(order)}
@@ -129,9 +133,12 @@ export class OrderCell extends React.PureComponent<Props> {
               {value}
             </Text>
             {i === 3 && offerDiscount ? (
-              <PressView testID={this._id('discount')} onPress={this._discount}>
-                <Text style={styles.link}>消费抵扣&gt;</Text>
-              </PressView>
+              <TextButton
+                testID={this._id('discount')}
+                onPress={this._discount}
+                textStyle={styles.link}
+                title="消费抵扣>"
+              />
             ) : null}
           </View>
         ))}
@@ -140,17 +147,23 @@ export class OrderCell extends React.PureComponent<Props> {
           <Text style={styles.value} selectable>
             {order?.OrderNo ?? ''}
           </Text>
-          <PressView testID={this._id('copy')} style={styles.button} onPress={this._copyNo}>
-            <Text style={styles.buttonText}>复制</Text>
-          </PressView>
+          <TextButton
+            testID={this._id('copy')}
+            preset={{ frame: styles.button, title: styles.buttonText }}
+            onPress={this._copyNo}
+            title="复制"
+          />
         </View>
         <View style={styles.row}>
           <Text style={styles.title}>下单时间</Text>
           <Text style={styles.value}>{dealTime(order?.datachange_createtime)}</Text>
           {showsVoucherDetail(order) ? (
-            <PressView testID={this._id('voucher')} style={styles.button} onPress={this._voucher}>
-              <Text style={styles.buttonText}>卡券详情</Text>
-            </PressView>
+            <TextButton
+              testID={this._id('voucher')}
+              preset={{ frame: styles.button, title: styles.buttonText }}
+              onPress={this._voucher}
+              title="卡券详情"
+            />
           ) : null}
         </View>
         {this._rebate()}

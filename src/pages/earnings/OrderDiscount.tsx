@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { MYSHURUMIMA } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { PillButton, TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
@@ -167,13 +167,12 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
         {takeRecordText(record)}
       </Text>
       {isUnclaimed(record, false) ? (
-        <PressView
+        <TextButton
           testID={`orderDiscount.records.${index}.claim`}
-          style={styles.claim}
+          preset={{ frame: styles.claim, title: styles.claimText }}
           onPress={() => void this._getTakeAmount(record)}
-        >
-          <Text style={styles.claimText}>领取奖励</Text>
-        </PressView>
+          title="领取奖励"
+        />
       ) : (
         <Text style={styles.claimed} testID={`orderDiscount.records.${index}.claimed`}>
           领取成功
@@ -201,13 +200,12 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
               />
             </View>
           </View>
-          <PressView
+          <PillButton
             testID="orderDiscount.form.deduct"
             style={styles.button}
             onPress={this._onDeduct}
-          >
-            <Text style={styles.buttonText}>智能抵扣</Text>
-          </PressView>
+            title="智能抵扣"
+          />
           {amountlist.map(this._record)}
         </ScrollView>
         <Loading visible={visible} />
@@ -238,16 +236,7 @@ const styles = StyleSheet.create({
   inputRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22 },
   input: { flex: 1, marginLeft: 10, fontSize: 15, height: 40, paddingVertical: 0 },
-  button: {
-    marginHorizontal: 15,
-    marginTop: 15,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#ffda44',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, color: '#333' },
+  button: { marginHorizontal: 15, marginTop: 15 },
   recordText: { flex: 1, fontSize: 13, lineHeight: 20, color: '#333' },
   claim: {
     marginLeft: 10,

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { MeImages } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
 import { isEmptyStr } from '@/components/format';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { SafeTabBarHeight, ScreenWidth } from '@/components/ScreenMetrics';
-import { ScrollTabBar } from '@/components/ScrollTabBar';
+import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { getFLFindOrder, getOrderList, getUserOrderSum } from '@/services/api';
 import { recordOrEmpty } from '@/services/api/types';
@@ -57,13 +57,7 @@ export interface OrderSumRecord {
 const SEARCH_TEXT = '查询订单';
 const CLEAR_TEXT = '清除查询';
 
-interface Route {
-  key: string;
-  title: string;
-  testID: string;
-}
-
-const routes: Route[] = types.map((t, i) => ({
+const routes: TabRoute[] = types.map((t, i) => ({
   key: `tab${i}`,
   title: t.title,
   testID: `orderPage.tabs.${i}`,
@@ -201,13 +195,12 @@ class OrderPage extends React.Component<object, State> {
   };
 
   _headerRight = () => (
-    <PressView
+    <TextButton
       testID="orderPage.header.action"
-      style={styles.headerButton}
+      preset={{ frame: styles.headerButton, title: styles.headerText }}
       onPress={this._headerAction}
-    >
-      <Text style={styles.headerText}>{this.state.rigthNaviText}</Text>
-    </PressView>
+      title={this.state.rigthNaviText}
+    />
   );
 
   _listHeader = (tab: number) => {
@@ -230,16 +223,14 @@ class OrderPage extends React.Component<object, State> {
         </View>
         <View style={styles.statusBar}>
           {statusData.map((s, i) => (
-            <PressView
+            <TextButton
               key={s.title}
               testID={`orderPage.tab${tab}.status${i}`}
               style={styles.statusCell}
               onPress={() => this._selectStatus(i)}
-            >
-              <Text style={i === selectStatusIndex ? styles.statusOn : styles.statusOff}>
-                {s.title}
-              </Text>
-            </PressView>
+              textStyle={i === selectStatusIndex ? styles.statusOn : styles.statusOff}
+              title={s.title}
+            />
           ))}
         </View>
         <View style={styles.gap} />
@@ -253,7 +244,7 @@ class OrderPage extends React.Component<object, State> {
 
   _gap = () => <View style={styles.gap} />;
 
-  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  _renderScene = ({ route }: TabSceneProps<TabRoute>) => {
     const tab = routes.indexOf(route);
     const { selectStatusIndex, filterSeq, shownSeq } = this.state;
     return (
@@ -280,7 +271,7 @@ class OrderPage extends React.Component<object, State> {
     );
   };
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+  _renderTabBar = (props: TabBarSceneProps<TabRoute>) => (
     <ScrollTabBar {...props} activeColor="#333" inactiveColor="#999" />
   );
 
@@ -290,12 +281,12 @@ class OrderPage extends React.Component<object, State> {
       <PageView
         headerObj={{ centerComponent: { text: '我的消费订单' }, rightComponent: this._headerRight }}
       >
-        <TabView
-          navigationState={{ index: slectFlagIndex, routes }}
+        <TabPages
+          routes={routes}
+          index={slectFlagIndex}
           renderScene={this._renderScene}
           renderTabBar={this._renderTabBar}
           onIndexChange={this._onIndexChange}
-          initialLayout={{ width: ScreenWidth }}
           lazy
         />
         <SearchOrder

@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { PressView } from '@/components/PressView';
-import { Text } from '@/components/Text';
+import { TextButton } from '@/components/TextButton';
 import { toastShort } from '@/services/Toast';
 
 import { dialogStyles as styles, OrderDialogFrame } from './FindOrderModal';
@@ -72,17 +71,21 @@ export class SearchOrder extends React.Component<Props, State> {
         onConfirm={this._confirm}
       >
         <View style={styles.dateRow}>
-          <PressView testID="searchOrder.panel.start" style={styles.dateBox} onPress={this._start}>
-            <Text style={startTime ? styles.dateText : styles.datePrompt}>
-              {startTime || '选择开始时间'}
-            </Text>
-          </PressView>
+          <TextButton
+            testID="searchOrder.panel.start"
+            style={styles.dateBox}
+            onPress={this._start}
+            textStyle={startTime ? styles.dateText : styles.datePrompt}
+            title={startTime || '选择开始时间'}
+          />
           <View style={styles.dateGap} />
-          <PressView testID="searchOrder.panel.end" style={styles.dateBox} onPress={this._end}>
-            <Text style={endTime ? styles.dateText : styles.datePrompt}>
-              {endTime || '选择结束时间'}
-            </Text>
-          </PressView>
+          <TextButton
+            testID="searchOrder.panel.end"
+            style={styles.dateBox}
+            onPress={this._end}
+            textStyle={endTime ? styles.dateText : styles.datePrompt}
+            title={endTime || '选择结束时间'}
+          />
         </View>
       </OrderDialogFrame>
     );

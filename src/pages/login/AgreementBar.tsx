@@ -1,7 +1,7 @@
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { AGREEMENT_PATH, h5Address, PRIVACY_PATH } from '@/services/h5Address';
 import { NavigationService } from '@/services/NavigationService';
@@ -19,13 +19,19 @@ export function AgreementBar({ screen }: { screen: string }) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.agreement}>
       <Text style={styles.agreementText}>已阅读并同意</Text>
-      <PressView testID={`${screen}.agreement.service`} onPress={openAgreement}>
-        <Text style={[styles.agreementText, styles.agreementLink]}>《用户服务协议》</Text>
-      </PressView>
+      <TextButton
+        testID={`${screen}.agreement.service`}
+        onPress={openAgreement}
+        textStyle={[styles.agreementText, styles.agreementLink]}
+        title="《用户服务协议》"
+      />
       <Text style={styles.agreementText}>和 </Text>
-      <PressView testID={`${screen}.agreement.privacy`} onPress={openPrivacy}>
-        <Text style={[styles.agreementText, styles.agreementLink]}>《隐私政策》</Text>
-      </PressView>
+      <TextButton
+        testID={`${screen}.agreement.privacy`}
+        onPress={openPrivacy}
+        textStyle={[styles.agreementText, styles.agreementLink]}
+        title="《隐私政策》"
+      />
     </SafeAreaView>
   );
 }

@@ -8,6 +8,7 @@ import { Divider } from '@/components/Divider';
 import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { Dispatch, RootState } from '@/models/store';
@@ -184,15 +185,13 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
   _smsButton = () => {
     const { count, smsActive } = this.state;
     return (
-      <PressView
+      <TextButton
         testID="login.form.sms"
         style={[styles.smsButton, smsActive ? styles.yellow : styles.smsIdle]}
         onPress={this._smsAction}
-      >
-        <Text style={[styles.smsText, { color: smsActive ? '#000' : GREY_TEXT }]}>
-          {count > 0 ? `${count}s 秒再次获取` : '获取验证码'}
-        </Text>
-      </PressView>
+        textStyle={[styles.smsText, { color: smsActive ? '#000' : GREY_TEXT }]}
+        title={count > 0 ? `${count}s 秒再次获取` : '获取验证码'}
+      />
     );
   };
 
@@ -265,21 +264,27 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
             </View>
             <Divider left={ScaleX(20)} right={ScaleX(50)} />
           </View>
-          <PressView
+          <TextButton
             testID="login.form.submit"
             style={[styles.loginButton, canLogin ? styles.yellow : styles.loginIdle]}
             onPress={this._loginAction}
-          >
-            <Text style={[styles.loginText, { color: canLogin ? '#000' : GREY_TEXT }]}>登录</Text>
-          </PressView>
+            textStyle={[styles.loginText, { color: canLogin ? '#000' : GREY_TEXT }]}
+            title="登录"
+          />
           <View style={styles.links}>
-            <PressView testID="login.form.mode" onPress={this._switchMode}>
-              <Text style={styles.linkText}>{mode === 'password' ? '验证码登录' : '密码登录'}</Text>
-            </PressView>
+            <TextButton
+              testID="login.form.mode"
+              onPress={this._switchMode}
+              textStyle={styles.linkText}
+              title={mode === 'password' ? '验证码登录' : '密码登录'}
+            />
             <View style={styles.linkDivider} />
-            <PressView testID="login.form.register" onPress={this._openRegister}>
-              <Text style={styles.linkText}>立即注册</Text>
-            </PressView>
+            <TextButton
+              testID="login.form.register"
+              onPress={this._openRegister}
+              textStyle={styles.linkText}
+              title="立即注册"
+            />
           </View>
         </ScrollView>
         <AgreementBar screen="login" />

@@ -6,7 +6,7 @@ import { MeImages } from '@/assets/images';
 import { Divider } from '@/components/Divider';
 import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 
 import { Text } from '@/components/Text';
@@ -185,16 +185,14 @@ class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
   _smsButton = () => {
     const { time, smsActive } = this.state;
     return (
-      <PressView
+      <TextButton
         testID="regist.form.sms"
         disabled={time > 0}
         style={[styles.smsButton, { backgroundColor: smsActive ? ORANGE : GREY }]}
         onPress={this._smsAction}
-      >
-        <Text style={[styles.smsText, { color: smsActive ? '#000' : GREY_TEXT }]}>
-          {time > 0 ? `${time} 秒再次获取` : '获取验证码'}
-        </Text>
-      </PressView>
+        textStyle={[styles.smsText, { color: smsActive ? '#000' : GREY_TEXT }]}
+        title={time > 0 ? `${time} 秒再次获取` : '获取验证码'}
+      />
     );
   };
 
@@ -233,13 +231,13 @@ class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
             <Text style={styles.title}>欢迎注册橙意购</Text>
             {ROWS.map(this._row)}
           </View>
-          <PressView
+          <TextButton
             testID="regist.form.submit"
             style={[styles.registButton, { backgroundColor: canRegist ? YELLOW : GREY }]}
             onPress={this._registAction}
-          >
-            <Text style={[styles.registText, { color: canRegist ? '#000' : GREY_TEXT }]}>注册</Text>
-          </PressView>
+            textStyle={[styles.registText, { color: canRegist ? '#000' : GREY_TEXT }]}
+            title="注册"
+          />
         </ScrollView>
         <AgreementBar screen="regist" />
         <LeftComponent testID="regist.header.back" />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
@@ -29,15 +29,22 @@ export class QuantityView extends React.Component<QuantityViewProps, { num: numb
     const id = this.props.testID ?? 'quantityView';
     return (
       <View style={styles.row}>
-        <PressView testID={`${id}.minus`} style={styles.button} onPress={this._minus}>
-          <Text style={styles.sign}>－</Text>
-        </PressView>
+        <TextButton
+          testID={`${id}.minus`}
+          preset={{ frame: styles.button, title: styles.sign }}
+          onPress={this._minus}
+          title="－"
+        />
         <Text style={styles.number} testID={`${id}.number`}>
           {this.state.num}
         </Text>
-        <PressView testID={`${id}.plus`} style={[styles.button, styles.dark]} onPress={this._plus}>
-          <Text style={[styles.sign, styles.light]}>+</Text>
-        </PressView>
+        <TextButton
+          testID={`${id}.plus`}
+          style={[styles.button, styles.dark]}
+          onPress={this._plus}
+          textStyle={[styles.sign, styles.light]}
+          title="+"
+        />
       </View>
     );
   }

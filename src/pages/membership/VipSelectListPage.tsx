@@ -1,15 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
-import { ScreenWidth } from '@/components/ScreenMetrics';
-import { ScrollTabBar } from '@/components/ScrollTabBar';
+import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { getBynGoodList } from '@/services/api';
@@ -32,12 +30,6 @@ interface Props {
 
 interface State {
   index: number;
-}
-
-interface Route {
-  key: string;
-  title: string;
-  testID: string;
 }
 
 type Loader = (args: { currpage: number }) => Promise<PageResult<BynGood>>;
@@ -92,7 +84,7 @@ function GoodRow({ good, testID }: { good: BynGood; testID: string }) {
 /** The voucher goods of one or more brands: one tab of goods per brand. */
 class VipSelectListPage extends React.Component<Props, State> {
   private readonly brands: BynBrand[];
-  private readonly routes: Route[];
+  private readonly routes: TabRoute[];
   private readonly loaders: Loader[];
 
   constructor(props: Props) {
@@ -126,11 +118,11 @@ class VipSelectListPage extends React.Component<Props, State> {
     );
   }
 
-  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
+  _renderScene = ({ route }: TabSceneProps<TabRoute>) => (
     <View style={styles.scene}>{this._list(this.routes.indexOf(route))}</View>
   );
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+  _renderTabBar = (props: TabBarSceneProps<TabRoute>) => (
     <ScrollTabBar {...props} tabMinWidth={80} />
   );
 
@@ -141,12 +133,12 @@ class VipSelectListPage extends React.Component<Props, State> {
     return (
       <PageView headerObj={{ centerComponent: { text: title } }}>
         {this.brands.length > 1 ? (
-          <TabView
-            navigationState={{ index: this.state.index, routes: this.routes }}
+          <TabPages
+            routes={this.routes}
+            index={this.state.index}
             renderScene={this._renderScene}
             renderTabBar={this._renderTabBar}
             onIndexChange={this._onIndexChange}
-            initialLayout={{ width: ScreenWidth }}
             lazy
           />
         ) : (

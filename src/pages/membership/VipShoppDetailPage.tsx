@@ -9,6 +9,7 @@ import { AlertView } from '@/components/AlertView';
 import { LazyImage } from '@/components/LazyImage';
 import { LeftComponent } from '@/components/LeftComponent';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { SafeTabBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -231,13 +232,12 @@ class VipShoppDetailPage extends React.Component<Props, State> {
             <Text style={styles.iconText}>订单</Text>
           </PressView>
         </View>
-        <PressView
+        <TextButton
           testID="vipShoppDetailPage.footer.buy"
-          style={styles.buy}
+          preset={{ frame: styles.buy, title: styles.buyText }}
           onPress={this._buyAction}
-        >
-          <Text style={styles.buyText}>下单购买</Text>
-        </PressView>
+          title="下单购买"
+        />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 /** Pieces drawn by the Home tab only: icon cell, banner cell and the update progress dialog. */
 import React from 'react';
-import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { SENDBIT } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { themeFontSize } from '@/components/theme';
 
 import type { HomeActItem, HomeIconItem } from './homeActions';
+import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 /** The icon panel is as wide as the screen less 40 points, five icons a row. */
 export const ICON_PANEL_WIDTH = ScreenWidth - 40;
@@ -69,20 +70,18 @@ export function UpdateProgressDialog({
 }) {
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="home.update.dialog">
-        <View style={styles.box}>
-          <LazyImage source={SENDBIT} style={styles.sendbit} />
-          <View style={styles.track}>
-            <View
-              style={[styles.fill, { width: updateLeg as DimensionValue }]}
-              testID="home.update.progress"
-            />
-          </View>
-          <Text style={styles.wait}>版本正在努力更新中,请等待...</Text>
+    <DialogFrame animationType="fade" testID="home.update.dialog" dim="rgba(0,0,0,0.5)">
+      <View style={styles.box}>
+        <LazyImage source={SENDBIT} style={styles.sendbit} />
+        <View style={styles.track}>
+          <View
+            style={[styles.fill, { width: updateLeg as DimensionValue }]}
+            testID="home.update.progress"
+          />
         </View>
+        <Text style={styles.wait}>版本正在努力更新中,请等待...</Text>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -98,12 +97,6 @@ const styles = StyleSheet.create({
   sub: { fontSize: 11, color: '#999', marginTop: 2 },
   act: { marginRight: 8 },
   actImage: { width: ScaleX(134.4), height: ScaleX(75.6), borderRadius: 6 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 320,
     height: 360,

@@ -8,6 +8,7 @@ import { LazyImage } from '@/components/LazyImage';
 import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { dealProductData, IonImage } from '@/components/product';
 import { ScaleX, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
@@ -298,20 +299,20 @@ class ProductDetailPage extends React.Component<Props, State> {
           </PressView>
         ))}
         <View style={styles.pill}>
-          <PressView
+          <TextButton
             style={[styles.pillHalf, styles.share]}
             onPress={() => void this._footAction(2)}
             testID="detail.footer.2"
-          >
-            <Text style={styles.shareText}>{detailFooterEntries[2].title}</Text>
-          </PressView>
-          <PressView
+            textStyle={styles.shareText}
+            title={detailFooterEntries[2].title}
+          />
+          <TextButton
             style={[styles.pillHalf, styles.buy]}
             onPress={this._buyAction}
             testID="detail.footer.3"
-          >
-            <Text style={styles.buyText}>{detailFooterEntries[3].title}</Text>
-          </PressView>
+            textStyle={styles.buyText}
+            title={detailFooterEntries[3].title}
+          />
         </View>
       </View>
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { NavigationService } from '@/services/NavigationService';
 
@@ -54,14 +54,13 @@ class SearchKeyworldPage extends SearchBasePage {
         <Text style={styles.heading}>大家都在搜</Text>
         <View style={styles.words}>
           {hotSearchWords.map((word, i) => (
-            <PressView
+            <TextButton
               key={word}
-              style={styles.chip}
+              preset={{ frame: styles.chip, title: styles.chipText }}
               onPress={this._hotWord(word)}
               testID={`searchKeyworld.hot.word${i}`}
-            >
-              <Text style={styles.chipText}>{word}</Text>
-            </PressView>
+              title={word}
+            />
           ))}
         </View>
       </View>

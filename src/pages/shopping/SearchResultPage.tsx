@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro } from '@/components/FlatListPro';
 import { CompareCell, SearchShoppCell, type ProductRecord } from '@/components/product';
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import { renderScrollTabBar } from '@/components/ScrollTabBar';
+import { renderScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 
 import { SearchBasePage, type SearchProps } from './SearchBasePage';
 import {
@@ -30,12 +29,6 @@ interface State {
   opntionSelectIndex: number;
 }
 
-interface Route {
-  key: string;
-  title: string;
-  testID: string;
-}
-
 type Row = ProductRecord | CompareGroup;
 
 const OPTION_BAR_HEIGHT = 45;
@@ -52,7 +45,7 @@ function startTab(value: unknown): number {
  */
 class SearchResultPage extends SearchBasePage<State> {
   private orderby = '';
-  private readonly routes: Route[] = defTypes.map((t, i) => ({
+  private readonly routes: TabRoute[] = defTypes.map((t, i) => ({
     key: `tab${i}`,
     title: t.title,
     testID: `searchResult.tabs.tab${i}`,
@@ -136,26 +129,26 @@ class SearchResultPage extends SearchBasePage<State> {
         {searchSortOptions.map((option, i) => {
           const selected = i === this.state.opntionSelectIndex;
           return (
-            <PressView
+            <TextButton
               key={option.title}
               time={300}
               style={styles.sort}
               onPress={this._headerOptionClick(i)}
               testID={`searchResult.options.sort${i}`}
-            >
-              <Text style={selected ? styles.selected : styles.idle}>{option.title}</Text>
-            </PressView>
+              textStyle={selected ? styles.selected : styles.idle}
+              title={option.title}
+            />
           );
         })}
       </View>
     );
   }
 
-  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
+  _renderScene = ({ route }: TabSceneProps<TabRoute>) => (
     <View style={styles.scene}>{this._list(this.routes.indexOf(route))}</View>
   );
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+  _renderTabBar = (props: TabBarSceneProps<TabRoute>) => (
     <View>
       {renderScrollTabBar(props)}
       {this._optionBar()}
@@ -165,12 +158,12 @@ class SearchResultPage extends SearchBasePage<State> {
   _body() {
     return (
       <View style={styles.body}>
-        <TabView
-          navigationState={{ index: this.state.index, routes: this.routes }}
+        <TabPages
+          routes={this.routes}
+          index={this.state.index}
           renderScene={this._renderScene}
           renderTabBar={this._renderTabBar}
           onIndexChange={this._onIndexChange}
-          initialLayout={{ width: ScreenWidth }}
           lazy
         />
       </View>

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
-import { TabBar, TabView } from '@/components/TabView';
+import { TabBar } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
+import { type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { getShareClass } from '@/services/api';
@@ -24,12 +25,6 @@ interface Props {
 interface State {
   classes: ShareClass[] | null;
   index: number;
-}
-
-interface Route {
-  key: string;
-  title: string;
-  testID: string;
 }
 
 /** The materials tab: prepared share posts, one tab per class. */
@@ -54,7 +49,7 @@ class SelfEmployedPage extends React.Component<Props, State> {
     if (this.mounted && read.kind === 'ok') this.setState({ classes: read.data });
   };
 
-  _routes(classes: ShareClass[]): Route[] {
+  _routes(classes: ShareClass[]): TabRoute[] {
     return classes.map((c, i) => ({
       key: `class${i}`,
       title: c?.classname ?? '',
@@ -62,13 +57,13 @@ class SelfEmployedPage extends React.Component<Props, State> {
     }));
   }
 
-  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  _renderScene = ({ route }: TabSceneProps<TabRoute>) => {
     const position = Number(route.key.slice('class'.length));
     const item = this.state.classes?.[position];
     return <ShareDataList classshareid={item?.classshareid} navigation={this.props.navigation} />;
   };
 
-  _renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => {
+  _renderTabBar = (props: TabBarSceneProps<TabRoute>) => {
     const count = Math.max(this.state.classes?.length ?? 1, 1);
     return (
       <TabBar
@@ -88,12 +83,12 @@ class SelfEmployedPage extends React.Component<Props, State> {
     return (
       <PageView isBack={false} headerObj={{ centerComponent: { text: '素材' } }}>
         {classes ? (
-          <TabView
-            navigationState={{ index: this.state.index, routes: this._routes(classes) }}
+          <TabPages
+            routes={this._routes(classes)}
+            index={this.state.index}
             renderScene={this._renderScene}
             renderTabBar={this._renderTabBar}
             onIndexChange={this._onIndexChange}
-            initialLayout={{ width: ScreenWidth }}
             lazy
           />
         ) : (

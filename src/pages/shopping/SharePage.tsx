@@ -6,7 +6,7 @@ import { ALBUM_DENIED_TEXT } from '@/services/DownloadImage';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { QRCode, captureRef } from '@/components/poster';
-import { PressView } from '@/components/PressView';
+import { TextButton } from '@/components/TextButton';
 import { platformOf } from '@/components/product/platformOf';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
@@ -280,20 +280,20 @@ class SharePage extends React.Component<Props, State> {
           <SharePoster ref={this.poster} values={v} />
         </ScrollView>
         <View style={styles.buttons}>
-          <PressView
+          <TextButton
             testID="sharePage.footer.copy"
             style={[styles.button, styles.copy]}
             onPress={this._copyText}
-          >
-            <Text style={styles.copyText}>复制文字</Text>
-          </PressView>
-          <PressView
+            textStyle={styles.copyText}
+            title="复制文字"
+          />
+          <TextButton
             testID="sharePage.footer.share"
             style={[styles.button, styles.share]}
             onPress={this._openSheet}
-          >
-            <Text style={styles.shareButtonText}>分享图片</Text>
-          </PressView>
+            textStyle={styles.shareButtonText}
+            title="分享图片"
+          />
         </View>
         <Share visible={this.state.visible} _showShareCallBack={this._onShare} />
       </PageView>

@@ -1,15 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { ShoppCell, type ProductRecord } from '@/components/product';
-import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
+import { ScaleX } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
-import { renderScrollTabBar } from '@/components/ScrollTabBar';
 import { getCYGProductList, getSubIndexClass } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { pageOf, readList, readRecord } from '@/services/reply';
@@ -68,12 +66,6 @@ interface Props {
 interface State {
   data?: SubIndexClass;
   index: number;
-}
-
-interface Route {
-  key: string;
-  title: string;
-  testID: string;
 }
 
 function categoriesOf(data: SubIndexClass | undefined): SubIndexCategory[] {
@@ -148,7 +140,7 @@ class ShopProductListPage extends React.Component<Props, State> {
     );
   }
 
-  _routes(): Route[] {
+  _routes(): TabRoute[] {
     return categoriesOf(this.state.data).map((c, i) => ({
       key: `category${i}`,
       title: c?.name ?? '',
@@ -156,7 +148,7 @@ class ShopProductListPage extends React.Component<Props, State> {
     }));
   }
 
-  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  _renderScene = ({ route }: TabSceneProps<TabRoute>) => {
     const position = Number(route.key.slice('category'.length));
     return (
       <View style={styles.scene}>
@@ -164,8 +156,6 @@ class ShopProductListPage extends React.Component<Props, State> {
       </View>
     );
   };
-
-  _renderTabBar = renderScrollTabBar<Route>;
 
   _onIndexChange = (index: number) => this.setState({ index });
 
@@ -181,12 +171,11 @@ class ShopProductListPage extends React.Component<Props, State> {
           </View>
         ) : null}
         {categories.length > 1 ? (
-          <TabView
-            navigationState={{ index: this.state.index, routes: this._routes() }}
+          <TabPages
+            routes={this._routes()}
+            index={this.state.index}
             renderScene={this._renderScene}
-            renderTabBar={this._renderTabBar}
             onIndexChange={this._onIndexChange}
-            initialLayout={{ width: ScreenWidth }}
             lazy
           />
         ) : (

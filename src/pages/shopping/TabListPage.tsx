@@ -1,15 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { ShoppCell, type ProductRecord } from '@/components/product';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import type { StatusViewProps } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
-import { renderScrollTabBar } from '@/components/ScrollTabBar';
 
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
@@ -35,12 +33,6 @@ export interface TabListState {
   data?: unknown;
   /** The tab in view. */
   tabIndex?: number;
-}
-
-interface Route {
-  key: string;
-  title: string;
-  testID: string;
 }
 
 function tabListData(data: unknown): TabListData {
@@ -105,7 +97,7 @@ export class TabListPage<
     return Array.isArray(tabs) ? tabs : [];
   }
 
-  _routes(): Route[] {
+  _routes(): TabRoute[] {
     return this._tabs().map((entry, i) => ({
       key: `tab${i}`,
       title: entry?.title ?? '',
@@ -113,12 +105,10 @@ export class TabListPage<
     }));
   }
 
-  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  _renderScene = ({ route }: TabSceneProps<TabRoute>) => {
     const position = Number(route.key.slice('tab'.length));
     return <View style={styles.scene}>{this._renderList(this._tabs()[position], position)}</View>;
   };
-
-  _renderTabBar = renderScrollTabBar<Route>;
 
   _onIndexChange = (index: number) => this.setState({ tabIndex: index } as Pick<S, 'tabIndex'>);
 
@@ -126,15 +116,11 @@ export class TabListPage<
     const tabs = this._tabs();
     if (tabs.length > 1) {
       return (
-        <TabView
-          navigationState={{
-            index: Math.min(this.state.tabIndex ?? 0, tabs.length - 1),
-            routes: this._routes(),
-          }}
+        <TabPages
+          routes={this._routes()}
+          index={this.state.tabIndex ?? 0}
           renderScene={this._renderScene}
-          renderTabBar={this._renderTabBar}
           onIndexChange={this._onIndexChange}
-          initialLayout={{ width: ScreenWidth }}
           lazy
         />
       );

@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabView } from '@/components/TabView';
+import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { PageView } from '@/components/PageView';
-import { ScreenWidth } from '@/components/ScreenMetrics';
 import { WebView } from '@/components/WebView';
-import { renderScrollTabBar } from '@/components/ScrollTabBar';
 import { AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 
@@ -51,23 +48,17 @@ interface State {
   index: number;
 }
 
-interface Route {
-  key: string;
-  title: string;
-  testID: string;
-}
-
 /** Meituan's partner pages as tabs; tabs change only by a tap on the bar. */
 class WebShopList extends React.Component<Props, State> {
   private readonly title: string = this.props.route?.params?.titile ?? '';
-  private readonly routes: Route[] = meituanTabs.map((t, i) => ({
+  private readonly routes: TabRoute[] = meituanTabs.map((t, i) => ({
     key: `meituan${i}`,
     title: t.title,
     testID: `webShopList.tabs.tab${i}`,
   }));
   state: State = { index: 0 };
 
-  _renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  _renderScene = ({ route }: TabSceneProps<TabRoute>) => {
     const position = this.routes.indexOf(route);
     return (
       <WebView
@@ -78,20 +69,17 @@ class WebShopList extends React.Component<Props, State> {
     );
   };
 
-  _renderTabBar = renderScrollTabBar<Route>;
-
   _onIndexChange = (index: number) => this.setState({ index });
 
   render() {
     return (
       <PageView headerObj={{ centerComponent: { text: this.title } }}>
         {this.title === MEITUAN ? (
-          <TabView
-            navigationState={{ index: this.state.index, routes: this.routes }}
+          <TabPages
+            routes={this.routes}
+            index={this.state.index}
             renderScene={this._renderScene}
-            renderTabBar={this._renderTabBar}
             onIndexChange={this._onIndexChange}
-            initialLayout={{ width: ScreenWidth }}
             swipeEnabled={false}
             lazy
           />

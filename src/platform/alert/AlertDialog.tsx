@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './types';
+import { DialogFrame } from './DialogFrame';
 
 export interface AlertDialogProps {
   title: string;
@@ -13,49 +14,41 @@ export interface AlertDialogProps {
 /** A drawn system-style alert, for platforms whose system alert can't be seen or pressed. */
 export function AlertDialog({ title, message, buttons, onButton }: AlertDialogProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.layer} testID="alert.dialog">
-        <View style={styles.box} accessibilityRole="alert">
-          {title ? (
-            <Text style={styles.title} testID="alert.dialog.title">
-              {title}
-            </Text>
-          ) : null}
-          {message ? (
-            <Text style={styles.message} testID="alert.dialog.message">
-              {message}
-            </Text>
-          ) : null}
-          <View style={styles.row}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                testID={`alert.dialog.button${index}`}
-                style={styles.button}
-                onPress={() => onButton(index)}
+    <DialogFrame testID="alert.dialog">
+      <View style={styles.box} accessibilityRole="alert">
+        {title ? (
+          <Text style={styles.title} testID="alert.dialog.title">
+            {title}
+          </Text>
+        ) : null}
+        {message ? (
+          <Text style={styles.message} testID="alert.dialog.message">
+            {message}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              testID={`alert.dialog.button${index}`}
+              style={styles.button}
+              onPress={() => onButton(index)}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
               >
-                <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-                >
-                  {button.text ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                {button.text ?? ''}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   box: {
     width: 280,
     maxWidth: '86%',
