@@ -20,16 +20,13 @@ async function openHome(page: Page) {
     .then((box) => box!);
 }
 
-/** A finger on the feed moves `dy` pixels down in small steps and lets go. */
-async function touchPull(page: Page, x: number, y: number, dy: number) {
+/** A finger on the feed moves `dy` pixels down (and `dx` sideways) in small steps and lets go. */
+async function touchPull(page: Page, x: number, y: number, dy: number, dx = 0) {
   const cdp = await page.context().newCDPSession(page);
-  const at = (py: number) => [{ x, y: py, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const at = (step: number) => [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(y + (dy * step) / 10),
-    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -46,13 +43,14 @@ async function mousePull(page: Page, x: number, y: number, dy: number) {
 test.describe('with a touch', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test('a pull down at the top of Home asks the first page again; a short one does not', async ({
+  test('a pull down at the top of Home asks the first page again; a short or sideways one does not', async ({
     page,
   }) => {
     const box = await openHome(page);
     const before = await firstPages(page);
     const x = box.x + box.width / 2;
     await touchPull(page, x, box.y + 300, 20);
+    await touchPull(page, x - 100, box.y + 300, 90, 200);
     await touchPull(page, x, box.y + 300, 200);
     await expect.poll(() => firstPages(page)).toBe(before + 1);
     await expect(page.getByTestId('home.feed.item.0')).toBeVisible();

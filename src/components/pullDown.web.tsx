@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { Loading } from './Loading';
-import { guardMouseDrags } from './mouseDragGuard';
+import { DRAG_SLOP, guardMouseDrags } from './mouseDragGuard';
 
 /** How far (px) a finger or the mouse must travel down from the top to reload. */
 export const PULL_DISTANCE = 64;
@@ -15,8 +15,8 @@ type PullDownProps = RefreshControlProps & { onRefresh(): void; children?: React
 /**
  * A pull-down for a browser list, as a phone has: a touch or a press of the
  * mouse that starts while the list is at its top and travels down far enough
- * reloads when it lets go; the indicator follows it, and stays while the
- * reload runs.
+ * (more down than sideways) reloads when it lets go; the indicator follows
+ * it, and stays while the reload runs.
  */
 function PullDown({ refreshing, onRefresh, style, children }: PullDownProps) {
   const host = useRef<View>(null);
@@ -31,18 +31,29 @@ function PullDown({ refreshing, onRefresh, style, children }: PullDownProps) {
     if (!node) return;
     // The scroll view is the last child: the indicator comes before it.
     const atTop = () => ((node.lastElementChild as HTMLElement | null)?.scrollTop ?? 0) <= 0;
+    let startX = 0;
     let startY: number | null = null;
     let travel = 0;
+    /** Whether the move has shown its way: down, or across (which is no pull). */
+    let decided = false;
 
-    const begin = (y: number) => {
+    const begin = (x: number, y: number) => {
+      startX = x;
       startY = !latest.current.refreshing && atTop() ? y : null;
       travel = 0;
+      decided = false;
     };
-    const follow = (y: number) => {
+    const follow = (x: number, y: number) => {
       if (startY === null) return;
       travel = y - startY;
-      if (travel <= 0 || !atTop()) {
-        // Scrolling the list, not pulling it.
+      const across = Math.abs(x - startX);
+      let sideways = false;
+      if (!decided && Math.max(across, travel) > DRAG_SLOP) {
+        decided = true;
+        sideways = across > travel;
+      }
+      if (sideways || travel < 0 || !atTop()) {
+        // Scrolling the list or a row across it, not pulling the list.
         startY = null;
         setOffset(0);
         return;
@@ -57,14 +68,16 @@ function PullDown({ refreshing, onRefresh, style, children }: PullDownProps) {
     };
 
     const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) begin(e.touches[0].clientY);
+      if (e.touches.length === 1) begin(e.touches[0].clientX, e.touches[0].clientY);
       else release(false);
     };
-    const onTouchMove = (e: TouchEvent) => follow(e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.touches.length === 1) follow(e.touches[0].clientX, e.touches[0].clientY);
+    };
     const onTouchEnd = () => release(true);
     const onTouchCancel = () => release(false);
 
-    const onMouseMove = (e: PointerEvent) => follow(e.clientY);
+    const onMouseMove = (e: PointerEvent) => follow(e.clientX, e.clientY);
     const onMouseUp = () => {
       window.removeEventListener('pointermove', onMouseMove, true);
       window.removeEventListener('pointerup', onMouseUp, true);
@@ -72,7 +85,7 @@ function PullDown({ refreshing, onRefresh, style, children }: PullDownProps) {
     };
     const onMouseDown = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      begin(e.clientY);
+      begin(e.clientX, e.clientY);
       if (startY === null) return;
       window.addEventListener('pointermove', onMouseMove, true);
       window.addEventListener('pointerup', onMouseUp, true);
