@@ -1,7 +1,9 @@
 // Start-up order: the console silenced in production builds (before any other
-// module runs), the app name record, the root component's unit, the start-up
+// module runs), the browser's phone-sized column (before anything reads the
+// window size), the app name record, the root component's unit, the start-up
 // globals, the warning overlay off, then registration under the name.
 import './src/app/quietStart';
+import './src/app/phoneFrame';
 
 import 'expo';
 

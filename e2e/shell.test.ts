@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { fixture } from '../devapi/fixtures';
 import { devapi, expect, nextFrames, openApp, test } from './support/app';
+import { copyOutside, leaveAndComeBack } from './support/clipboard';
 import { partnerReadAfter } from './support/mainroad';
 
 const GUIDE_DONE = JSON.stringify('启动页面缓存记录');
@@ -13,16 +14,6 @@ async function storeBeforeStart(page: Page, entries: Record<string, string>) {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
-}
-
-/** The user leaves the app and comes back to it. */
-async function leaveAndComeBack(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 /** The prompt reads the clipboard this long after the app comes back. */
@@ -55,10 +46,6 @@ async function comeBackAfterClipboardRead(page: Page, reads: () => Promise<numbe
   await page.clock.fastForward(CLIPBOARD_DELAY_MS);
   await expect.poll(reads).toBeGreaterThan(before);
   await nextFrames(page);
-}
-
-async function copyOutside(page: Page, text: string) {
-  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
 }
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabbar.tabs.${name}`);

@@ -8,6 +8,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firstFeedPageIn, startFirstFeedPage } from '@/pages/shopping/homeFeed';
 
+import { followBrowserBack } from './browserBack';
 import { subscribeLinks } from './deepLinkSource';
 import { routeForLink, type DeepLinkTarget } from './deepLinks';
 import { LanchPage } from './LanchPage';
@@ -92,6 +93,8 @@ export function AppNavigator({ uriPrefix, navigatorRef }: AppNavigatorProps) {
     pending.current = null;
     open(target);
   }, [main, open]);
+
+  useEffect(() => followBrowserBack(() => container.current), []);
 
   const switching = useRef(false);
   const showTabbar = useCallback(() => {

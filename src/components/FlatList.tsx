@@ -7,6 +7,7 @@ import {
 
 import { Divider } from './Divider';
 import { Loading } from './Loading';
+import { pullDownControl } from './pullDown';
 import { StateEmpty, StateLoad, StatusView } from './StatusView';
 import { Text } from './Text';
 import { ThemeColors } from './theme';
@@ -65,6 +66,7 @@ function KitFlatList<ItemT>(
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       data={data}
+      refreshControl={pullDownControl(rest.refreshing, rest.onRefresh)}
       {...rest}
     />
   );
