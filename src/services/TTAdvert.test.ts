@@ -1,8 +1,9 @@
 import { adStandIn } from '@/platform/ad/index.web';
-import { settle } from '@/testing';
+import { advanceClock, fakeClock } from '@/testing';
 
 import { TTAdvert } from './TTAdvert';
 
+fakeClock();
 beforeEach(() => adStandIn.reset());
 
 describe('TTAdvert', () => {
@@ -44,7 +45,8 @@ describe('TTAdvert', () => {
   it('plays a rewarded video once its media is cached on the default road', async () => {
     TTAdvert('rewardVideo', 'slot', 'u', 'n', 1, '');
     expect(adStandIn.plays()).toEqual([]);
-    await settle();
+    // The stand-in reports the load and the cached media on a timer of its own.
+    await advanceClock(1);
     expect(adStandIn.plays()).toEqual([{ kind: 'rewardVideo', slotId: 'slot' }]);
   });
 });
