@@ -50,6 +50,8 @@ export const PERSONAL_FIELDS = {
   getMineUserWx: { reply: OWN_WECHAT },
   getUpdateUserWx: { body: { wxaccount: 'wechat', wximage: 'wechat' } },
   getGetuserBypi: { reply: { userphone: 'phone' } },
+  /** the earnings rankings (the server shortens the numbers; the log masks them all the same) */
+  getAmountSort: { reply: { userphone: 'phone' } },
   getUserInfo: {
     reply: {
       user_phone: 'phone',
