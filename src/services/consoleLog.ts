@@ -67,6 +67,11 @@ function isFilled(value: unknown): boolean {
   return value !== '' && value !== null && value !== undefined;
 }
 
+/** Whether `fields` (lower-case names) names `key`, in any letter case. */
+function isNamed(fields: Readonly<Record<string, unknown>>, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(fields, key.toLowerCase());
+}
+
 /** `value` with every filled field named in `fields` masked, at any depth. */
 function maskFields(
   value: unknown,
@@ -78,7 +83,7 @@ function maskFields(
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>).map(([key, v]) => [
       key,
-      Object.hasOwn(fields, key.toLowerCase()) && isFilled(v) ? MASK : maskFields(v, fields),
+      isNamed(fields, key) && isFilled(v) ? MASK : maskFields(v, fields),
     ]),
   );
 }
