@@ -105,6 +105,24 @@ describe('the web builds', () => {
     expect(head.body).toBe('');
   });
 
+  it.each([
+    ['a rebound name', 'evil.example', '/__dev/requests', 403],
+    ['a rebound name with the port', 'evil.example:PORT', '/__dev/reset', 403],
+    ['a rebound name, to the API', 'evil.example:PORT', '/api/user/getuserinfo', 403],
+    ['a rebound name, to the app', 'evil.example:PORT', '/', 403],
+    ['the address without its port', '127.0.0.1', '/__dev/requests', 403],
+    ['"localhost", to the controls', 'localhost:PORT', '/__dev/requests', 403],
+    ['"localhost", to a foreign stand-in page', 'localhost:PORT', '/frames/foreign.html', 200],
+    ['its own address', '127.0.0.1:PORT', '/__dev/requests', 200],
+  ])('answer a request with the Host of %s: %s %s → %d', async (_n, hostName, path, status) => {
+    const host = hostName.replace('PORT', String(dev.port));
+    const res = await nodeFetch(`${dev.url}${path}`, {
+      method: path === '/__dev/reset' ? 'POST' : 'GET',
+      headers: { Host: host },
+    });
+    expect(res.status).toBe(status);
+  });
+
   it("keep an idle connection open past Node's 5 s default, so a driver may send on it again", async () => {
     const socket = connect(dev.port, '127.0.0.1');
     let closed = false;
@@ -112,7 +130,9 @@ describe('the web builds', () => {
     const ask = () =>
       new Promise<string>((resolveReply) => {
         socket.once('data', (chunk) => resolveReply(String(chunk)));
-        socket.write('GET /app.js HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n');
+        socket.write(
+          `GET /app.js HTTP/1.1\r\nHost: 127.0.0.1:${dev.port}\r\nConnection: keep-alive\r\n\r\n`,
+        );
       });
     try {
       expect(await ask()).toMatch(/^HTTP\/1\.1 200/);

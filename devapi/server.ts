@@ -137,6 +137,24 @@ function parseJson(text: string): Record<string, unknown> | null {
   }
 }
 
+/** The stand-in pages that tests open from another origin: the same port under "localhost". */
+const FOREIGN_PAGES = '/frames/';
+
+/**
+ * Whether a request names this server: its Host header is the loopback
+ * address and port the server listens on. A page in the developer's browser
+ * whose name was rebound to the loopback address sends its own name, so it
+ * reaches neither the API nor the /__dev/ controls. Only the frame tests'
+ * stand-in pages also answer to "localhost" on the same port, the other
+ * origin those tests need.
+ */
+export function isOwnHost(header: string | undefined, own: string, path: string): boolean {
+  const name = (header ?? '').toLowerCase();
+  if (name === own) return true;
+  const port = own.slice(own.lastIndexOf(':'));
+  return name === `localhost${port}` && path.startsWith(FOREIGN_PAGES);
+}
+
 export interface DevApi {
   server: Server;
   port: number;
@@ -304,9 +322,14 @@ export async function startDevApi(
     return true;
   }
 
+  // Set once the server listens: the Host header of its own address.
+  let ownHost = '';
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+      if (!isOwnHost(req.headers.host, ownHost, req.url ?? '/')) {
+        return send(res, 403, 'text/plain; charset=utf-8', 'not this server');
+      }
+      const url = new URL(req.url ?? '/', `http://${ownHost}`);
       if (url.pathname.startsWith('/api/')) return await handleApi(req, res, url, 'api');
       if (url.pathname.startsWith('/api2/')) return await handleApi(req, res, url, 'api2');
       if (url.pathname.startsWith('/__dev/')) return await handleDev(req, res, url);
@@ -353,6 +376,7 @@ export async function startDevApi(
     server.listen(options.port ?? 0, host, () => r());
   });
   const port = (server.address() as AddressInfo).port;
+  ownHost = `${host.includes(':') ? `[${host}]` : host}:${port}`;
   return {
     server,
     port,

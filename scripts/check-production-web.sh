@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Builds the production web app with https settings and checks that none of the
 # development values of scripts/build-web.sh (loopback addresses, the development
-# chat key) and no stand-in marker reached its scripts. Prints the gzip size of
+# chat key) and no stand-in marker (the payment result field, the location
+# stand-in's point) reached its scripts. Prints the gzip size of
 # each script the page loads at start, and their sum.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -13,7 +14,7 @@ WEB_DIST="$OUT" METRO_CACHE_DIR="${METRO_CACHE_DIR:-node_modules/.cache/metro-pr
   bash scripts/build-web.sh
 JS="$OUT/_expo/static/js/web"
 status=0
-for marker in 127.0.0.1 localhost: devEchatKey 0123456789ABCDEF0123456789ABCDEF dev_result_status; do
+for marker in 127.0.0.1 localhost: devEchatKey 0123456789ABCDEF0123456789ABCDEF dev_result_status 116.3975; do
   if grep -rlF -- "$marker" "$OUT" > /dev/null; then
     echo "!! the production web build holds a development value: $marker"
     grep -rlF -- "$marker" "$OUT" | sed 's/^/   /'

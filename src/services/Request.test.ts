@@ -130,7 +130,7 @@ describe('Request: replies', () => {
     }
   });
 
-  it('never writes the token of a login reply to the log', async () => {
+  it('never writes the token of a login reply, nor the phone number sent, to the log', async () => {
     const group = jest.spyOn(console, 'group').mockImplementation(() => undefined);
     answer = json({ code: 1, data: 'secret-token-42' });
     await expect(Request('POST', 'login/login', { username: '13800000000' })).resolves.toEqual({
@@ -138,7 +138,8 @@ describe('Request: replies', () => {
       data: 'secret-token-42',
     });
     const logged = group.mock.calls.map((c) => String(c[0])).join('\n');
-    expect(logged).toContain('13800000000');
+    expect(logged).toContain('login/login');
+    expect(logged).not.toContain('13800000000');
     expect(logged).not.toContain('secret-token-42');
   });
 

@@ -184,7 +184,7 @@ export async function Request(
   } else if (payload !== undefined) {
     init.body = JSON.stringify(payload);
   }
-  const record = { URL: url, parmas: maskRequestBody(payload) };
+  const record = { URL: url, parmas: maskRequestBody(path, payload) };
   try {
     const text = await withTimeLimit(async (signal) => {
       const response = await fetch(url, { ...init, signal });

@@ -1,4 +1,4 @@
-import { consoleLog, maskText } from './consoleLog';
+import { consoleLog, maskReply, maskRequestBody, maskText } from './consoleLog';
 
 describe('consoleLog', () => {
   it('prints a group with the text, the time and the colour, and never a secret', () => {
@@ -42,5 +42,65 @@ describe('consoleLog', () => {
     ['empty secret stays empty', '{"token":""}', '{"token":""}'],
   ])('masks %s', (_name, text, expected) => {
     expect(maskText(text)).toBe(expected);
+  });
+});
+
+describe('masking by path and field', () => {
+  it.each([
+    [
+      'the inviter id of a registration stays',
+      'Register/Register',
+      { punionid: '100001' },
+      { punionid: '100001' },
+    ],
+    [
+      'a WeChat UnionID is masked',
+      'user/UpdateUserWxAuthInfo',
+      { punionid: 'oU-1', nickname: '昵称' },
+      { punionid: '***', nickname: '昵称' },
+    ],
+    [
+      'the SMS phone number, with a leading "/"',
+      '/user/SendCheckSMS',
+      { phone: '13800138000' },
+      { phone: '***' },
+    ],
+    [
+      'a top-up account, in any letter case',
+      'BYN/SubmitOrder',
+      { goodid: 1, ExInfo: '13800138000' },
+      { goodid: 1, ExInfo: '***' },
+    ],
+    [
+      'nothing on a path without personal fields',
+      'flproduct/GetProductList',
+      { phone: '1' },
+      { phone: '1' },
+    ],
+  ])('%s', (_n, path, body, logged) => {
+    expect(maskRequestBody(path, body)).toEqual(logged);
+  });
+
+  it.each([
+    [
+      'nested rows of a list',
+      'user/GetUserByPid',
+      { code: 1, data: [{ userphone: '139', nickname: 'a' }] },
+      { code: 1, data: [{ userphone: '***', nickname: 'a' }] },
+    ],
+    [
+      'a whole payload, the notice kept',
+      'user/GetSMInfo',
+      { code: 1, msg: 'ok', data: '王_110' },
+      { code: 1, msg: 'ok', data: '***' },
+    ],
+    [
+      'an empty payload stays',
+      'user/GetSMInfo',
+      { code: 0, msg: '未实名认证' },
+      { code: 0, msg: '未实名认证' },
+    ],
+  ])('replies: %s', (_n, path, reply, logged) => {
+    expect(maskReply(path, reply)).toEqual(logged);
   });
 });

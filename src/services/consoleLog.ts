@@ -1,8 +1,11 @@
 /**
  * Grouped console log of the request layer. Production builds silence the
- * console at start-up; in development and test builds it prints, so every
- * value under a secret-bearing key is masked before anything is printed.
+ * console at start-up; in development and test builds it prints, so personal
+ * data is masked before anything is printed: the fields each request carries
+ * by its path (api/personalFields.ts), and every value under a secret-bearing
+ * key wherever it appears.
  */
+import { personalFieldsOf } from './api/personalFields';
 
 const MASK = '***';
 
@@ -55,21 +58,6 @@ const SECRET_KEYS = new Set(
   ].map((k) => k.toLowerCase()),
 );
 
-/**
- * Keys masked in request bodies only: the password changes send the SMS code
- * as `msg`, and the Alipay binding sends the payee as `name` and `account`.
- * A reply's `msg` is the server's notice and stays readable.
- */
-const REQUEST_SECRET_KEYS = new Set(['msg', 'name', 'account']);
-
-/** Paths whose reply `data` is a session token or a signed payment order string. */
-const SECRET_DATA_PATHS: ReadonlySet<string> = new Set([
-  'login/login',
-  'register/register',
-  'order/alipay/create',
-  'api/vip/recharge',
-]);
-
 /** A text shaped like a signed order string ("app_id=…&…&sign=…"). */
 function isSignedOrderString(value: unknown): boolean {
   return typeof value === 'string' && value.includes('&') && /(^|&)sign=/.test(value);
@@ -79,23 +67,43 @@ function isFilled(value: unknown): boolean {
   return value !== '' && value !== null && value !== undefined;
 }
 
-/** A request body for the log: the request-only secret keys masked, at any depth. */
-export function maskRequestBody(body: unknown): unknown {
-  if (Array.isArray(body)) return body.map(maskRequestBody);
-  if (!body || typeof body !== 'object') return body;
+/** Whether `fields` (lower-case names) names `key`, in any letter case. */
+function isNamed(fields: Readonly<Record<string, unknown>>, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(fields, key.toLowerCase());
+}
+
+/** `value` with every filled field named in `fields` masked, at any depth. */
+function maskFields(
+  value: unknown,
+  fields: Readonly<Record<string, unknown>> | undefined,
+): unknown {
+  if (!fields) return value;
+  if (Array.isArray(value)) return value.map((v) => maskFields(v, fields));
+  if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(body as Record<string, unknown>).map(([key, value]) => [
+    Object.entries(value as Record<string, unknown>).map(([key, v]) => [
       key,
-      REQUEST_SECRET_KEYS.has(key.toLowerCase()) && isFilled(value) ? MASK : maskRequestBody(value),
+      isNamed(fields, key) && isFilled(v) ? MASK : maskFields(v, fields),
     ]),
   );
 }
 
-/** A reply for the log: `data` masked where it is a session token or a signed order. */
+/** A request body for the log: the personal fields of its path masked. */
+export function maskRequestBody(path: string, body: unknown): unknown {
+  return maskFields(body, personalFieldsOf(path).body);
+}
+
+/**
+ * A reply for the log: the personal fields of its path masked, and `data`
+ * whole where the path's payload is personal (a token, an order string, a
+ * real-name record) or it reads as a signed order string. A reply's `msg` is
+ * the server's notice and stays readable.
+ */
 export function maskReply(path: string, reply: Record<string, unknown>) {
-  const key = path.replace(/^\/+/, '').toLowerCase();
-  const secretData = SECRET_DATA_PATHS.has(key) || isSignedOrderString(reply.data);
-  return secretData && 'data' in reply && isFilled(reply.data) ? { ...reply, data: MASK } : reply;
+  const fields = personalFieldsOf(path);
+  const masked = maskFields(reply, fields.reply) as Record<string, unknown>;
+  const secretData = fields.data !== undefined || isSignedOrderString(reply.data);
+  return secretData && 'data' in reply && isFilled(reply.data) ? { ...masked, data: MASK } : masked;
 }
 
 function isSecretKey(key: string): boolean {

@@ -1,4 +1,4 @@
-import { moneyKey, sendMoneyAction, sendMoneyRead } from './moneyAction';
+import { sendMoneyAction, sendMoneyRead } from './moneyAction';
 import type { Read } from './reply';
 import { Toast } from './Toast';
 
@@ -20,20 +20,24 @@ describe('sendMoneyAction', () => {
   it('sends one action per key while its reply is out, and again once it is back', async () => {
     const reloadProfile = jest.fn();
     const first = held<string>();
-    const claim = moneyKey('getMarShopAmount', 1);
-    const pending = sendMoneyAction(claim, first.send, { reloadProfile });
-    await expect(sendMoneyAction(claim, first.send, { reloadProfile })).resolves.toEqual({
+    const claim = { marbuyid: 1 };
+    const pending = sendMoneyAction('getMarShopAmount', claim, first.send, { reloadProfile });
+    await expect(
+      sendMoneyAction('getMarShopAmount', { marbuyid: '1' }, first.send, { reloadProfile }),
+    ).resolves.toEqual({
       kind: 'busy',
     });
     // Another record of the same request is another action.
-    const other = sendMoneyAction(moneyKey('getMarShopAmount', 2), async () => 'b', {
+    const other = sendMoneyAction('getMarShopAmount', { marbuyid: 2 }, async () => 'b', {
       reloadProfile,
     });
     await expect(other).resolves.toEqual({ kind: 'replied', reply: 'b' });
     first.answer('a');
     await expect(pending).resolves.toEqual({ kind: 'replied', reply: 'a' });
     expect(first.send).toHaveBeenCalledTimes(1);
-    await expect(sendMoneyAction(claim, async () => 'c', { reloadProfile })).resolves.toEqual({
+    await expect(
+      sendMoneyAction('getMarShopAmount', claim, async () => 'c', { reloadProfile }),
+    ).resolves.toEqual({
       kind: 'replied',
       reply: 'c',
     });
@@ -48,14 +52,18 @@ describe('sendMoneyAction', () => {
     async (_n, reason, text, shown) => {
       const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
       const reloadProfile = jest.fn();
-      const key = moneyKey('getPayCash');
       const send = held<string>();
-      const pending = sendMoneyAction(key, send.send, { reloadProfile, failureText: text });
+      const pending = sendMoneyAction('getPayCash', {}, send.send, {
+        reloadProfile,
+        failureText: text,
+      });
       send.fail(reason);
       await expect(pending).resolves.toEqual({ kind: 'failed', failure: reason });
       expect(show.mock.calls.map(([m]) => m)).toEqual([shown]);
       expect(reloadProfile).toHaveBeenCalledTimes(1);
-      await expect(sendMoneyAction(key, async () => 1, { reloadProfile })).resolves.toEqual({
+      await expect(
+        sendMoneyAction('getPayCash', {}, async () => 1, { reloadProfile }),
+      ).resolves.toEqual({
         kind: 'replied',
         reply: 1,
       });
@@ -74,23 +82,26 @@ describe('sendMoneyRead', () => {
   ])('a read with %s is a failure: told, the profile reloaded, the key freed', async (_n, read) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
     const reloadProfile = jest.fn();
-    const key = moneyKey('getApplyToWallet');
-    await expect(sendMoneyRead(key, async () => read, { reloadProfile })).resolves.toMatchObject({
+    const send = (r: Read<string>) => () =>
+      sendMoneyRead('getApplyToWallet', { amount: '5' }, async () => r, { reloadProfile });
+    await expect(send(read)()).resolves.toMatchObject({
       kind: 'failed',
     });
     expect(show.mock.calls.map(([m]) => m)).toEqual(['网络错误']);
     expect(reloadProfile).toHaveBeenCalledTimes(1);
-    await expect(sendMoneyRead(key, async () => ok, { reloadProfile })).resolves.toEqual(ok);
+    await expect(send(ok)()).resolves.toEqual(ok);
     show.mockRestore();
   });
 
   it('hands back an ok or refused read untold, and sends nothing while one is out', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
     const reloadProfile = jest.fn();
-    const key = moneyKey('getPayCash');
     const first = held<Read<string>>();
-    const pending = sendMoneyRead(key, first.send, { reloadProfile });
-    await expect(sendMoneyRead(key, first.send, { reloadProfile })).resolves.toEqual({
+    const pending = sendMoneyRead('getPayCash', { amount: 1 }, first.send, { reloadProfile });
+    // Another amount is still the same cash-out: the account's one action.
+    await expect(
+      sendMoneyRead('getPayCash', { amount: 2 }, first.send, { reloadProfile }),
+    ).resolves.toEqual({
       kind: 'busy',
     });
     first.answer(refused);

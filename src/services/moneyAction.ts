@@ -4,7 +4,7 @@
  * timing, and a failure without a reply said aloud, since the money may or
  * may not have moved.
  */
-import { catalogue } from './api/catalogue';
+import { actionKey, type MoneyActionName, type RecordBody } from './api/moneyActions';
 import type { Failed, Read } from './reply';
 import { NETWORK_ERROR } from './Request';
 import { toastShort } from './Toast';
@@ -26,26 +26,24 @@ export interface MoneyActionOptions {
 /** Keys of the actions whose reply is out, across all screens. */
 const pending = new Set<string>();
 
-/** The key of one action: its request's path, and the record it claims where there is one. */
-export function moneyKey(request: keyof typeof catalogue, id?: unknown): string {
-  const path = catalogue[request].path.toLowerCase();
-  return id === undefined ? path : `${path}#${String(id)}`;
-}
-
 /**
- * Runs `send` unless an action of the same key is still out. A failure is
- * reported here (its notice, then the profile reload) before it is handed
- * back, so every screen tells it the same way.
+ * Runs `send` with `body` unless the same action on the same record (the
+ * request and the body fields that name the record, `actionKey`) is still
+ * out, from whichever screen. A failure is reported here (its notice, then
+ * the profile reload) before it is handed back, so every screen tells it the
+ * same way.
  */
-export async function sendMoneyAction<T>(
-  key: string,
-  send: () => Promise<T>,
+export async function sendMoneyAction<A extends MoneyActionName, B extends RecordBody<A>, T>(
+  action: A,
+  body: B,
+  send: (body: B) => Promise<T>,
   { reloadProfile, failureText = () => NETWORK_ERROR }: MoneyActionOptions,
 ): Promise<MoneyOutcome<T>> {
+  const key = actionKey(action, body);
   if (pending.has(key)) return { kind: 'busy' };
   pending.add(key);
   try {
-    return { kind: 'replied', reply: await send() };
+    return { kind: 'replied', reply: await send(body) };
   } catch (failure) {
     toastShort(failureText(failure));
     reloadProfile();
@@ -65,15 +63,17 @@ export type MoneyRead<T> =
  * failure without a reply, told and followed by the profile reload; an ok or
  * refused read comes back as it is.
  */
-export async function sendMoneyRead<T>(
-  key: string,
-  send: () => Promise<Read<T>>,
+export async function sendMoneyRead<A extends MoneyActionName, B extends RecordBody<A>, T>(
+  action: A,
+  body: B,
+  send: (body: B) => Promise<Read<T>>,
   options: MoneyActionOptions,
 ): Promise<MoneyRead<T>> {
   const outcome = await sendMoneyAction(
-    key,
-    async () => {
-      const read = await send();
+    action,
+    body,
+    async (sent: B) => {
+      const read = await send(sent);
       if (read.kind === 'failed') throw read;
       return read;
     },

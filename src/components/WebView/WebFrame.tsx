@@ -13,9 +13,17 @@ type FrameWindow = Window & {
 /**
  * Every frame runs sandboxed: a page keeps its scripts, forms, pop-ups and its
  * own origin (cookies, the origin of its messages; a page of the app's origin
- * stays scriptable by the app), while the app's top window is out of its
- * reach: no page can navigate it. The flags belong to the frame, so a page of
+ * stays scriptable by the app). The flags belong to the frame, so a page of
  * another origin that an own page navigates to runs under them too.
+ *
+ * What the sandbox confines is a page of another origin: it can't navigate the
+ * app's top window or read it. A page of the app's own origin (written into
+ * the frame behind the bridge; in the test build every page of the local API)
+ * is not confined: with scripts and its origin allowed it reaches the app's
+ * window, its storage and the frame element itself, and can lift the sandbox.
+ * Such a page is the app's own code. A deployment therefore serves its H5 and
+ * partner pages from another origin than the web app, so that every page the
+ * frame shows is confined.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 

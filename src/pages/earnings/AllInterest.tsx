@@ -13,7 +13,7 @@ import {
   getDiscountMoneyDetails,
 } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
-import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
@@ -111,10 +111,11 @@ class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
       return;
     }
     const outcome = await sendMoneyRead(
-      moneyKey('getApplyToWallet'),
-      () => {
+      'getApplyToWallet',
+      { amount: text },
+      (body) => {
         this.setState({ visible: true });
-        return readReply(getApplyToWallet({ amount: text }));
+        return readReply(getApplyToWallet(body));
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

@@ -11,7 +11,7 @@ import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import { getPayCash } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
-import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
@@ -28,7 +28,6 @@ import {
 /** How long the overlay stays after a cash-out is accepted. */
 export const CASH_OUT_DONE_MS = 3000;
 const CASH_CHANNEL = { channel: 8, cash_channel: 2 } as const;
-const CASH_OUT_KEY = moneyKey('getPayCash');
 
 export interface CashOutProps {
   myData?: MyInfo;
@@ -85,10 +84,11 @@ class CashOut extends React.Component<CashOutProps, CashOutState> {
       return;
     }
     const outcome = await sendMoneyRead(
-      CASH_OUT_KEY,
-      () => {
+      'getPayCash',
+      { amount: cashOutAmount(account), pwd, ...CASH_CHANNEL },
+      (body) => {
         this.setState({ visible: true });
-        return readReply(getPayCash({ amount: cashOutAmount(account), pwd, ...CASH_CHANNEL }));
+        return readReply(getPayCash(body));
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

@@ -8,8 +8,9 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { createUserMarshop, getClearUserMarShop } from '@/services/api';
+import type { RecordBody } from '@/services/api/moneyActions';
 import { Loading } from '@/components/LoadingOverlay';
-import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import type { ApiReply } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
@@ -92,12 +93,18 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
   _onPsw = (text: string) => this.setState({ psw: text });
 
   /** Runs one placing or cancelling request under the overlay; on success, toast and refresh. */
-  async _send(key: string, request: () => Promise<ApiReply>, done: string) {
+  async _send<A extends 'createUserMarshop' | 'getClearUserMarShop', B extends RecordBody<A>>(
+    action: A,
+    body: B,
+    request: (body: B) => Promise<ApiReply>,
+    done: string,
+  ) {
     const outcome = await sendMoneyRead(
-      key,
-      () => {
+      action,
+      body,
+      (sent) => {
         this.setState({ visible: true });
-        return readReply(request());
+        return readReply(request(sent));
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );
@@ -116,8 +123,9 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     if (price === '') return toastShort('价格不能为空');
     if (psw === '') return toastShort('安全密码不能为空');
     void this._send(
-      moneyKey('createUserMarshop'),
-      () => createUserMarshop({ cztnum: num, amount: price, tpwd: psw }),
+      'createUserMarshop',
+      { cztnum: num, amount: price, tpwd: psw },
+      createUserMarshop,
       '挂单成功',
     );
   };
@@ -126,8 +134,9 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     const order = openBuyOrder(this.props.myBuy);
     if (!order) return;
     void this._send(
-      moneyKey('getClearUserMarShop', order.mar_sell_id),
-      () => getClearUserMarShop({ marsellid: order.mar_sell_id }),
+      'getClearUserMarShop',
+      { marsellid: order.mar_sell_id },
+      getClearUserMarShop,
       '撤销成功过',
     );
   };

@@ -15,7 +15,7 @@ import {
 } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { connectProfile } from '@/models/connectProfile';
-import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { sendMoneyRead } from '@/services/moneyAction';
 import { dataOf, readList, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
@@ -81,16 +81,14 @@ class DeductPage extends React.Component<DeductPageProps, State> {
 
   _getZhifu = async () => {
     const outcome = await sendMoneyRead(
-      moneyKey('postFLChengMoney', this._orderNo),
-      () =>
-        readReply(
-          postFLChengMoney({
-            diamondnum: this._num,
-            marsellid: pickedOrderId(this.state.selectObj),
-            tpwd: this._psw,
-            OrderNo: this._orderNo,
-          }),
-        ),
+      'postFLChengMoney',
+      {
+        diamondnum: this._num,
+        marsellid: pickedOrderId(this.state.selectObj),
+        tpwd: this._psw,
+        OrderNo: this._orderNo,
+      },
+      (body) => readReply(postFLChengMoney(body)),
       this.failure,
     );
     if (outcome.kind === 'ok') this.list.current?.clearPageSize();
@@ -106,8 +104,9 @@ class DeductPage extends React.Component<DeductPageProps, State> {
 
   _getMarShopTake = async (record: MarShopTakeRecord) => {
     const outcome = await sendMoneyRead(
-      moneyKey('getMarShopAmount', record.mar_buy_id),
-      () => readReply(getMarShopAmount({ marbuyid: record.mar_buy_id })),
+      'getMarShopAmount',
+      { marbuyid: record.mar_buy_id },
+      (body) => readReply(getMarShopAmount(body)),
       this.failure,
     );
     if (outcome.kind === 'ok') {

@@ -24,7 +24,7 @@ import { asRecord, listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
-import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { newRandomNumbers } from '@/services/newRandomNumbers';
 import { registerPushId } from '@/services/registerPushId';
@@ -198,8 +198,9 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
 
   _claimDiamond = async (incomeid: unknown) => {
     const outcome = await sendMoneyRead(
-      moneyKey('obtainDiscount', incomeid),
-      () => readClaim(() => obtainDiscount({ incomeid })),
+      'obtainDiscount',
+      { incomeid },
+      (body) => readClaim(() => obtainDiscount(body)),
       this.failure,
     );
     if (outcome.kind !== 'ok' || !outcome.data) return;
@@ -209,8 +210,9 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
 
   _claimEnvelope = async (dividendid: unknown) => {
     const outcome = await sendMoneyRead(
-      moneyKey('getPostRedenvelopes', dividendid),
-      () => readClaim(() => getPostRedenvelopes({ dividendid })),
+      'getPostRedenvelopes',
+      { dividendid },
+      (body) => readClaim(() => getPostRedenvelopes(body)),
       this.failure,
     );
     if (outcome.kind !== 'ok' || !outcome.data) return;

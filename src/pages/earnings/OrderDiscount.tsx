@@ -18,7 +18,7 @@ import { asRecord } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
 import { Loading } from '@/components/LoadingOverlay';
 import { isAboveZero } from '@/services/money';
-import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readList, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
@@ -92,12 +92,11 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
 
   _autoTakeAmount = async () => {
     const outcome = await sendMoneyRead(
-      moneyKey('postAutoTakeAmountMarShop', this._orderNo),
-      () => {
+      'postAutoTakeAmountMarShop',
+      { orderno: this._orderNo, tpwd: this.state.passwold },
+      (body) => {
         this.page.current?.show();
-        return readReply(
-          postAutoTakeAmountMarShop({ orderno: this._orderNo, tpwd: this.state.passwold }),
-        );
+        return readReply(postAutoTakeAmountMarShop(body));
       },
       this.failure,
     );
@@ -142,12 +141,13 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
   };
 
   _getTakeAmount = async (record: MarShopTakeRecord) => {
-    // One claim at a time: the overlay holds the screen until it is answered.
+    // One claim per record, whichever screen sends it; the overlay holds this screen meanwhile.
     const outcome = await sendMoneyRead(
-      moneyKey('getMarShopAmount'),
-      async () => {
+      'getMarShopAmount',
+      { marbuyid: record.mar_buy_id },
+      async (body) => {
         this.setState({ visible: true });
-        const read = await readReply(getMarShopAmount({ marbuyid: record.mar_buy_id }));
+        const read = await readReply(getMarShopAmount(body));
         if (read.kind === 'ok') {
           await this.getAmount();
           toastShort('领取成功');

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
 import { getTaskUserVipMount, getVipAmountDetails } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
-import { moneyKey, sendMoneyRead } from '@/services/moneyAction';
+import { sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
@@ -81,10 +81,11 @@ export class VipAmountUntakenList extends React.Component<VipAmountListProps, Un
   takeAccount = async (date: string | number | undefined) => {
     // One claim at a time: the overlay holds the screen until it is answered.
     const outcome = await sendMoneyRead(
-      moneyKey('getTaskUserVipMount'),
-      () => {
+      'getTaskUserVipMount',
+      { date },
+      (body) => {
         this.setState({ visible: true });
-        return readReply(getTaskUserVipMount({ date }));
+        return readReply(getTaskUserVipMount(body));
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

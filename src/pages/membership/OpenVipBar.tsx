@@ -9,7 +9,7 @@ import type { SessionProps } from '@/models/withSession';
 import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
 import { parsePartnerInfo } from '@/services/api/types';
 import { Loading } from '@/components/LoadingOverlay';
-import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
+import { sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
@@ -81,7 +81,7 @@ class OpenVipBar extends React.Component<Props, { visible: boolean }> {
       return;
     }
     // One purchase at a time, from its first request to its payment's end.
-    const outcome = await sendMoneyAction(moneyKey('getCreateAlipayOrder'), this._purchase, {
+    const outcome = await sendMoneyAction('getCreateAlipayOrder', {}, this._purchase, {
       reloadProfile: () => this.props.getMyData(),
       failureText: purchaseFailureText,
     });

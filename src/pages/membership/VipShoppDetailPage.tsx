@@ -17,7 +17,7 @@ import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
 import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
-import { moneyKey, sendMoneyAction } from '@/services/moneyAction';
+import { sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
@@ -132,7 +132,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
       return;
     }
     // One purchase at a time, from its submit to its payment's end.
-    const outcome = await sendMoneyAction(moneyKey('postBynSubmitOrder'), this._purchase, {
+    const outcome = await sendMoneyAction('postBynSubmitOrder', {}, this._purchase, {
       reloadProfile: () => this.props.getMyData(),
       failureText: purchaseFailureText,
     });

@@ -1,42 +1,30 @@
-import { publishStandIn } from '../standIns';
-import type { DevicePosition, LocationLayer } from './types';
+import { browserLocation } from './browser';
+import type { LocationLayer } from './types';
 
 export type * from './types';
 
-/** A point in central Beijing, in WGS-84. */
-const DEFAULT_POSITION: DevicePosition = { latitude: 39.9087, longitude: 116.3975 };
+type StandIn = typeof import('./standIn');
 
-let position: DevicePosition = DEFAULT_POSITION;
-let failure: string | null = null;
-let asked = 0;
+/**
+ * A production build asks the browser's own positioning service; its bundle
+ * doesn't hold the stand-in (the condition is a build-time constant, so the
+ * bundler drops the other branch and its module). Test and development builds
+ * answer with the steerable stand-in.
+ */
+const standIn: StandIn | null =
+  process.env.EXPO_PUBLIC_APP_ENV === 'production'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./standIn') as StandIn);
 
-/** The browser build's stand-in: answers a position a test or the local API chose. */
-export const location: LocationLayer = {
-  async getCurrentPosition() {
-    asked += 1;
-    if (failure !== null) throw new Error(failure);
-    return { ...position };
-  },
+export const location: LocationLayer = standIn?.location ?? browserLocation;
+
+/** The stand-in's controls (test builds); inert in a production build. */
+export const locationStandIn: StandIn['locationStandIn'] = standIn?.locationStandIn ?? {
+  asked: () => 0,
+  setPosition: () => undefined,
+  setFailure: () => undefined,
+  reset: () => undefined,
 };
-
-/** Controls for tests and the browser. */
-export const locationStandIn = {
-  /** How often the app asked for the position. */
-  asked: () => asked,
-  setPosition(next: DevicePosition) {
-    position = { latitude: next.latitude, longitude: next.longitude };
-  },
-  /** A message makes every request fail with it; null lets them succeed. */
-  setFailure(message: string | null) {
-    failure = message;
-  },
-  reset() {
-    position = DEFAULT_POSITION;
-    failure = null;
-    asked = 0;
-  },
-};
-
-publishStandIn('location', locationStandIn);
 
 export default location;
