@@ -1,4 +1,4 @@
-/** The login inputs' clear buttons in the browser, where the system draws none. */
+/** The login inputs in the browser: their clear buttons (the system draws none) and the Tab key. */
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, toast } from './support/app';
@@ -15,14 +15,19 @@ async function typeAndClear(page: Page, id: string, text: string) {
   await expect(clear).toHaveCount(0);
 }
 
-test('each login input shows a clear button while it holds text; a clear empties and focuses it', async ({
-  page,
-}) => {
+/** From the My tab's profile block to the login screen, the guide seen. */
+async function openLogin(page: Page) {
   await page.addInitScript(() => localStorage.setItem('guide', JSON.stringify('seen')));
   await openApp(page);
   await page.getByTestId('tabbar.tabs.My').click({ timeout: 30_000 });
   await page.getByTestId('my.header.profile').click();
   await expect(page.getByTestId('login.form.phone')).toBeVisible();
+}
+
+test('each login input shows a clear button while it holds text; a clear empties and focuses it', async ({
+  page,
+}) => {
+  await openLogin(page);
 
   await typeAndClear(page, 'phone', '13800138000');
   await typeAndClear(page, 'password', '123456');
@@ -38,4 +43,27 @@ test('each login input shows a clear button while it holds text; a clear empties
 
   await page.getByTestId('login.form.mode').click();
   await typeAndClear(page, 'smsCode', '123456');
+});
+
+test('Tab from a login input goes on to the next input, and the focused input draws no focus ring', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const field = (id: string) => page.getByTestId(`login.form.${id}`);
+  await field('phone').click();
+  await page.keyboard.type('13800138000');
+  await expect(field('phoneClear')).toBeVisible();
+
+  await page.keyboard.press('Tab');
+  await expect(field('password')).toBeFocused();
+  await page.keyboard.type('123456');
+  await expect(field('passwordClear')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(field('captcha')).toBeFocused();
+  await page.keyboard.type('1234');
+
+  await expect(field('phone')).toHaveValue('13800138000');
+  await expect(field('password')).toHaveValue('123456');
+  await expect(field('captcha')).toHaveValue('1234');
+  expect(await field('captcha').evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
 });

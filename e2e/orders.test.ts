@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { decryptChatMeta, DEV_ECHAT_KEY } from '../devapi/routes/echat';
+import { CHAT_NAV_ROUTES, decryptChatMeta, DEV_ECHAT_KEY } from '../devapi/routes/echat';
 
 import { devapi, expect, passPressLock, sentTo, test, toast } from './support/app';
 import { loginToken, seedStart, USERS } from './support/mainroad';
@@ -177,6 +177,39 @@ test('My tab: the customer-service chat receives the encrypted metadata', async 
   expect(decryptChatMeta(opened.body.metaData, DEV_ECHAT_KEY)).toMatch(
     /^<xml><uid><!\[CDATA\[100001\]\]><\/uid><name><!\[CDATA\[.*\]\]><\/name><phone><!\[CDATA\[.*\]\]><\/phone><photo><!\[CDATA\[.*\]\]><\/photo><\/xml>$/,
   );
+});
+
+/** What each screen without a menu entry shows first. */
+const FIRST_SHOWN: Record<string, string> = {
+  ProfitInfo: 'profitInfo.tabs.0',
+  AllChengzuan: 'allChengzuan.card.figure',
+  AllInterest: 'allInterest.card.figure',
+  AllMoney: 'allMoney.card.figure',
+  CashOut: 'cashOut.form.amount',
+  Consumption: 'consumption.form.wallet',
+  DeductPage: 'deductPage.form.pick',
+  OrderDiscount: 'orderDiscount.form.deduct',
+  DiamondPage: 'diamondPage.panel.num',
+  InviteFriends: 'inviteFriends.tabs.registered',
+  MineTutor: 'mineTutor.tabs.tutor',
+  Invite: 'invite.carousel.list',
+  About: 'about.card.version',
+};
+
+test("My tab: the customer-service stand-in's buttons open every screen that no menu leads to", async ({
+  page,
+  request,
+}) => {
+  expect(Object.keys(FIRST_SHOWN).sort()).toEqual([...CHAT_NAV_ROUTES].sort());
+  await openSignedInMy(page, request);
+  await page.getByTestId('my.menu.PublicWeb').click();
+  const chat = page.frameLocator('iframe[data-testid="publicWeb.body.web"]');
+  for (const route of CHAT_NAV_ROUTES) {
+    await chat.getByTestId(`echat.entry.${route}`).click();
+    await expect(page.getByTestId(FIRST_SHOWN[route])).toBeVisible();
+    await page.getByTestId('header.left.back').filter({ visible: true }).click();
+    await expect(chat.getByTestId(`echat.entry.${route}`)).toBeVisible();
+  }
 });
 
 test('share page: from a product detail, copy the share text', async ({ page, request }) => {

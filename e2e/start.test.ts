@@ -1,5 +1,5 @@
 import { devapi, expect, openApp, test } from './support/app';
-import { seedStart } from './support/mainroad';
+import { loginToken, seedStart, USERS } from './support/mainroad';
 
 test('the app opens from the local API on its first-start guide', async ({ page }) => {
   await openApp(page);
@@ -67,4 +67,33 @@ test("Home's first feed page is asked once, before Home is built, and the rest o
   expect(
     await page.evaluate(() => (window as unknown as { __homeAtFeed: boolean[] }).__homeAtFeed),
   ).toEqual([false]);
+});
+
+test('a start of the test build, signed in, sends no request to a host other than the local API', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const origin = new URL(baseURL!).origin;
+  const asked: URL[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol === 'http:' || url.protocol === 'https:') asked.push(url);
+  });
+  await seedStart(page, await loginToken(request, USERS.diamond));
+  await openApp(page);
+  await expect(page.getByTestId('home.feed.item.0')).toBeVisible();
+  // The built-in icons are asked for with Home's first frame; the partner record,
+  // 2500 ms after the token is read, is the last request of the start.
+  await expect
+    .poll(() => asked.filter((u) => u.pathname.startsWith('/res/appicon/')).length)
+    .toBeGreaterThan(0);
+  await expect
+    .poll(async () =>
+      (await devapi.requests(request)).some(
+        (r) => String(r.path).toLowerCase() === 'user/get/partner/info',
+      ),
+    )
+    .toBe(true);
+  expect(asked.filter((u) => u.origin !== origin).map((u) => u.href)).toEqual([]);
 });

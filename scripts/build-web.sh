@@ -13,6 +13,8 @@ if [ "$EXPO_PUBLIC_APP_ENV" != production ]; then
   export EXPO_PUBLIC_API_BASE="${EXPO_PUBLIC_API_BASE:-http://127.0.0.1:${PORT}/api/}"
   export EXPO_PUBLIC_API_BASE2="${EXPO_PUBLIC_API_BASE2:-http://127.0.0.1:${PORT}/api2/}"
   export EXPO_PUBLIC_H5_HOST="${EXPO_PUBLIC_H5_HOST:-127.0.0.1:${PORT}}"
+  # The local API serves stand-ins for the built-in pictures of the CDN host.
+  export EXPO_PUBLIC_CDN_HOST="${EXPO_PUBLIC_CDN_HOST:-127.0.0.1:${PORT}}"
   export EXPO_PUBLIC_WX_API_HOST="${EXPO_PUBLIC_WX_API_HOST:-http://127.0.0.1:${PORT}/wx/}"
   export EXPO_PUBLIC_MAP_API_HOST="${EXPO_PUBLIC_MAP_API_HOST:-http://127.0.0.1:${PORT}/map}"
   # The local API's stand-in refuel page of the partner platform.

@@ -7,6 +7,21 @@ bash scripts/setup.sh || exit 1
 mkdir -p e2e-output
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 
+# The tests keep out of the way of a running `npm start` (port 8080, dist/): their
+# local API listens on a free port and their web builds go under e2e-output/,
+# unless DEVAPI_PORT and WEB_DIST name others.
+# A picked port gets one bundler cache folder, not one per port.
+web_cache="${METRO_CACHE_DIR:-}"
+if [ -z "${DEVAPI_PORT:-}" ]; then
+  DEVAPI_PORT="$(node -e "const s = require('net').createServer();
+    s.listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });")"
+  web_cache="${web_cache:-node_modules/.cache/metro-test}"
+fi
+export DEVAPI_PORT
+export WEB_DIST="${WEB_DIST:-e2e-output/web}"
+export PRODUCTION_WEB_DIST="${PRODUCTION_WEB_DIST:-e2e-output/web-production}"
+echo "== the browser tests' local API: http://127.0.0.1:${DEVAPI_PORT}/, web build: ${WEB_DIST}/"
+
 status=0
 step() {
   local name="$1"
@@ -42,7 +57,7 @@ android_bundle() {
   return $rc
 }
 step "Android bundle" android_bundle
-step "web build" bash scripts/build-web.sh
+step "web build" env ${web_cache:+METRO_CACHE_DIR="$web_cache"} bash scripts/build-web.sh
 step "production web build check" bash scripts/check-production-web.sh
 step "browser tests" npx playwright test
 

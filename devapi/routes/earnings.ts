@@ -249,9 +249,9 @@ const routes: Record<string, Handler> = {
 };
 
 /** The entries that the My tab hides, one "nav" button each. */
-const ENTRIES = ['ProfitInfo', 'AllChengzuan', 'AllInterest', 'AllMoney'];
+export const EARNINGS_ENTRIES = ['ProfitInfo', 'AllChengzuan', 'AllInterest', 'AllMoney'];
 
-const pages = navEntryPage('earnings', '收益', ENTRIES);
+const pages = navEntryPage('earnings', '收益', EARNINGS_ENTRIES);
 
 const earningsModule: RouteModule = { routes, raw: [pages] };
 

@@ -165,4 +165,12 @@ describe('icons, banners and pictures', () => {
     const page = await http('/partner/jd?sku=%3Cb%3E');
     expect(page.text).toContain('sku: &#60;b&#62;');
   });
+
+  it.each([
+    ['a built-in Home icon', '/res/appicon/home-suning@3x.png', 'image/svg+xml'],
+    ["the discover page's game picture", '/res/appview/chengbao/38.png', 'image/svg+xml'],
+    ['another file of the picture host', '/res/appicon/home-1.gif', 'text/plain; charset=utf-8'],
+  ])('stands in for the picture host: %s', async (_, path, type) => {
+    expect((await http(path)).type).toBe(type);
+  });
 });

@@ -2,7 +2,8 @@
  * Home and product detail: the feed, the icons and banners, the shareholder picks,
  * activity links, product pictures, promotion links, the newcomer check and the
  * user's shop. Also serves the sample pictures (/devimg/) and stand-in partner
- * pages (/partner/) that those replies point to.
+ * pages (/partner/) that those replies point to, and stand-ins for the app's
+ * built-in CDN pictures (/res/).
  *
  * Knobs (POST /__dev/state {name, value}):
  *   home.icons      the `icons` of the index view: a list, null (left out) or "empty" ([])
@@ -188,6 +189,19 @@ const pictures: RawHandler = (req, res, { url }) => {
   return true;
 };
 
+/**
+ * Stand-ins for the built-in pictures of the app's CDN host (the Home icons
+ * shown before the index view answers, the discover page's game picture):
+ * development and test builds name this server as that host.
+ */
+const cdnPictures: RawHandler = (req, res, { url }) => {
+  const m = /^\/res\/(appicon|appview)\/([\w./-]+?)(?:@\dx)?\.png$/.exec(url.pathname);
+  if (!m || !isGet(req)) return false;
+  const [w, h] = m[1] === 'appicon' ? SIZES.icon : SIZES.act;
+  send(res, 200, 'image/svg+xml', svg(m[2], w, h), 'max-age=3600');
+  return true;
+};
+
 const PARTNERS: Record<string, string> = {
   jd: '京东商品页',
   pdd: '拼多多商品页',
@@ -223,7 +237,7 @@ const home: RouteModule = {
     'user/check/newcomer': signedIn(newcomer),
     'user/addshopsku': signedIn(addShopSku),
   },
-  raw: [pictures, partnerPages],
+  raw: [pictures, cdnPictures, partnerPages],
 };
 
 export default home;

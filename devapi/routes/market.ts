@@ -243,9 +243,9 @@ const SECTIONS = [
 ];
 
 /** Screens of the market road, one "nav" button each. */
-const ENTRIES = ['Consumption', 'DeductPage', 'OrderDiscount', 'DiamondPage'];
+export const MARKET_ENTRIES = ['Consumption', 'DeductPage', 'OrderDiscount', 'DiamondPage'];
 
-const pages = navEntryPage('market', '抵扣市场', ENTRIES);
+const pages = navEntryPage('market', '抵扣市场', MARKET_ENTRIES);
 
 const marketModule: RouteModule = { routes, raw: [pages] };
 

@@ -1,3 +1,6 @@
+import { PNG } from 'pngjs';
+
+import { GLYPH_H, GLYPH_W, glyphDots } from '../../scripts/images/font';
 import { nodeFetch } from '../nodeFetch';
 import { startDevApi, type DevApi } from '../server';
 
@@ -35,7 +38,73 @@ async function signed(token: string) {
   return { token, sign: data.sign, csign: data.csign };
 }
 
+/** A glyph's dots as rows of "#" and ".", cut to the dots it inks. */
+function cropped(on: (x: number, y: number) => boolean, w: number, h: number): string {
+  const xs = [...Array(w).keys()].filter((x) => [...Array(h).keys()].some((y) => on(x, y)));
+  const ys = [...Array(h).keys()].filter((y) => xs.some((x) => on(x, y)));
+  return ys.map((y) => xs.map((x) => (on(x, y) ? '#' : '.')).join('')).join(' ');
+}
+
+/**
+ * Reads a captcha picture back: dark pixels, split into characters at the
+ * blank columns, each sampled at its dots' centres and matched against the
+ * digits of the dot font.
+ */
+function readCaptcha(base64: string): string {
+  const png = PNG.sync.read(Buffer.from(base64, 'base64'));
+  const dark = (x: number, y: number) => png.data[(y * png.width + x) * 4] < 128;
+  const inked = [...Array(png.height).keys()].filter((y) =>
+    [...Array(png.width).keys()].some((x) => dark(x, y)),
+  );
+  const top = inked[0];
+  const dot = (inked[inked.length - 1] - top + 1) / GLYPH_H;
+  const digits = new Map(
+    [...'0123456789'].map((d) => {
+      const dots = new Set(glyphDots(d).map(([x, y]) => `${x},${y}`));
+      return [cropped((x, y) => dots.has(`${x},${y}`), GLYPH_W, GLYPH_H), d];
+    }),
+  );
+  let out = '';
+  for (let x = 0; x < png.width; x++) {
+    if (!inked.some((y) => dark(x, y))) continue;
+    let end = x;
+    while (end < png.width && inked.some((y) => dark(end, y))) end++;
+    const cols = Math.round((end - x) / dot);
+    const at = (cx: number, cy: number) =>
+      dark(Math.floor(x + (cx + 0.5) * dot), Math.floor(top + (cy + 0.5) * dot));
+    out += digits.get(cropped(at, cols, GLYPH_H)) ?? '?';
+    x = end;
+  }
+  return out;
+}
+
 describe('session paths', () => {
+  it('hands out a captcha picture that shows the code a login accepts', async () => {
+    const picture = await post('login/securitycachecodejson');
+    const shown = readCaptcha(picture.data);
+    expect(shown).toBe('1234');
+    const body = { checkcode: shown, username: '13800138000', logintype: 0, userpwd: '123456' };
+    expect(await post('login/login', body)).toMatchObject({ code: 1 });
+  });
+
+  it.each([
+    ['13800138000', '123456', false],
+    ['13900139000', '654321', true],
+  ])(
+    'account %s: the WeChat flag and the picture that the settings read as the binding agree',
+    async (phone, password, bound) => {
+      const auth = await signed(await login(phone, password));
+      expect((await post('user/checkbcauth', {}, auth)).data.wxauth).toBe(bound ? 1 : 0);
+      const head: string = (await post('user/getuserinfo', {}, auth)).data.user_head_url;
+      if (!bound) {
+        expect(head).toBe('');
+        return;
+      }
+      expect(head.startsWith(`${dev.url}/devimg/`)).toBe(true);
+      expect((await nodeFetch(head)).status).toBe(200);
+    },
+  );
+
   it.each([
     [
       'wrong captcha',

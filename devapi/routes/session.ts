@@ -11,8 +11,9 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { captchaPicture } from '../captcha';
 import { fixture } from '../fixtures';
-import { ok, originOf, text } from '../reply';
+import { ok, originOf, text, withOrigin } from '../reply';
 import type { RouteModule } from '../server';
 import type { ApiRequest, DevState, Envelope, Handler } from '../types';
 
@@ -145,7 +146,11 @@ const session: RouteModule = {
     },
 
     'login/securitycachecodejson'() {
-      return { code: 1, msg: '', data: fixture<{ image: string }>('session-captcha').image };
+      return {
+        code: 1,
+        msg: '',
+        data: captchaPicture(fixture<{ code: string }>('session-captcha').code),
+      };
     },
 
     'user/sendchecksms'(req, state) {
@@ -206,11 +211,8 @@ const session: RouteModule = {
       return { code: 1, msg: '退出成功' };
     }),
 
-    'user/getuserinfo': signedSession((account) => ({
-      code: 1,
-      msg: '',
-      data: profileOf(account),
-    })),
+    // A WeChat-bound account's picture is one of this server's sample pictures.
+    'user/getuserinfo': signedSession((account, req) => ok(withOrigin(profileOf(account), req))),
 
     'user/checkbcauth': signedSession((account) => ({
       code: 1,

@@ -57,6 +57,8 @@ export class ClearableTextInput extends React.Component<ClearableTextInputProps,
             testID={testID ? `${testID}Clear` : undefined}
             style={styles.clear}
             hideKeyboard={false}
+            // Not a stop of the keyboard's Tab order: Tab goes on to the next field.
+            focusable={false}
             time={CLEAR_LOCK_MS}
             onPress={this._clear}
             accessibilityRole="button"

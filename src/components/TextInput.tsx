@@ -1,9 +1,24 @@
 import React, { useState } from 'react';
-import { TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 export type KitTextInputProps = Omit<TextInputProps, 'value'> & { value?: string };
 
 const WHITESPACE = /\s+/g;
+
+/**
+ * The browser draws a focus ring around a focused field; the app's fields sit
+ * in boxes of their own (rounded, underlined), so the field draws none.
+ */
+const FIELD_BASE: TextStyle = Platform.select({
+  // React Native's style types know only drawn outlines; the browser also takes "none".
+  web: { color: '#333', outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  default: { color: '#333' },
+});
 
 /** Removes every blank, tab and line break, wherever it stands. */
 export function stripWhitespace(text: string): string {
@@ -28,7 +43,7 @@ export const TextInput = React.forwardRef<RNTextInput, KitTextInputProps>(
         allowFontScaling={false}
         {...rest}
         ref={ref}
-        style={[{ color: '#333' }, style]}
+        style={[FIELD_BASE, style]}
         value={text}
         onChangeText={onChange}
         placeholderTextColor="#ccc"

@@ -22,7 +22,7 @@ import { mapSession, type SessionProps } from '@/models/withSession';
 import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
 import { asRecord, listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
-import { h5Address } from '@/services/h5Address';
+import { cdnAddress, h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
@@ -39,7 +39,7 @@ const SECTION_COUNT = 7;
 const BUBBLES = 20;
 const BOARD_HEIGHT = 450;
 const FOCUS_DELAY_MS = 500;
-export const GAME_PICTURE = `https://${Settings.cdnHost}/res/appview/chengbao/38.png`;
+export const GAME_PICTURE = cdnAddress('/res/appview/chengbao/38.png');
 const GAME_PATH = '/game/#/';
 const OFFLINE_TEXT = '网络不给力，请检查网络设置!';
 

@@ -6,10 +6,10 @@ import type { PushNotificationEvent } from '@/platform/push';
 import { AppGlobals } from '@/services/AppGlobals';
 import { AppConfig, _Android } from '@/services/AppConfig';
 import { getActivityUrl } from '@/services/api';
+import { cdnAddress } from '@/services/h5Address';
 import { linkingUrl, type CpsLinkRequest } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord } from '@/services/reply';
-import { Settings } from '@/services/Settings';
 import { getSign } from '@/services/sign';
 import { toastShort } from '@/services/Toast';
 import { recordRows } from '@/services/records';
@@ -56,7 +56,7 @@ const DEFAULT_ICON_ROWS: readonly [string, string | null, number, string][] = [
 
 /** The address of a built-in icon picture on the app's CDN host. */
 export function appIconUrl(stem: string): string {
-  return `https://${Settings.cdnHost}/res/appicon/${stem}@3x.png`;
+  return cdnAddress(`/res/appicon/${stem}@3x.png`);
 }
 
 /** The icons shown until the server answers with its own list. */
