@@ -109,6 +109,24 @@ test.describe('sign-in', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
+  for (const [name, kind] of [
+    ['dropped', 'drop'],
+    ['answered with an HTML error page', 'html500'],
+  ] as const) {
+    test(`a login ${name} says "网络错误" and ends the busy state`, async ({ page, request }) => {
+      await openLogin(page);
+      await devapi.fault(request, 'login/login', { kind });
+      await passwordLogin(page);
+
+      await expect.poll(async () => (await sent(request, 'login/login')).length).toBe(1);
+      await expect(toast(page)).toHaveText('网络错误');
+      await expect(page.getByTestId('pageView.hud.spinner')).toHaveCount(0);
+      // The screen stays, with the texts as entered, and the login can be pressed again.
+      await expect(page.getByTestId('login.form.phone')).toHaveValue(PHONE);
+      expect(await storedToken(page)).toBeNull();
+    });
+  }
+
   test('the agreement links open the stand-in pages in the web page', async ({ page }) => {
     await openLogin(page);
     await page.getByTestId('login.agreement.service').click();

@@ -6,7 +6,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
 import { drop, ok, refuse, renderScreen, settle, type FakeRoute } from '@/testing';
 
-import { RegistPage, type RegistPageProps } from './RegistPage';
+import ConnectedRegistPage, { RegistPage, type RegistPageProps } from './RegistPage';
 
 const SMS = 'user/sendchecksms';
 let smsAnswer: FakeRoute;
@@ -161,21 +161,18 @@ describe('RegistPage SMS code', () => {
 
   it.each([
     ['a refused request', refuse('发送失败'), '发送失败'],
-    ['a transport failure', drop, undefined],
-  ])(
-    'starts no countdown after %s; only the request layer speaks',
-    async (_name, answer, toast) => {
-      Toast.current()?.destroy();
-      smsAnswer = answer;
-      setup();
-      type('phone', '13800138000');
-      fireEvent.press(screen.getByTestId('regist.form.sms'));
-      await settle(0);
-      expect(Toast.current()?.message).toBe(toast);
-      act(() => jest.advanceTimersByTime(3000));
-      expect(screen.getByText('获取验证码')).toBeTruthy();
-    },
-  );
+    ['a transport failure', drop, '网络错误'],
+  ])('starts no countdown after %s, and says why', async (_name, answer, toast) => {
+    Toast.current()?.destroy();
+    smsAnswer = answer;
+    setup();
+    type('phone', '13800138000');
+    fireEvent.press(screen.getByTestId('regist.form.sms'));
+    await settle(0);
+    expect(Toast.current()?.message).toBe(toast);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
 });
 
 describe('RegistPage links', () => {
@@ -191,5 +188,19 @@ describe('RegistPage links', () => {
       title,
     });
     navigate.mockRestore();
+  });
+});
+
+describe('RegistPage with the session model', () => {
+  it('a registration without a reply says "网络错误" once and ends the busy state', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    const { store } = renderScreen(<ConnectedRegistPage />, {
+      routes: { 'register/register': drop },
+    });
+    fill(VALID);
+    fireEvent.press(screen.getByTestId('regist.form.submit'));
+    await settle();
+    expect(toasts.mock.calls.map(([msg]) => msg)).toEqual(['网络错误']);
+    expect(store.getState().MyModels).toMatchObject({ isLoading: false, userToken: undefined });
   });
 });
