@@ -116,10 +116,16 @@ test.describe('sign-in', () => {
     test(`a login ${name} says "网络错误" and ends the busy state`, async ({ page, request }) => {
       await openLogin(page);
       await devapi.fault(request, 'login/login', { kind });
+      // What the page asked for: the browser itself may resend a request whose
+      // kept-alive connection was closed without a reply.
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().toLowerCase().endsWith('/api/login/login')) asked.push(r.method());
+      });
       await passwordLogin(page);
 
-      await expect.poll(async () => (await sent(request, 'login/login')).length).toBe(1);
       await expect(toast(page)).toHaveText('网络错误');
+      expect(asked).toEqual(['POST']);
       await expect(page.getByTestId('pageView.hud.spinner')).toHaveCount(0);
       // The screen stays, with the texts as entered, and the login can be pressed again.
       await expect(page.getByTestId('login.form.phone')).toHaveValue(PHONE);
