@@ -8,7 +8,7 @@ import { alertLayer } from '@/platform/alert';
 import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';
 import { Settings } from '@/services/Settings';
-import { weChatProfile, type WxReply } from '@/services/wechatShare';
+import { weChatProfile, type WxReply } from '@/services/wechat';
 
 /** The test slot ids, looked up by an ad kind's name followed by "Id". */
 const AD_SLOTS: Record<string, string> = { rewardVideoId: Settings.adRewardVideoId };
