@@ -3,6 +3,8 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// WeChat's open-platform host is a deployment setting without a default; tests get one.
+process.env.EXPO_PUBLIC_WX_API_HOST ??= 'https://wx-api.example.test/';
 // The gesture and animation stack of the picture viewer, with the libraries' own test doubles.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -118,3 +118,30 @@ test('the refuel page of a diamond member gets the position through the page bri
   await page.getByTestId('bynWebView.header.back').click();
   await expect(page.getByTestId('home.header.search')).toBeVisible();
 });
+
+test('a product title starts beside its platform icon, clear of it', async ({ page }) => {
+  await openHome(page);
+  const title = page.getByTestId('home.feed.item.0').getByTestId('productCell.title.text');
+  await expect(title).toBeVisible();
+  const icon = (await title.getByTestId('productCell.title.text.icon').boundingBox())!;
+  // The box of the first character of the title's text.
+  const first = await title.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').search(/\S/);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height, text: node.textContent!.slice(at, at + 1) };
+    }
+    return null;
+  });
+  expect(first).not.toBeNull();
+  expect(first!.text).not.toBe('【');
+  // Beside the icon: on its line, and starting after its right edge.
+  expect(first!.x).toBeGreaterThanOrEqual(icon.x + icon.width - 0.5);
+  expect(first!.y).toBeLessThan(icon.y + icon.height);
+  expect(first!.y + first!.height).toBeGreaterThan(icon.y);
+});

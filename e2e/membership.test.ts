@@ -96,3 +96,32 @@ test('from the detail to the orders and a delivered voucher, copied', async ({ p
     expect.objectContaining({ orderId: 50006 }),
   ]);
 });
+
+test('a notice shown while the loading overlay is up is drawn above it', async ({
+  page,
+  request,
+}) => {
+  await openDidiGoods(page, await loginToken(request, USERS.diamond));
+  await openFirstGood(page);
+  // The submit answers late: the overlay stays up while the connection is lost.
+  await devapi.fault(request, 'byn/submitorder', { kind: 'delay', ms: 5000 });
+  await page.getByTestId('vipShoppDetailPage.footer.buy').click();
+  await expect(page.getByTestId('loading.overlay')).toBeVisible();
+  await page.context().setOffline(true);
+
+  const notice = toast(page);
+  await expect(notice).toHaveText('网络不给力，请检查网络设置!');
+  await expect(page.getByTestId('loading.overlay')).toBeVisible();
+  // The notice lets touches through; made hit-testable here, the topmost
+  // element at its centre is what is drawn on top there.
+  await page.addStyleTag({
+    content: '[data-testid="toast"], [data-testid="toast"] * { pointer-events: auto !important; }',
+  });
+  const box = (await notice.boundingBox())!;
+  const topmostIsNotice = await notice.evaluate(
+    (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(topmostIsNotice).toBe(true);
+  await page.context().setOffline(false);
+});

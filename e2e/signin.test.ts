@@ -109,6 +109,30 @@ test.describe('sign-in', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
+  for (const [name, kind] of [
+    ['dropped', 'drop'],
+    ['answered with an HTML error page', 'html500'],
+  ] as const) {
+    test(`a login ${name} says "网络错误" and ends the busy state`, async ({ page, request }) => {
+      await openLogin(page);
+      await devapi.fault(request, 'login/login', { kind });
+      // What the page asked for: the browser itself may resend a request whose
+      // kept-alive connection was closed without a reply.
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().toLowerCase().endsWith('/api/login/login')) asked.push(r.method());
+      });
+      await passwordLogin(page);
+
+      await expect(toast(page)).toHaveText('网络错误');
+      expect(asked).toEqual(['POST']);
+      await expect(page.getByTestId('pageView.hud.spinner')).toHaveCount(0);
+      // The screen stays, with the texts as entered, and the login can be pressed again.
+      await expect(page.getByTestId('login.form.phone')).toHaveValue(PHONE);
+      expect(await storedToken(page)).toBeNull();
+    });
+  }
+
   test('the agreement links open the stand-in pages in the web page', async ({ page }) => {
     await openLogin(page);
     await page.getByTestId('login.agreement.service').click();

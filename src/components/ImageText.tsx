@@ -44,7 +44,13 @@ export function ImageText({
     return (
       <TouchableWithoutFeedback testID={testID} onLongPress={onLongPress}>
         <View>
-          {image ? <LazyImage source={image} style={[styles.floating, imageStyle]} /> : null}
+          {image ? (
+            <LazyImage
+              testID={`${testID}.icon`}
+              source={image}
+              style={[styles.floating, imageStyle]}
+            />
+          ) : null}
           <Text style={textStyle} numberOfLines={numberOfLines}>
             {ICON_ROOM + text}
           </Text>
@@ -61,13 +67,21 @@ export function ImageText({
       onLongPress={() => void _copy(text)}
     >
       {' '}
-      {image ? <RNImage source={image} style={[styles.inline, imageStyle]} /> : null} {text}
+      {image ? (
+        <RNImage testID={`${testID}.icon`} source={image} style={[styles.inline, imageStyle]} />
+      ) : null}{' '}
+      {text}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', top: 6, left: 2, width: 10, height: 10 },
-  inline: { width: 12, height: 12, transform: [{ translateX: 5 }] },
+  // Moved 5 to the right. In a browser a transform moves only the drawing, over
+  // the first character; a margin moves the line's text along with it.
+  inline: Platform.select({
+    web: { width: 12, height: 12, marginLeft: 5 },
+    default: { width: 12, height: 12, transform: [{ translateX: 5 }] },
+  }),
   transparent: { backgroundColor: 'transparent' },
 });

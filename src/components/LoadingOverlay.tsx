@@ -2,8 +2,12 @@ import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { StartupGlobals } from '@/services/StartupGlobals';
+import { ToastHost } from '@/services/Toast';
 
-/** Full-window loading overlay that screens show while a request they wait for runs. */
+/**
+ * Full-window loading overlay that screens show while a request they wait for
+ * runs. Notices shown meanwhile are drawn in it, above the spinner.
+ */
 export function Loading({ visible }: { visible: boolean }) {
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
@@ -11,6 +15,7 @@ export function Loading({ visible }: { visible: boolean }) {
         <View style={styles.box}>
           <ActivityIndicator size="large" color={StartupGlobals.gColor.mainColor} />
         </View>
+        <ToastHost />
       </View>
     </Modal>
   );

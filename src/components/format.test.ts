@@ -130,7 +130,8 @@ describe('dealImageUrl', () => {
 describe('parseQueryString', () => {
   it.each([
     ['https://a/b?x=1&y=2', { x: '1', y: '2' }],
-    ['https://a/b?sign=ab==&t=a=b', { sign: 'ab==', t: 'a=b' }],
+    ['x?a=b=c&d', { a: 'b', d: undefined }],
+    ['https://a/b?sign=ab==&t=', { sign: 'ab', t: '' }],
     ['https://a/b?x=1&x=2', { x: '2' }],
     ['https://a/b?flag&x=%E4%B8%AD', { flag: undefined, x: '%E4%B8%AD' }],
     ['https://a/b?x=1?y=2', { x: '1' }],

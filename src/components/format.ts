@@ -149,9 +149,8 @@ export function parseQueryString(url: unknown): Record<string, string | undefine
   const end = text.indexOf('?', start + 1);
   const query = text.slice(start + 1, end < 0 ? undefined : end);
   for (const piece of query.split('&')) {
-    const eq = piece.indexOf('=');
-    const key = eq < 0 ? piece : piece.slice(0, eq);
-    const val = eq < 0 ? undefined : piece.slice(eq + 1);
+    // The second field is the value: text after a second "=" is dropped.
+    const [key, val] = piece.split('=');
     // defineProperty keeps keys such as "__proto__" as plain entries.
     Object.defineProperty(record, key, {
       value: val,

@@ -115,10 +115,13 @@ describe('appLogin', () => {
     expect(count('AppMsg/RegAppMsg')).toBe(0);
   });
 
-  it('a transport failure clears the token and the busy state, with no message', async () => {
+  it('a transport failure clears the token and the busy state, and tells the screen, with no message', async () => {
     store.dispatch.MyModels.setUserInfo('kept');
     routes['login/login'] = () => 'drop';
-    await expect(store.dispatch.MyModels.appLogin(LOGIN)).resolves.toBeUndefined();
+    await expect(store.dispatch.MyModels.appLogin(LOGIN)).resolves.toEqual({
+      kind: 'failed',
+      reason: 'transport',
+    });
     expect(my()).toMatchObject({ userToken: undefined, isLogin: false, isLoading: false });
     expect(Toast.current()).toBeNull();
   });

@@ -111,7 +111,8 @@ export const MyModels = createModel<SessionRoot>()({
     }
 
     return {
-      async appLogin(payload: object) {
+      /** Hands the read back, so the login screen can tell a login that got no reply. */
+      async appLogin(payload: object): Promise<Read<string>> {
         my().setLoading(true);
         const read = await readRecord(() => goLogin(payload), asText);
         if (read.kind === 'ok') {
@@ -125,6 +126,7 @@ export const MyModels = createModel<SessionRoot>()({
           my().setUserInfo(undefined);
         }
         my().setLoading(false);
+        return read;
       },
 
       async getImageCode() {
@@ -133,15 +135,16 @@ export const MyModels = createModel<SessionRoot>()({
         my().setImageCode(dataOf(read) ?? '');
       },
 
-      async postAppRegist(payload: object) {
+      /** A failure code or a transport failure only ends the busy state; the read goes back to the screen. */
+      async postAppRegist(payload: object): Promise<Read<string>> {
         my().setLoading(true);
-        // A failure code or a transport failure only ends the busy state.
         const read = await readRecord(() => postAppRegist(payload), asText);
         if (read.kind === 'ok') {
           my().setUserInfo(read.data);
           saveLoginToken(read.data);
         }
         my().setLoading(false);
+        return read;
       },
 
       async getMyInfo(payload?: object) {

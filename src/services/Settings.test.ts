@@ -22,7 +22,17 @@ const KEYS = {
 } as const;
 
 describe('address settings', () => {
+  // The code's own defaults, without the WeChat host the test setup gives.
+  delete process.env.EXPO_PUBLIC_WX_API_HOST;
   const defaults = settingsWith({});
+
+  it('builds in no WeChat API host: empty unless the deployment sets it', () => {
+    delete process.env.EXPO_PUBLIC_WX_API_HOST;
+    expect(settingsWith({}).wxApiHost).toBe('');
+    expect(settingsWith({ EXPO_PUBLIC_WX_API_HOST: 'https://wx.p.example/' }).wxApiHost).toBe(
+      'https://wx.p.example/',
+    );
+  });
 
   it.each(Object.entries(KEYS))('%s: https kept, plain http refused', (name, key) => {
     const setting = name as keyof typeof KEYS;
@@ -33,7 +43,7 @@ describe('address settings', () => {
   it.each([
     ['test', 'http://127.0.0.1:8080/wx/'],
     ['development', 'http://127.0.0.1:8080/wx/'],
-    ['production', 'https://api.weixin.qq.com/'],
+    ['production', ''],
   ])('loopback http in a %s build gives %s', (env, expected) => {
     const settings = settingsWith({
       EXPO_PUBLIC_APP_ENV: env,

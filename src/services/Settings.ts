@@ -47,7 +47,8 @@ export const Settings = {
   wxAppId: read(process.env.EXPO_PUBLIC_WX_APP_ID, ''),
   /** No default: the WeChat app secret belongs to the deployment only. */
   wxAppSecret: read(process.env.EXPO_PUBLIC_WX_APP_SECRET, ''),
-  wxApiHost: secure(process.env.EXPO_PUBLIC_WX_API_HOST, 'https://api.weixin.qq.com/'),
+  /** No default: WeChat's open-platform API host belongs to the deployment only. */
+  wxApiHost: secure(process.env.EXPO_PUBLIC_WX_API_HOST, ''),
   adAppId: read(process.env.EXPO_PUBLIC_AD_APP_ID, ''),
   /** The rewarded-video slot id of the advertising test screen. */
   adRewardVideoId: read(process.env.EXPO_PUBLIC_AD_REWARD_VIDEO_ID, ''),

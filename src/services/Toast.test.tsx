@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { Loading } from '@/components/LoadingOverlay';
 import { Toast, ToastHost, toastShort } from './Toast';
 
 describe('toastShort and the presenter', () => {
@@ -22,6 +23,24 @@ describe('toastShort and the presenter', () => {
     expect(Toast.current()?.message).toBe('hello');
     act(() => jest.advanceTimersByTime(1));
     expect(Toast.current()).toBeNull();
+  });
+
+  it('draws a notice inside the loading overlay while it is up, and in the root again after', () => {
+    const root = (visible: boolean) => (
+      <>
+        <ToastHost />
+        <Loading visible={visible} />
+      </>
+    );
+    const view = render(root(true));
+    act(() => toastShort('订单支付成功'));
+    expect(screen.getAllByTestId('toast.message')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('loading.overlay')).getByTestId('toast.message'),
+    ).toHaveTextContent('订单支付成功');
+    view.rerender(root(false));
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(screen.getAllByTestId('toast.message')).toHaveLength(1);
   });
 
   it('a second notice replaces the first at once and stays its own full time', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 /** Display record of one notice. */
@@ -114,10 +114,35 @@ function ToastView({ props }: { props: ToastViewProps }) {
   );
 }
 
-/** The overlay layer above all screens where notices appear; mounted once by the root. */
+/**
+ * The layers a notice can be drawn in, the last mounted on top: the root's,
+ * and one inside each modal overlay on screen (a modal is a window of its own
+ * on Android and a layer above the root on web, so a notice drawn by the root
+ * would lie under it). Only the top one draws.
+ */
+const hosts: symbol[] = [];
+
+function topHost(): symbol | undefined {
+  return hosts[hosts.length - 1];
+}
+
+/**
+ * The layer where notices appear: mounted once by the root, and inside each
+ * modal overlay that notices must show above (the loading overlay).
+ */
 export function ToastHost() {
+  const [id] = useState(() => Symbol('toast host'));
+  useLayoutEffect(() => {
+    hosts.push(id);
+    emit();
+    return () => {
+      hosts.splice(hosts.indexOf(id), 1);
+      emit();
+    };
+  }, [id]);
   const entry = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  return entry ? <ToastView key={entry.id} props={entry.props} /> : null;
+  const top = useSyncExternalStore(subscribe, topHost, topHost);
+  return entry && top === id ? <ToastView key={entry.id} props={entry.props} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -19,7 +19,6 @@ beforeEach(async () => {
 describe('_copy', () => {
   it.each([
     ['text', '邀请码 ABC', '邀请码 ABC'],
-    ['a number, as text', 12345, '12345'],
     ['the empty text', '', ''],
   ])('copies %s and keeps only its digest', async (_name, value, text) => {
     await expect(_copy(value)).resolves.toBe(true);
@@ -27,6 +26,13 @@ describe('_copy', () => {
     expect(AppGlobals.clibStr).toBe(sha256(text));
     expect(await getItem('APP_CLIP')).toBe(sha256(text));
     expect(await clipDigest(text)).toBe(sha256(text));
+  });
+
+  it('copies a number as text and leaves the remembered text as it was', async () => {
+    await expect(_copy(12345)).resolves.toBe(true);
+    expect(await Clipboard.getStringAsync()).toBe('12345');
+    expect(AppGlobals.clibStr).toBe('before');
+    expect(await getItem('APP_CLIP')).toBe('before');
   });
 
   it.each([

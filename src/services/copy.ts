@@ -14,10 +14,11 @@ export function clipDigest(text: string): Promise<string> {
 }
 
 /**
- * Puts a text (or a number, as text) on the system clipboard, first remembering
- * it as seen so the clipboard search prompt never offers it. Null, undefined and
- * other values copy nothing. Resolves with whether the clipboard took the text;
- * never rejects.
+ * Puts a text (or a number, as text) on the system clipboard. A text is first
+ * remembered as seen, so the clipboard search prompt never offers it; a number
+ * leaves the remembered text as it was (it is written again unchanged). Null,
+ * undefined and other values copy nothing. Resolves with whether the
+ * clipboard took the text; never rejects.
  */
 export async function _copy(value: unknown): Promise<boolean> {
   let text: string;
@@ -25,9 +26,8 @@ export async function _copy(value: unknown): Promise<boolean> {
   else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
   else return false;
   try {
-    const digest = await clipDigest(text);
-    AppGlobals.clibStr = digest;
-    await setItem(storageStr.APP_CLIP, digest);
+    if (typeof value === 'string') AppGlobals.clibStr = await clipDigest(text);
+    await setItem(storageStr.APP_CLIP, AppGlobals.clibStr);
   } catch {
     // A failed digest or storage write doesn't stop the copy itself.
   }

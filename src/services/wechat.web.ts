@@ -2,7 +2,7 @@ import { NETWORK_ERROR } from './Request';
 import { toastShort } from './Toast';
 import type * as Work from './wechatShare';
 
-export type { ShareMessage, WxAuthInfo } from './wechatShare';
+export type { ShareMessage, WxAuthInfo, WxReply } from './wechatShare';
 export { onWeChatInfo, WECHATINFO } from './wechatEvents';
 
 /*
@@ -51,6 +51,10 @@ export function ShareSengHttpImg(scene: number, message: ShareMessage): void {
 
 export function bindWeChat(): Promise<boolean> {
   return run((code) => code.bindWeChat(), false);
+}
+
+export function weChatProfile(authCode: string): Promise<Work.WxReply | null> {
+  return run((code) => code.weChatProfile(authCode), null);
 }
 
 export function _isToGrantAuthorization(): void {

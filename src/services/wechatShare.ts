@@ -106,7 +106,7 @@ export function ShareSengHttpImg(scene: number, message: ShareMessage): void {
 const WX_TIMEOUT_MS = 2000;
 const AUTH_SCOPE = 'snsapi_userinfo';
 
-type WxReply = Record<string, unknown>;
+export type WxReply = Record<string, unknown>;
 
 function wxAddress(path: string, query: [string, string][]): string {
   const base = Settings.wxApiHost.endsWith('/') ? Settings.wxApiHost : `${Settings.wxApiHost}/`;
@@ -116,6 +116,8 @@ function wxAddress(path: string, query: [string, string][]): string {
 
 /** One GET to WeChat's web API: the JSON record, or null for any failure or error reply. */
 async function wxGet(path: string, query: [string, string][]): Promise<WxReply | null> {
+  // Without a configured host (a deployment setting) nothing is asked.
+  if (Settings.wxApiHost === '') return null;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), WX_TIMEOUT_MS);
   try {
@@ -166,6 +168,38 @@ function authInfoOf(profile: WxReply): WxAuthInfo {
 }
 
 /**
+ * The WeChat user profile behind an authorisation code: the code for an
+ * access token, that token refreshed, then the user info. Null when a step
+ * fails, WeChat answers with an error, or a field the next step needs is
+ * missing.
+ */
+export async function weChatProfile(code: string): Promise<WxReply | null> {
+  const access = await wxGet('sns/oauth2/access_token', [
+    ['appid', Settings.wxAppId],
+    ['secret', Settings.wxAppSecret],
+    ['code', code],
+    ['grant_type', 'authorization_code'],
+  ]);
+  const refreshToken = text(access, 'refresh_token');
+  if (refreshToken === null) return null;
+
+  const refreshed = await wxGet('sns/oauth2/refresh_token', [
+    ['appid', Settings.wxAppId],
+    ['grant_type', 'refresh_token'],
+    ['refresh_token', refreshToken],
+  ]);
+  const accessToken = text(refreshed, 'access_token');
+  const openid = text(refreshed, 'openid');
+  if (accessToken === null || openid === null) return null;
+
+  const profile = await wxGet('sns/userinfo', [
+    ['access_token', accessToken],
+    ['openid', openid],
+  ]);
+  return profile === null || text(profile, 'openid') === null ? null : profile;
+}
+
+/**
  * Binds the user's WeChat account: authorisation in WeChat, then the OAuth web
  * API for the profile, then the upload. Resolves true when the server took it.
  * Each request carries a fresh state that the answer must repeat; a WeChat
@@ -184,29 +218,8 @@ export async function bindWeChat(): Promise<boolean> {
   }
   if (code === null) return false;
 
-  const access = await wxGet('sns/oauth2/access_token', [
-    ['appid', Settings.wxAppId],
-    ['secret', Settings.wxAppSecret],
-    ['code', code],
-    ['grant_type', 'authorization_code'],
-  ]);
-  const refreshToken = text(access, 'refresh_token');
-  if (refreshToken === null) return false;
-
-  const refreshed = await wxGet('sns/oauth2/refresh_token', [
-    ['appid', Settings.wxAppId],
-    ['grant_type', 'refresh_token'],
-    ['refresh_token', refreshToken],
-  ]);
-  const accessToken = text(refreshed, 'access_token');
-  const openid = text(refreshed, 'openid');
-  if (accessToken === null || openid === null) return false;
-
-  const profile = await wxGet('sns/userinfo', [
-    ['access_token', accessToken],
-    ['openid', openid],
-  ]);
-  if (profile === null || text(profile, 'openid') === null) return false;
+  const profile = await weChatProfile(code);
+  if (profile === null) return false;
 
   // A transport failure ends the flow; the request layer has said what there is to say.
   const read = await readReply(() => updateUserWXAuthInfo(authInfoOf(profile)));

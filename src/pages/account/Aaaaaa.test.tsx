@@ -89,6 +89,34 @@ describe('developer test screens', () => {
     expect(alertStandIn.shown()?.title).toBe(title);
   });
 
+  it('the WeChat authorisation test walks the OAuth paths and shows the user info', async () => {
+    const wx = (path: string) => `${Settings.wxApiHost}${path}`.toLowerCase();
+    screen.unmount();
+    const { net } = renderScreen(<Aaaaaa />, {
+      routes: {
+        [wx('sns/oauth2/access_token')]: () => ({ access_token: 'a0', refresh_token: 'r1' }),
+        [wx('sns/oauth2/refresh_token')]: () => ({ access_token: 'a1', openid: 'o-1' }),
+        [wx('sns/userinfo')]: () => ({
+          nickname: '小橙',
+          province: '广东',
+          city: '深圳',
+          openid: 'o-1',
+        }),
+      },
+    });
+    await press('wxAuth');
+    await settle();
+    expect(net!.sent.map((s) => s.url.replace(/^.*\/(sns\/[^?]+)\?(.*)$/, '$1 $2'))).toEqual([
+      'sns/oauth2/access_token appid=&secret=&code=devcode&grant_type=authorization_code',
+      'sns/oauth2/refresh_token appid=&grant_type=refresh_token&refresh_token=r1',
+      'sns/userinfo access_token=a1&openid=o-1',
+    ]);
+    expect(alertStandIn.shown()).toMatchObject({
+      title: '授权成功',
+      message: '小橙\n广东\n深圳\no-1',
+    });
+  });
+
   it('pays with the placeholder order fields', async () => {
     await press('wxPay');
     expect(asked()).toEqual([

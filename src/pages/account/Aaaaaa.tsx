@@ -8,6 +8,7 @@ import { alertLayer } from '@/platform/alert';
 import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';
 import { Settings } from '@/services/Settings';
+import { weChatProfile, type WxReply } from '@/services/wechat';
 
 /** The test slot ids, looked up by an ad kind's name followed by "Id". */
 const AD_SLOTS: Record<string, string> = { rewardVideoId: Settings.adRewardVideoId };
@@ -102,12 +103,24 @@ const PAY_TEST = {
   sign: 'xxxxxxxxx',
 };
 
+function field(profile: WxReply, key: string): string {
+  const value = profile[key];
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Authorisation, the OAuth paths and the user info, shown in an alert. */
 async function authTest() {
   await withWeChat(async () => {
     const state = randomUUID();
     const answer = await wechat.sendAuthRequest('snsapi_userinfo', state);
     if (answer.state !== state) throw new Error('授权状态不符');
-    alertLayer.alert('授权成功', answer.code ? '已取得授权码' : '未取得授权码');
+    if (!answer.code) throw new Error('未取得授权码');
+    const profile = await weChatProfile(answer.code);
+    if (profile === null) throw new Error('未取得用户信息');
+    alertLayer.alert(
+      '授权成功',
+      ['nickname', 'province', 'city', 'openid'].map((key) => field(profile, key)).join('\n'),
+    );
   }, errorText);
 }
 

@@ -10,8 +10,8 @@ import { connectProfile } from '@/models/connectProfile';
 import { updateUser_AliPay } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
+import { pressedRead } from '@/services/pressedRead';
 import { readReply } from '@/services/reply';
-import { NETWORK_ERROR } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
@@ -64,10 +64,9 @@ class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBinDingSta
     if (this.binding) return;
     this.binding = true;
     this.setState({ visible: true });
-    const read = await readReply(() => updateUser_AliPay({ name, account: aliPay }));
+    const read = await pressedRead(readReply(() => updateUser_AliPay({ name, account: aliPay })));
     this.binding = false;
     if (this.mounted) this.setState({ visible: false });
-    if (read.kind === 'failed') toastShort(NETWORK_ERROR);
     if (read.kind === 'ok') {
       toastShort('绑定成功');
       this.props.getMyData({});

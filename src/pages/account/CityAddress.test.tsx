@@ -165,12 +165,19 @@ describe('CityAddress choosing and saving', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('keeps the previous cities when a province list fails', async () => {
+  it.each([
+    [
+      'refused',
+      () => appCity.mockResolvedValueOnce({ code: 0, msg: '地区加载失败' }),
+      '地区加载失败',
+    ],
+    ['without a reply', () => appCity.mockRejectedValueOnce('网络错误'), '网络错误'],
+  ])('keeps the previous cities when a province list is %s', async (_case, arrange, notice) => {
     await setup();
     await choose('440000');
-    appCity.mockResolvedValueOnce({ code: 0, msg: '地区加载失败' });
+    arrange();
     await tap('cityAddress.picker.province.330000');
-    expect(Toast.current()?.message).toBe('地区加载失败');
+    expect(Toast.current()?.message).toBe(notice);
     expect(screen.getByText('深圳市')).toBeTruthy();
     expect(overlayShown()).toBe(false);
   });

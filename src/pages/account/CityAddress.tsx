@@ -16,8 +16,8 @@ import { getAppCity, getPartnerInfo, getTareNameAddress, updataPartnerInfo } fro
 import { parsePartnerInfo } from '@/services/api/types';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
+import { pressedRead } from '@/services/pressedRead';
 import { readRecord, readReply } from '@/services/reply';
-import { NETWORK_ERROR } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
 /** One entry of an area list. */
@@ -146,7 +146,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
   _chooseProvince = async (item: AreaItem) => {
     this.setState({ cityName: item.areaName, cityNameCode: item.areaCode });
     this._busyStart();
-    const read = await readReply(() => getAppCity({ areaCode: item.areaCode }));
+    const read = await pressedRead(readReply(() => getAppCity({ areaCode: item.areaCode })));
     this._busyEnd();
     // Without a reply the previous list stays; the province can be tapped again.
     if (read.kind === 'ok') {
@@ -175,11 +175,10 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
     if (cityNameCode === '') return toastShort('选择省份不能为空');
     if (areaNameCode === '') return toastShort('选择城市不能为空');
     this._busyStart();
-    const read = await readReply(() =>
-      updataPartnerInfo({ s_province: cityNameCode, s_city: areaNameCode }),
+    const read = await pressedRead(
+      readReply(() => updataPartnerInfo({ s_province: cityNameCode, s_city: areaNameCode })),
     );
     this._busyEnd();
-    if (read.kind === 'failed') toastShort(NETWORK_ERROR);
     if (read.kind !== 'ok') return;
     this.props.postPartnerIfon();
     toastShort('设置城市成功');

@@ -50,7 +50,7 @@ describe('FeedBack', () => {
 
   it.each([
     ['a refused text', refuse('提交失败'), '提交失败'],
-    ['a transport failure', drop, undefined],
+    ['a transport failure', drop, '网络错误'],
   ])('keeps the text after %s', async (_case, answer, toast) => {
     saveAnswer = answer;
     open();

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { alertStandIn } from '@/platform/alert/index.web';
 import { Toast } from '@/services/Toast';
-import { ok, renderScreen, settle, type FakeRoute, type FetchFake } from '@/testing';
+import { drop, ok, renderScreen, settle, type FakeRoute, type FetchFake } from '@/testing';
 
 import { MyWechatTab, TutorTab } from './MineTutor';
 
@@ -135,6 +135,16 @@ describe('MyWechatTab', () => {
     press('mineTutor.mine.save');
     await settle(0);
     expect(saved().at(-1)).toEqual({ wxaccount: 'newwx', wximage: 'image/png;base64,QUJD' });
+  });
+
+  it('a save without a reply says "网络错误" and keeps the typed id', async () => {
+    saveAnswer = drop;
+    setup(stored);
+    fireEvent.changeText(screen.getByTestId('mineTutor.mine.input'), 'new_wx');
+    press('mineTutor.mine.save');
+    await settle(0);
+    expect(Toast.current()?.message).toBe('网络错误');
+    expect(screen.getByTestId('mineTutor.mine.input')).toHaveProp('value', 'new_wx');
   });
 
   it.each([

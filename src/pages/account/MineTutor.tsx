@@ -18,6 +18,7 @@ import type { Dispatch, RootState } from '@/models/store';
 import { getUpdateUserWx } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
+import { pressedRead } from '@/services/pressedRead';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
@@ -157,11 +158,13 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
   _save = async () => {
     Keyboard.dismiss();
     const { searchText, uptadeImgs } = this.state;
-    const read = await readReply(() =>
-      getUpdateUserWx({
-        wxaccount: searchText,
-        wximage: uptadeImgs === '' ? '' : `image/png;base64,${uptadeImgs}`,
-      }),
+    const read = await pressedRead(
+      readReply(() =>
+        getUpdateUserWx({
+          wxaccount: searchText,
+          wximage: uptadeImgs === '' ? '' : `image/png;base64,${uptadeImgs}`,
+        }),
+      ),
     );
     if (read.kind === 'ok') {
       toastShort('保存成功');

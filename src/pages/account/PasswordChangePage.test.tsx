@@ -100,11 +100,12 @@ describe.each(KINDS)('%s', (_name, Page, id, change) => {
     expect(phoneCode).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps counting after a failed code request', async () => {
+  it('keeps counting after a code request without a reply, and says why', async () => {
     phoneCode.mockRejectedValue('网络错误');
     setup(Page);
     tap('sendCode');
     await settle(0);
+    expect(Toast.current()?.message).toBe('网络错误');
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('57s')).toBeTruthy();
   });
@@ -130,13 +131,14 @@ describe.each(KINDS)('%s', (_name, Page, id, change) => {
   it.each([
     ['a refused change', () => change.mockResolvedValue({ code: 0, msg: '验证码错误' })],
     ['a transport failure', () => change.mockRejectedValue('网络错误')],
-  ])('stays with the fields and no overlay after %s', async (_case, arrange) => {
+  ])('stays with the fields and no overlay after %s', async (name, arrange) => {
     arrange();
     setup(Page);
     type('code', '123456');
     type('password', 'abc12345');
     type('repeat', 'abc12345');
     await submit();
+    expect(Toast.current()?.message).toBe(name === 'a refused change' ? '验证码错误' : '网络错误');
     expect(pop).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(screen.getByTestId(`${id}.form.password`).props.value).toBe('abc12345');

@@ -13,8 +13,8 @@ import type { Dispatch, RootState } from '@/models/store';
 import { getChangeLPwd, getChangeTPwd, postPhoneCode, type ApiReply } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
+import { pressedRead } from '@/services/pressedRead';
 import { readReply } from '@/services/reply';
-import { NETWORK_ERROR } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
@@ -129,8 +129,8 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
   };
 
   sendSMS = async () => {
-    // The countdown runs on; a transport failure shows nothing.
-    const read = await readReply(() => postPhoneCode(this._phone()));
+    // The countdown runs on; a request without a reply says so.
+    const read = await pressedRead(readReply(() => postPhoneCode(this._phone())));
     if (read.kind === 'ok') toastShort('验证码发送成功');
   };
 
@@ -165,9 +165,8 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
     }
     if (searchText !== confirmsearchText) return toastShort(kind.differ);
     this.setState({ visible: true });
-    const read = await readReply(() => kind.send({ msg: phonecode, pwd: searchText }));
+    const read = await pressedRead(readReply(() => kind.send({ msg: phonecode, pwd: searchText })));
     if (this.mounted) this.setState({ visible: false });
-    if (read.kind === 'failed') toastShort(NETWORK_ERROR);
     if (read.kind === 'ok') {
       toastShort(kind.success);
       NavigationService.pop();

@@ -130,6 +130,17 @@ describe('shop name', () => {
     expect(screen.queryByTestId('saveStore.dialog.view')).toBeNull();
     expect(shopName).toHaveBeenCalledTimes(answer.code === 1 ? 6 : 5);
   });
+
+  it('a rename without a reply says "网络错误" and keeps the name and the dialog', async () => {
+    setName.mockRejectedValue('the connection drops');
+    await setup();
+    press('saveStore.name.row');
+    press('saveStore.dialog.confirm');
+    await settle();
+    expect(Toast.current()?.message).toBe('网络错误');
+    expect(screen.getByTestId('saveStore.dialog.view')).toBeTruthy();
+    expect(screen.getByTestId('saveStore.name.text')).toHaveTextContent('小橙的店');
+  });
 });
 
 describe('shop link', () => {

@@ -18,6 +18,7 @@ import { getSetShopName, getUserShopName } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { h5Address } from '@/services/h5Address';
 import { parseUserShop } from '@/services/api/types';
+import { pressedRead } from '@/services/pressedRead';
 import { readReply, readRecord } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
@@ -123,7 +124,8 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   _confirmChangeName = async () => {
     Keyboard.dismiss();
     const shopname = this.state.text !== '' ? this.state.text : this.state.storeName;
-    const read = await readReply(() => getSetShopName({ shopname }));
+    // Without a reply the name and the dialog stay as they were.
+    const read = await pressedRead(readReply(() => getSetShopName({ shopname })));
     if (read.kind === 'failed' || !this.mounted) return;
     this.setState({ modalVisible: false });
     if (read.kind === 'ok') {

@@ -22,8 +22,10 @@ describe('cash-out checks', () => {
     ['49999.99', '-3', '您的可用余额不足'],
     ['5', '5.00', null],
     ['5.01', '5', OVER_BALANCE],
-    // As binary floating point numbers these two are the same.
-    ['5.00000000000000001', '5', OVER_BALANCE],
+    // Sent as the number 5, so not over a balance of 5 ...
+    ['5.0000000000000000001', 5, null],
+    // ... while this one is sent as 5.01.
+    ['5.0100000000000000001', 5, OVER_BALANCE],
     ['1.3', '1.30', null],
   ])('%j with a balance of %j: %s', (account, wallet, refusal) => {
     expect(check(account, wallet)).toBe(refusal);

@@ -23,9 +23,13 @@ export function cashOutAmount(account: string): number {
   return isDecimalText(account) ? Number(account) : NaN;
 }
 
-/** Whether a typed amount is above the balance (an amount equal to it is not). */
+/**
+ * Whether a typed amount is above the balance (an amount equal to it is not),
+ * judged like the other rules as the number that is sent.
+ */
 export function isOverBalance(amount: string, wallet: unknown): boolean {
-  return isDecimalText(amount) && isAboveZero(minusText(amount, wallet));
+  const sent = cashOutAmount(amount);
+  return Number.isFinite(sent) && isAboveZero(minusText(sent, wallet));
 }
 
 /** The line under the fields after the amount changed. */

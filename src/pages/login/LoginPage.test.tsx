@@ -22,10 +22,13 @@ interface Held {
   isLoading?: boolean;
 }
 
+/** What the stubbed login hands back: a reply came (its outcome is the model's business). */
+const ANSWERED = { kind: 'ok', data: '', msg: '' } as const;
+
 function setup() {
   const store = createAppStore();
   store.dispatch.MyModels.setImageCode('AAA');
-  const appLogin = jest.spyOn(store.dispatch.MyModels, 'appLogin').mockResolvedValue(undefined);
+  const appLogin = jest.spyOn(store.dispatch.MyModels, 'appLogin').mockResolvedValue(ANSWERED);
   const getImageCode = jest
     .spyOn(store.dispatch.MyModels, 'getImageCode')
     .mockResolvedValue(undefined);
@@ -244,22 +247,19 @@ describe('LoginPage SMS code', () => {
 
   it.each([
     ['a refused request', refuse('发送失败'), '发送失败'],
-    ['a transport failure', drop, undefined],
-  ])(
-    'starts no countdown after %s; only the request layer speaks',
-    async (_name, answer, toast) => {
-      Toast.current()?.destroy();
-      smsAnswer = answer;
-      setup();
-      press('login.form.mode');
-      type('phone', '13800138000');
-      fireEvent.press(screen.getByTestId('login.form.sms'));
-      await settle(0);
-      expect(Toast.current()?.message).toBe(toast);
-      act(() => jest.advanceTimersByTime(3000));
-      expect(screen.getByText('获取验证码')).toBeTruthy();
-    },
-  );
+    ['a transport failure', drop, '网络错误'],
+  ])('starts no countdown after %s, and says why', async (_name, answer, toast) => {
+    Toast.current()?.destroy();
+    smsAnswer = answer;
+    setup();
+    press('login.form.mode');
+    type('phone', '13800138000');
+    fireEvent.press(screen.getByTestId('login.form.sms'));
+    await settle(0);
+    expect(Toast.current()?.message).toBe(toast);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
 });
 
 describe('LoginPage captcha, links and busy state', () => {
@@ -293,6 +293,30 @@ describe('LoginPage captcha, links and busy state', () => {
     rerender({ isLoading: true });
     expect(screen.getByTestId('pageView.hud.spinner')).toBeTruthy();
     rerender({ isLoading: false });
+    expect(screen.queryByTestId('pageView.hud.spinner')).toBeNull();
+  });
+});
+
+describe('LoginPage with the session model', () => {
+  it.each([
+    ['dropped', drop],
+    [
+      'answered with an HTML error page',
+      () => ({ raw: '<html><body>502 Bad Gateway</body></html>' }),
+    ],
+  ])('a login %s says "网络错误" once and ends the busy state', async (_name, answer) => {
+    const toasts = jest.spyOn(Toast, 'show');
+    const { store } = renderScreen(<LoginPage />, {
+      routes: { 'login/securitycachecodejson': ok('AAA'), 'login/login': answer as FakeRoute },
+    });
+    await settle();
+    type('phone', '13800138000');
+    type('password', 'abc123');
+    type('captcha', '1234');
+    fireEvent.press(screen.getByTestId('login.form.submit'));
+    await settle();
+    expect(toasts.mock.calls.map(([msg]) => msg)).toEqual(['网络错误']);
+    expect(store.getState().MyModels.isLoading).toBe(false);
     expect(screen.queryByTestId('pageView.hud.spinner')).toBeNull();
   });
 });

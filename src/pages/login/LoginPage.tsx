@@ -13,6 +13,7 @@ import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { Dispatch, RootState } from '@/models/store';
 import { postPhoneCode } from '@/services/api';
+import { pressedRead } from '@/services/pressedRead';
 import { readReply } from '@/services/reply';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
@@ -36,6 +37,7 @@ interface LoginPageProps {
   userToken?: string | null;
   imageCode?: unknown;
   isLoading?: boolean;
+  /** The login effect; its read tells a login that got no reply. */
   appLogin: (request: LoginRequest) => unknown;
   getImageCode: () => unknown;
 }
@@ -149,15 +151,16 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
     if (mode === 'sms' && (request.msgcode ?? '').length < 6) {
       return toastShort('请填写6位手机验证码');
     }
-    await this.props.appLogin(request);
+    // The session model ends the busy state; a login without a reply is said here.
+    await pressedRead(this.props.appLogin(request));
   };
 
   _smsAction = async () => {
     if (this.state.count > 0) return;
     const { phone } = this.state;
     if (phone.length !== 11) return;
-    // A refused or failed request starts nothing and shows nothing of its own.
-    const read = await readReply(() => postPhoneCode(phone));
+    // A refused or failed request starts nothing; one without a reply says so.
+    const read = await pressedRead(readReply(() => postPhoneCode(phone)));
     if (read.kind === 'ok' && this.mounted) this._startCountdown();
   };
 

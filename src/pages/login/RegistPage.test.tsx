@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
+import type { Read } from '@/services/reply';
 import { Toast } from '@/services/Toast';
 import { drop, ok, refuse, renderScreen, settle, type FakeRoute } from '@/testing';
 
@@ -19,10 +20,13 @@ interface Setup {
   /** The session token the store starts with. */
   userToken?: string | null;
   /** What the registration does instead of asking the server. */
-  register?: () => Promise<void>;
+  register?: () => Promise<Read<string>>;
 }
 
-function setup({ userToken, register = async () => undefined }: Setup = {}) {
+/** What the stubbed registration hands back: a reply came. */
+const ANSWERED: Read<string> = { kind: 'ok', data: '', msg: '' };
+
+function setup({ userToken, register = async () => ANSWERED }: Setup = {}) {
   const store = createAppStore();
   const postAppRegist = jest
     .spyOn(store.dispatch.MyModels, 'postAppRegist')
@@ -100,7 +104,9 @@ describe('RegistPage checks', () => {
 
   it('sends no second registration while the first has not answered', async () => {
     let answer: () => void = () => undefined;
-    const { postAppRegist } = setup({ register: () => new Promise<void>((r) => (answer = r)) });
+    const { postAppRegist } = setup({
+      register: () => new Promise<Read<string>>((r) => (answer = () => r(ANSWERED))),
+    });
     fill(VALID);
     press('regist.form.submit');
     press('regist.form.submit');
@@ -173,21 +179,18 @@ describe('RegistPage SMS code', () => {
 
   it.each([
     ['a refused request', refuse('发送失败'), '发送失败'],
-    ['a transport failure', drop, undefined],
-  ])(
-    'starts no countdown after %s; only the request layer speaks',
-    async (_name, answer, toast) => {
-      Toast.current()?.destroy();
-      smsAnswer = answer;
-      setup();
-      type('phone', '13800138000');
-      fireEvent.press(screen.getByTestId('regist.form.sms'));
-      await settle(0);
-      expect(Toast.current()?.message).toBe(toast);
-      act(() => jest.advanceTimersByTime(3000));
-      expect(screen.getByText('获取验证码')).toBeTruthy();
-    },
-  );
+    ['a transport failure', drop, '网络错误'],
+  ])('starts no countdown after %s, and says why', async (_name, answer, toast) => {
+    Toast.current()?.destroy();
+    smsAnswer = answer;
+    setup();
+    type('phone', '13800138000');
+    fireEvent.press(screen.getByTestId('regist.form.sms'));
+    await settle(0);
+    expect(Toast.current()?.message).toBe(toast);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
 });
 
 describe('RegistPage links', () => {
@@ -203,5 +206,19 @@ describe('RegistPage links', () => {
       title,
     });
     navigate.mockRestore();
+  });
+});
+
+describe('RegistPage with the session model', () => {
+  it('a registration without a reply says "网络错误" once and ends the busy state', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    const { store } = renderScreen(<RegistPage />, {
+      routes: { 'register/register': drop },
+    });
+    fill(VALID);
+    fireEvent.press(screen.getByTestId('regist.form.submit'));
+    await settle();
+    expect(toasts.mock.calls.map(([msg]) => msg)).toEqual(['网络错误']);
+    expect(store.getState().MyModels).toMatchObject({ isLoading: false, userToken: undefined });
   });
 });

@@ -13,6 +13,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { postPhoneCode } from '@/services/api';
+import { pressedRead } from '@/services/pressedRead';
 import { readReply } from '@/services/reply';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
@@ -31,6 +32,7 @@ export interface RegisterRequest {
 
 interface RegistPageProps {
   userToken?: string | null;
+  /** The registration effect; its read tells a registration that got no reply. */
   postAppRegist: (request: RegisterRequest) => unknown;
 }
 
@@ -159,12 +161,14 @@ class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
     if (this.registering) return;
     this.registering = true;
     try {
-      await this.props.postAppRegist({
-        username: phone,
-        userpwd: password,
-        msgcode: smsCode,
-        punionid: invite,
-      });
+      await pressedRead(
+        this.props.postAppRegist({
+          username: phone,
+          userpwd: password,
+          msgcode: smsCode,
+          punionid: invite,
+        }),
+      );
     } finally {
       this.registering = false;
     }
@@ -174,8 +178,8 @@ class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
     if (this.state.time > 0) return;
     const { phone } = this.state;
     if (phone.length !== 11) return toastShort('请填写正确的11位手机号码');
-    // A refused or failed request starts nothing; the request road has said what there is to say.
-    const read = await readReply(() => postPhoneCode(phone));
+    // A refused or failed request starts nothing; one without a reply says so.
+    const read = await pressedRead(readReply(() => postPhoneCode(phone)));
     if (read.kind === 'ok' && this.mounted) {
       toastShort('获取验证码成功');
       this._startCountdown();

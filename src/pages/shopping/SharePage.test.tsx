@@ -115,12 +115,18 @@ describe('share page', () => {
     });
   }
 
-  it('shows and copies the same text', async () => {
-    open(params(undefined));
-    const shown = screen.getByTestId('sharePage.text.body').props.children;
+  it.each([
+    ['Taobao', 1, ` : ￥AbC123￥`, ` : ￥AbC123￥`],
+    ['JD', 0, ' 链接:: https://s.cn/x', ' 链接:: https://s.cn/x'],
+    ['a product without platform', undefined, ' : ￥AbC123￥', ' 链接:: https://s.cn/x'],
+  ])('%s: shows and copies the link line', async (_name, platform, shownLine, copiedLine) => {
+    open(params(platform));
+    const shown: string = screen.getByTestId('sharePage.text.body').props.children;
     await act(async () => fireEvent.press(screen.getByTestId('sharePage.footer.copy')));
-    expect(await Clipboard.getStringAsync()).toBe(shown);
-    expect(shown).toContain(' : ￥AbC123￥');
+    const copied = await Clipboard.getStringAsync();
+    expect(shown.split('\n')[6]).toBe(shownLine);
+    expect(copied.split('\n')[6]).toBe(copiedLine);
+    expect(copied.split('\n').slice(0, 6)).toEqual(shown.split('\n').slice(0, 6));
     expect(Toast.current()?.message).toBe('复制成功');
   });
 
@@ -174,8 +180,8 @@ describe('share page', () => {
   it.each([
     ['saved', () => undefined, '已保存到相册'],
     ['refused', () => albumStandIn.setPermission(false), ALBUM_DENIED_TEXT],
-    ['failing', () => albumStandIn.setSaveError('disk full'), '保存失败：disk full'],
-  ])('target 2 with the album %s toasts a readable text', async (_name, arrange, toast) => {
+    ['failing', () => albumStandIn.setSaveError('disk full'), '{"message":"disk full"}'],
+  ])('target 2 with the album %s toasts its outcome', async (_name, arrange, toast) => {
     arrange();
     open();
     await shareTo(2);

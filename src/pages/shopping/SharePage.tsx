@@ -56,6 +56,12 @@ export interface ShareValues {
   rebate: string;
   linkLabel: string;
   linkValue: string;
+  /**
+   * The link line of the copied text: as shown, except that a product
+   * without a platform counts as another platform there.
+   */
+  copyLinkLabel: string;
+  copyLinkValue: string;
   qrValue: string;
   quota: number;
 }
@@ -68,7 +74,8 @@ function text(value: unknown): string {
 
 export function shareValues(params: SharePageParams = {}): ShareValues {
   const first = params.shopData?.[0];
-  const platform = platformOf(first?.platform) ?? TAOBAO;
+  const given = platformOf(first?.platform);
+  const platform = given ?? TAOBAO;
   const discount = first?.couponInfo?.couponList?.[0]?.discount ?? 0;
   const commission = first?.commissionInfo?.commission ?? 0;
   const cps = params.cpsData ?? {};
@@ -83,14 +90,18 @@ export function shareValues(params: SharePageParams = {}): ShareValues {
     rebate: timesFixed(0.3, commission),
     linkLabel: taobao ? '' : '链接:',
     linkValue: text(taobao ? cps.item_tpwd : cps.short_url),
+    copyLinkLabel: given === TAOBAO ? '' : '链接:',
+    copyLinkValue: text(given === TAOBAO ? cps.item_tpwd : cps.short_url),
     qrValue: text(cps.short_url),
     quota: Number(params.quota) || 0,
   };
 }
 
-/** The share text, one builder for what is shown and what is copied. */
-export function shareText(v: ShareValues): string {
+/** The share text, one builder for what is shown and (`copy`) what is copied. */
+export function shareText(v: ShareValues, use: 'shown' | 'copy' = 'shown'): string {
   const c = StartupGlobals.CURRENCY;
+  const [label, value] =
+    use === 'copy' ? [v.copyLinkLabel, v.copyLinkValue] : [v.linkLabel, v.linkValue];
   return [
     v.skuName,
     '',
@@ -98,7 +109,7 @@ export function shareText(v: ShareValues): string {
     ` 券后价: ${c} ${v.couponPrice} `,
     ' --------- ',
     ' 复制这条信息 ',
-    ` ${v.linkLabel}: ${v.linkValue}`,
+    ` ${label}: ${value}`,
   ].join('\n');
 }
 
@@ -131,11 +142,14 @@ export function scanAppName(platform: number): string {
   );
 }
 
-/** A rejected share target or save, as a text a person can read. */
-function readableError(error: unknown): string {
-  if (error instanceof Error && error.message) return `保存失败：${error.message}`;
-  if (typeof error === 'string' && error) return `保存失败：${error}`;
-  return '保存失败，请稍后重试';
+/** A failed save's error record as JSON text (an `Error` with its message). */
+function errorJson(error: unknown): string {
+  const record = error instanceof Error ? { ...error, message: error.message } : error;
+  try {
+    return String(JSON.stringify(record));
+  } catch {
+    return String(error);
+  }
 }
 
 interface PosterProps {
@@ -168,7 +182,7 @@ export class SharePoster extends React.PureComponent<PosterProps> {
       await album.saveToAlbum(imageUrl);
       toastShort('已保存到相册');
     } catch (error) {
-      toastShort(readableError(error));
+      toastShort(errorJson(error));
     }
   };
 
@@ -248,7 +262,7 @@ class SharePage extends React.Component<Props, State> {
   private values = shareValues(this.props.route?.params);
 
   _copyText = async () => {
-    await copyWithNotice(shareText(this.values));
+    await copyWithNotice(shareText(this.values, 'copy'));
   };
 
   _openSheet = () => this.setState({ visible: true });

@@ -10,7 +10,7 @@ import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
 import { getCYGProductList, getSubIndexClass } from '@/services/api';
 import { asRecord } from '@/services/api/types';
-import { pageOf, readList, readRecord } from '@/services/reply';
+import { pageOf, readList } from '@/services/reply';
 
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
@@ -95,9 +95,10 @@ class ShopProductListPage extends React.Component<Props, State> {
     if (this.mounted && data) this.setState({ data });
   };
 
+  /** The reply's code is not consulted: the record in `data` is taken whenever there is one. */
   _getTabrData = async (filerflag: number): Promise<SubIndexClass | undefined> => {
-    const read = await readRecord(() => getSubIndexClass({ filerflag }), asRecord<SubIndexClass>);
-    return read.kind === 'ok' ? read.data : undefined;
+    const reply = await getSubIndexClass({ filerflag }).catch(() => null);
+    return asRecord<SubIndexClass>(reply?.data) ?? undefined;
   };
 
   _fetachAction =

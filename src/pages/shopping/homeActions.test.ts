@@ -226,8 +226,24 @@ describe('_getActivityUrl', () => {
       { code: 0, msg: 'no' },
       { toasts: ['no'] },
     ],
-    ['an empty address opens nothing', { type: 2, title: 'x' }, { code: 1, data: '' }, {}],
-    ['a non-text address opens nothing', { type: 5, title: 'x' }, { code: 1, data: { u: 1 } }, {}],
+    [
+      'an Ele.me activity without an address still opens its page',
+      { type: 2, title: '饿了么' },
+      { code: 1 },
+      { pushed: [['ErleMePage', { type: 1, filerflag: 1, url: '', short_url: '' }]] },
+    ],
+    [
+      'another kind without an address opens the web page at ""',
+      { type: 5, title: 'x' },
+      { code: 1 },
+      { pushed: [['PublicWeb', { uri: '', title: 'x' }]] },
+    ],
+    [
+      'an address that is no text counts as none',
+      { type: 5, title: 'x' },
+      { code: 1, data: { u: 1 } },
+      { pushed: [['PublicWeb', { uri: '', title: 'x' }]] },
+    ],
     ['a transport failure opens nothing', { type: 5 }, 'reject', {}],
   ])('%s', async (_, record, reply, expected) => {
     signIn('T');

@@ -123,7 +123,8 @@ function askLogin() {
 
 /**
  * Resolves an activity (a banner, or the Ele.me icon) to its address and opens
- * it. A failed request, or a reply without an address, opens nothing.
+ * it. A refused or failed request opens nothing; a code-1 reply opens its page
+ * even without an address (an address that is no text counts as none).
  */
 export async function _getActivityUrl(record: HomeActItem): Promise<void> {
   const title = record.title ? String(record.title) : '活动';
@@ -136,7 +137,7 @@ export async function _getActivityUrl(record: HomeActItem): Promise<void> {
     () => getActivityUrl({ userid: AppGlobals.un_user_id, ...record }),
     (raw) => (typeof raw === 'string' ? raw : ''),
   );
-  if (read.kind !== 'ok' || read.data === '') return;
+  if (read.kind !== 'ok') return;
   const address = read.data;
   if (Number(record.type) === 2) {
     const link: CpsLinkRequest = { type: 1, filerflag: 1, url: address, short_url: address };
