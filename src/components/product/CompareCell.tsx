@@ -7,7 +7,8 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
-import { dealProductData, type ProductRecord } from './dealProductData';
+import { dealProductData } from './dealProductData';
+import type { ProductRecord } from '@/services/api/types';
 import { IonImage } from './IonImage';
 import { RebateStrip } from './RebateStrip';
 import { PRICE_COLOR } from './ShoppCell';

@@ -11,7 +11,8 @@ import { ThemeColors } from '@/components/theme';
 import { _Android } from '@/services/AppConfig';
 
 import { CouponView } from './CouponView';
-import { dealProductData, type ProductRecord } from './dealProductData';
+import { dealProductData } from './dealProductData';
+import type { ProductRecord } from '@/services/api/types';
 import { IonImage } from './IonImage';
 
 const EMPTY: ProductRecord = {};

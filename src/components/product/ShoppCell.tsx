@@ -8,7 +8,8 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
 import { CouponView } from './CouponView';
-import { dealProductData, type ProductRecord } from './dealProductData';
+import { dealProductData } from './dealProductData';
+import type { ProductRecord } from '@/services/api/types';
 import { IonImage } from './IonImage';
 import { RebateStrip } from './RebateStrip';
 

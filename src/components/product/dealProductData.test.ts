@@ -1,4 +1,5 @@
-import { dealProductData, type ProductRecord } from './dealProductData';
+import { dealProductData } from './dealProductData';
+import type { ProductRecord } from '@/services/api/types';
 
 const base: ProductRecord = {
   skuName: '保温杯',

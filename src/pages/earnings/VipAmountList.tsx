@@ -16,6 +16,7 @@ import { toastShort } from '@/services/Toast';
 import { DETAIL_PAGE_SIZE } from './AmountDetailPage';
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
 import { recordPage } from './recordPage';
+import { asText } from '@/services/api/types';
 
 export interface VipAmountRecord {
   typename?: string;
@@ -26,8 +27,6 @@ export interface VipAmountRecord {
 
 /** Claims every unclaimed bonus at once. */
 const ALL_DATES = 0;
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const loadBonus = (type: 0 | 1, currpage: number) =>
   recordPage<VipAmountRecord>(
@@ -40,13 +39,13 @@ function BonusRow(props: { item: VipAmountRecord; id: string; badge: React.React
   return (
     <View style={styles.row} testID={id}>
       <View style={styles.left}>
-        <Text style={styles.kind}>{shown(item.typename)}</Text>
+        <Text style={styles.kind}>{asText(item.typename)}</Text>
         <Text style={styles.date} testID={`${id}.date`}>
-          {shown(item.create_date)}
+          {asText(item.create_date)}
         </Text>
       </View>
       <Text style={styles.amount} testID={`${id}.amount`}>
-        {`${shown(item.user_amount)}元`}
+        {`${asText(item.user_amount)}元`}
       </Text>
       {badge}
     </View>
