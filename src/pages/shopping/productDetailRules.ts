@@ -75,7 +75,7 @@ export function promotionBody(input: DetailInput, loaded?: ProductRecord): Recor
   if (platformFlag(input) !== JD || input.filerflag === undefined) {
     return { materialId: input.wphskuId ?? 0, filerflag: input.filerflag, couponUrl: '', userid };
   }
-  const material = input.materialUrl || (loaded?.materialUrl as string | undefined) || 0;
+  const material = input.materialUrl || loaded?.materialUrl || 0;
   const coupon = firstCouponLink(input) || firstCouponLink(loaded);
   const body: Record<string, unknown> = { materialId: material, filerflag: input.filerflag };
   if (coupon) body.couponUrl = coupon;
