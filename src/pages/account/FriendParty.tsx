@@ -6,9 +6,9 @@ import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
 import { getGetuserBypi } from '@/services/api';
+import { asText } from '@/services/api/types';
 
 import { styles as rowStyles, teamLoader, type TeamMemberRecord } from './teamLists';
-import { asText } from '@/services/api/types';
 
 export interface FriendPartyProps {
   route?: { params?: { nextuserid?: unknown } };

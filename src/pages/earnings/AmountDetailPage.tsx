@@ -6,9 +6,9 @@ import { dealTime } from '@/components/format';
 import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
 import type { ApiReply } from '@/services/api';
+import { asText } from '@/services/api/types';
 
 import { recordPage } from './recordPage';
-import { asText } from '@/services/api/types';
 
 export type AmountDetailRecord = Record<string, unknown> & { createtime?: string };
 

@@ -10,11 +10,11 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
 import type { ApiReply } from '@/services/api';
+import { asText } from '@/services/api/types';
 
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
 import { recordPage } from './recordPage';
 import { DialogFrame } from '@/platform/alert/DialogFrame';
-import { asText } from '@/services/api/types';
 
 /*
  * The shape of the three holdings pages (diamonds, earnings, wallet): a

@@ -12,11 +12,11 @@ import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
+import { asText } from '@/services/api/types';
 
 import { DETAIL_PAGE_SIZE } from './AmountDetailPage';
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
 import { recordPage } from './recordPage';
-import { asText } from '@/services/api/types';
 
 export interface VipAmountRecord {
   typename?: string;
