@@ -10,7 +10,7 @@ import type { Certifications } from './session';
 import { AlibcSdk } from './AlibcSdk';
 import { AppConfig } from './AppConfig';
 import { checkoutBCAuth } from './api';
-import { parseCertifications } from './api/types';
+import { asText, parseCertifications } from './api/types';
 import { NavigationService } from './NavigationService';
 import { readRecord } from './reply';
 import { Settings } from './Settings';
@@ -75,7 +75,7 @@ export async function _linkingAction(link: unknown, fallback: unknown): Promise<
 
 /** Puts `wphskuid` in place of a goods id parameter whose value is exactly "0". */
 export function pinduoduoLink(url: string, wphskuid: unknown): string {
-  const goodsId = wphskuid === undefined || wphskuid === null ? '' : String(wphskuid);
+  const goodsId = asText(wphskuid);
   if (goodsId === '') return url;
   return url.replace(/([?&]goods_id=)0(?=[&#]|$)/, (_m, head: string) => head + goodsId);
 }

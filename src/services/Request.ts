@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { asText } from './api/types';
 import { AppGlobals } from './AppGlobals';
 import { BASE_URL, BASE_URL2, CASE_KEEPING_BASES } from './AppConfig';
 import { consoleLog, consoleLogLater, maskReply, maskRequestBody } from './consoleLog';
@@ -206,7 +207,7 @@ export async function Request(
       _romvoeToken();
     } else if (showToast === undefined || Boolean(showToast)) {
       const msg = reply.msg;
-      toastShort(msg === undefined || msg === null ? '' : String(msg));
+      toastShort(asText(msg));
     }
     const { data: _dropped, ...rest } = reply;
     return rest as unknown as ApiReply;

@@ -1,6 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from './api/types';
+
 /** Display record of one notice. */
 export interface ToastViewProps {
   showSuccess?: boolean;
@@ -76,7 +78,7 @@ export const Toast = {
 /** The one transient notice of the app; 1500 ms unless a duration is given. */
 export function toastShort(msg: string, ms?: number | string | null): void {
   const time = Number(ms) > 0 ? Number(ms) : DEFAULT_MS;
-  Toast.showSuccess(msg == null ? '' : String(msg), time);
+  Toast.showSuccess(asText(msg), time);
 }
 
 function subscribe(listener: () => void) {

@@ -2,6 +2,7 @@
  * The customer-service chat address: the chat page with the user's metadata,
  * encrypted for the chat vendor, appended as one more query pair.
  */
+import { asText } from './api/types';
 import { AppGlobals } from './AppGlobals';
 import { AppConfig } from './AppConfig';
 import { messageEncryptor, type MessageEncryptor } from './messageEncryptor';
@@ -15,7 +16,7 @@ export interface ChatUser {
 
 /** One CDATA section; "]]>" inside the value is split over two sections so it can't close it. */
 function cdata(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = asText(value);
   return `<![CDATA[${text.split(']]>').join(']]]]><![CDATA[>')}]]>`;
 }
 

@@ -7,7 +7,7 @@ import type { PartnerInfo } from './session';
  */
 export function isPartnerComplete(record: unknown): record is PartnerInfo {
   if (record === null || typeof record !== 'object') return false;
-  const complete = (record as { complete?: unknown }).complete;
+  const complete = (record as PartnerInfo).complete;
   if (complete === undefined || complete === null || complete === false) return false;
   return complete !== 0 && complete !== '0' && complete !== '';
 }

@@ -10,6 +10,7 @@
 import { sha256Hex } from '@/platform/crypto';
 
 import { Settings } from './Settings';
+import { asText } from './api/types';
 
 export interface TextDigest {
   /** The signature text of `text`. */
@@ -31,10 +32,6 @@ export function requestSeconds(now: number = Date.now()): number {
   return Math.floor(now / 1000);
 }
 
-function field(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export interface RealNameSignFields {
   time: number;
   unUserId: unknown;
@@ -49,13 +46,13 @@ export function submitSignText(
   constant: string = Settings.realNameConstant,
 ): string {
   return [certName, certNo, constant, constant, f.time, f.unUserId, f.userPhone]
-    .map(field)
+    .map(asText)
     .join('&');
 }
 
 /** Time, user id, phone, time. */
 export function querySignText(f: RealNameSignFields): string {
-  return [f.time, f.unUserId, f.userPhone, f.time].map(field).join('&');
+  return [f.time, f.unUserId, f.userPhone, f.time].map(asText).join('&');
 }
 
 export function realNameDigest(text: string): Promise<string> {

@@ -9,6 +9,7 @@
  * Screens switch on `kind` instead of testing `code`, checking shapes and
  * catching rejections themselves.
  */
+import { asText } from './api/types';
 import { isReplyOk, replyCode, type ApiReply } from './Request';
 
 export type Refused = { kind: 'refused'; code: number; msg: string };
@@ -37,7 +38,7 @@ async function received(source: ReplySource): Promise<Reply | null> {
 
 function msgOf(reply: Reply): string {
   const msg = (reply as { msg?: unknown } | null)?.msg;
-  return msg === undefined || msg === null ? '' : String(msg);
+  return asText(msg);
 }
 
 /** The reply's payload as it came, unread. */

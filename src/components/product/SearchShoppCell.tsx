@@ -9,9 +9,10 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { _Android } from '@/services/AppConfig';
+import type { ProductRecord } from '@/services/api/types';
 
 import { CouponView } from './CouponView';
-import { dealProductData, type ProductRecord } from './dealProductData';
+import { dealProductData } from './dealProductData';
 import { IonImage } from './IonImage';
 
 const EMPTY: ProductRecord = {};

@@ -6,9 +6,10 @@ import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
+import type { ProductRecord } from '@/services/api/types';
 
 import { CouponView } from './CouponView';
-import { dealProductData, type ProductRecord } from './dealProductData';
+import { dealProductData } from './dealProductData';
 import { IonImage } from './IonImage';
 import { RebateStrip } from './RebateStrip';
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { ProductRecord } from '@/services/api/types';
+
 import { CompareCell } from './CompareCell';
-import type { ProductRecord } from './dealProductData';
 import { platformIcon } from './IonImage';
 import { SearchShoppCell } from './SearchShoppCell';
 import { SearchShoppCellVip } from './SearchShoppCellVip';

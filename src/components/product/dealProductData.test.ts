@@ -1,4 +1,6 @@
-import { dealProductData, type ProductRecord } from './dealProductData';
+import type { ProductRecord } from '@/services/api/types';
+
+import { dealProductData } from './dealProductData';
 
 const base: ProductRecord = {
   skuName: '保温杯',

@@ -1,22 +1,6 @@
 import { dealSalesNumber } from '@/components/format';
+import type { ProductRecord } from '@/services/api/types';
 import { timesFixed } from '@/services/money';
-
-/** The server's product record of the product lists (the fields the cells read). */
-export interface ProductRecord {
-  skuName?: string;
-  /** `PlatformFlag`: 0 JD, 1 Taobao (Tmall when `owner` is "g"), 2 Pinduoduo, 6 Vipshop, 10 Suning. */
-  platform?: number;
-  owner?: string;
-  inOrderCount30Days?: number | string;
-  SaleCount?: number | string;
-  wphskuId?: string | number;
-  imageInfo?: { imageList?: { url?: string }[] };
-  shopInfo?: { shopName?: string };
-  couponInfo?: { couponList?: { discount?: number }[] };
-  priceInfo?: { price?: number; reserve_price?: number; sprice?: number | null; discount?: number };
-  commissionInfo?: { commission?: number };
-  [key: string]: unknown;
-}
 
 /** What every product cell shows for a record. */
 export interface ProductCellData {

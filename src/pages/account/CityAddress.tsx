@@ -13,7 +13,7 @@ import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
 import { getAppCity, getPartnerInfo, getTareNameAddress, updataPartnerInfo } from '@/services/api';
-import { parsePartnerInfo } from '@/services/api/types';
+import { asText, parsePartnerInfo } from '@/services/api/types';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { pressedRead } from '@/services/pressedRead';
@@ -46,24 +46,20 @@ interface CityAddressState {
 /** Back to the previous screen this long after a saved city's notice. */
 export const SAVED_CLOSE_MS = 1500;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The entries of an area list reply; anything that is not a list of records gives none. */
 export function areaItems(data: unknown): AreaItem[] {
   if (!Array.isArray(data)) return [];
   return data
     .filter((item) => typeof item === 'object' && item !== null)
     .map((item: Record<string, unknown>) => ({
-      areaName: text(item.areaName),
-      areaCode: text(item.areaCode),
+      areaName: asText(item.areaName),
+      areaCode: asText(item.areaCode),
     }));
 }
 
 /** "省_市" at its first "_"; a text without one is all city. */
 export function splitAreaName(value: unknown): { cityName: string; areaName: string } {
-  const name = text(value);
+  const name = asText(value);
   const at = name.indexOf('_');
   return at < 0
     ? { cityName: '', areaName: name }

@@ -6,15 +6,12 @@ import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
 import { getGetuserBypi } from '@/services/api';
+import { asText } from '@/services/api/types';
 
 import { styles as rowStyles, teamLoader, type TeamMemberRecord } from './teamLists';
 
 export interface FriendPartyProps {
   route?: { params?: { nextuserid?: unknown } };
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** "好友的好友": the diamond-level invitees of another member. */
@@ -27,18 +24,18 @@ class FriendParty extends React.Component<FriendPartyProps> {
   _renderItem = ({ item, index }: { item: TeamMemberRecord; index: number }) => (
     <View style={rowStyles.row} testID={`friendParty.list.row${index}`}>
       <View style={styles.left}>
-        <LazyImage source={text(item.headurl)} style={rowStyles.avatar} />
-        <Text style={rowStyles.sub}>{text(item.user_id)}</Text>
+        <LazyImage source={asText(item.headurl)} style={rowStyles.avatar} />
+        <Text style={rowStyles.sub}>{asText(item.user_id)}</Text>
       </View>
       <View style={rowStyles.middle}>
         <Text style={rowStyles.nick} numberOfLines={1}>
-          {text(item.nickname)}
+          {asText(item.nickname)}
         </Text>
-        <Text style={rowStyles.sub}>{text(item.userphone)}</Text>
+        <Text style={rowStyles.sub}>{asText(item.userphone)}</Text>
       </View>
       <View style={rowStyles.right}>
         <Text style={rowStyles.sub}>注册时间：</Text>
-        <Text style={rowStyles.sub}>{text(item.createtime)}</Text>
+        <Text style={rowStyles.sub}>{asText(item.createtime)}</Text>
       </View>
     </View>
   );

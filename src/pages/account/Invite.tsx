@@ -23,7 +23,7 @@ import { connectProfile } from '@/models/connectProfile';
 import { album } from '@/platform/album';
 import { getShareImg } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
-import { asRecord } from '@/services/api/types';
+import { asRecord, asText } from '@/services/api/types';
 import { readList } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { Settings } from '@/services/Settings';
@@ -36,20 +36,16 @@ export interface InvitePoster {
   title?: string;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function inviteLink(unUserId: unknown): string {
-  return `http://${Settings.inviteHost}/wx/yq.html?unUserId=${text(unUserId)}`;
+  return `http://${Settings.inviteHost}/wx/yq.html?unUserId=${asText(unUserId)}`;
 }
 
 export function posterCard(poster: InvitePoster | undefined, link: string): ShareMessage {
   return {
     type: 'news',
-    title: text(poster?.title),
-    description: text(poster?.uri),
-    thumbImage: text(poster?.uri),
+    title: asText(poster?.title),
+    description: asText(poster?.uri),
+    thumbImage: asText(poster?.uri),
     webpageUrl: link,
   };
 }
@@ -175,14 +171,14 @@ class Invite extends React.Component<InviteProps, InviteState> {
   _renderItem = (item: InvitePoster, index: number) => (
     <View key={index} style={styles.slide}>
       <View style={styles.card} testID={`invite.carousel.slide${index}`}>
-        <PosterPicture uri={text(item.uri)} />
+        <PosterPicture uri={asText(item.uri)} />
         <View style={styles.codeBox}>
           <View style={styles.qr}>
             <QRCode value={this._link()} size={80} backgroundColor="#fff" />
           </View>
           <View style={styles.idLabel}>
             <Text style={styles.idText} testID={`invite.carousel.id${index}`}>
-              {text(this.props.myData?.un_user_id)}
+              {asText(this.props.myData?.un_user_id)}
             </Text>
           </View>
         </View>

@@ -16,7 +16,7 @@ import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { getUpdateUserWx } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { asRecord, asText } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
 import { pressedRead } from '@/services/pressedRead';
 import { readReply } from '@/services/reply';
@@ -41,10 +41,6 @@ function keptRecord<T extends object>(envelope: unknown): T | undefined {
   return asRecord<T>(asRecord<{ data?: unknown }>(envelope)?.data) ?? undefined;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
     <View style={styles.row}>
@@ -66,7 +62,7 @@ export class TutorTab extends React.Component<TutorTabProps> {
   }
 
   _call = async () => {
-    const phone = text(keptRecord<TutorInfo>(this.props.teachdetail)?.user_Phone);
+    const phone = asText(keptRecord<TutorInfo>(this.props.teachdetail)?.user_Phone);
     if (phone.length < 5) return;
     const url = `tel://${phone}`;
     try {
@@ -77,7 +73,7 @@ export class TutorTab extends React.Component<TutorTabProps> {
   };
 
   _copy = async () => {
-    const account = text(keptRecord<TutorInfo>(this.props.teachdetail)?.wx_account);
+    const account = asText(keptRecord<TutorInfo>(this.props.teachdetail)?.wx_account);
     await copyWithNotice(account);
   };
 
@@ -88,17 +84,21 @@ export class TutorTab extends React.Component<TutorTabProps> {
         <FormRows
           look={tutorLook}
           rows={[
-            { label: '导师昵称', testID: 'mineTutor.tutor.nick', value: text(info.user_nick_name) },
+            {
+              label: '导师昵称',
+              testID: 'mineTutor.tutor.nick',
+              value: asText(info.user_nick_name),
+            },
             {
               label: '导师手机号',
               testID: 'mineTutor.tutor.phone',
-              value: text(info.user_Phone),
+              value: asText(info.user_Phone),
               action: { title: '拨打', onPress: this._call, testID: 'mineTutor.tutor.call' },
             },
             {
               label: '导师微信号',
               testID: 'mineTutor.tutor.wx',
-              value: text(info.wx_account),
+              value: asText(info.wx_account),
               action: { title: '复制', onPress: this._copy, testID: 'mineTutor.tutor.copy' },
             },
           ]}
@@ -178,14 +178,14 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
     const info = keptRecord<MyWechatInfo>(this.props.minedetail);
     const stored = info?.wx_url;
     const { path } = this.state;
-    const picture = path !== '' ? path : text(stored);
+    const picture = path !== '' ? path : asText(stored);
     return (
       <View style={styles.tab}>
         <Row label="我的微信号">
           <TextInput
-            key={text(info?.wx_account)}
+            key={asText(info?.wx_account)}
             style={styles.input}
-            defaultValue={text(info?.wx_account)}
+            defaultValue={asText(info?.wx_account)}
             placeholder="请输入微信号"
             onChangeText={this._setText}
             testID="mineTutor.mine.input"

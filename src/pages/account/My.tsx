@@ -34,6 +34,7 @@ import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
+import { asText } from '@/services/api/types';
 
 type Params = Record<string, unknown>;
 
@@ -167,8 +168,7 @@ class My extends React.Component<Props> {
   };
 
   _copyId = async () => {
-    const id = this.props.myData.un_user_id;
-    await copyWithNotice(id === undefined || id === null ? '' : String(id));
+    await copyWithNotice(asText(this.props.myData.un_user_id));
   };
 
   _avatar() {

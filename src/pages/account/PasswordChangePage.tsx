@@ -17,6 +17,7 @@ import { pressedRead } from '@/services/pressedRead';
 import { readReply } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
+import { asText } from '@/services/api/types';
 
 /** The texts and the request that tell the two password screens apart. */
 export interface PasswordKind {
@@ -124,8 +125,7 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
   };
 
   _phone = (): string => {
-    const phone = this.props.myData?.user_phone;
-    return phone === undefined || phone === null ? '' : String(phone);
+    return asText(this.props.myData?.user_phone);
   };
 
   sendSMS = async () => {

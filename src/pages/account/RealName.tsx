@@ -21,6 +21,7 @@ import {
   submitSignText,
 } from '@/services/realNameSign';
 import { toastShort } from '@/services/Toast';
+import { asText } from '@/services/api/types';
 
 /** The face check's code of a passed check. */
 const REAL_NAME_PASSED = 1000;
@@ -136,9 +137,7 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
 
   _RNALName = async (certifyId: unknown) => {
     try {
-      const result = await realName.verify(
-        certifyId === undefined || certifyId === null ? '' : String(certifyId),
-      );
+      const result = await realName.verify(asText(certifyId));
       if (Number(result?.code) !== REAL_NAME_PASSED) return;
       const time = requestSeconds();
       const who = this._who();

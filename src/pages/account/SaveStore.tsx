@@ -17,7 +17,7 @@ import { alertLayer } from '@/platform/alert';
 import { getSetShopName, getUserShopName } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { h5Address } from '@/services/h5Address';
-import { parseUserShop } from '@/services/api/types';
+import { asText, parseUserShop } from '@/services/api/types';
 import { pressedRead } from '@/services/pressedRead';
 import { readReply, readRecord } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
@@ -41,14 +41,10 @@ const routes: TabRoute[] = SHOP_TABS.map((t) => ({
   testID: `saveStore.tabs.${t.key}`,
 }));
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The shop's web page; the three values go in as they are. */
 export function shopLink(unUserId: unknown, storeId: unknown, storeName: unknown): string {
   return h5Address(
-    `/apph5/#/shop?unUserId=${text(unUserId)}&shopId=${text(storeId)}&shopName=${text(storeName)}`,
+    `/apph5/#/shop?unUserId=${asText(unUserId)}&shopId=${asText(storeId)}&shopName=${asText(storeName)}`,
   );
 }
 
@@ -101,7 +97,7 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
     const read = await readRecord(() => getUserShopName({}), parseUserShop);
     if (read.kind === 'failed' || !this.mounted) return;
     if (read.kind === 'ok') {
-      this.setState({ storeName: text(read.data.shopname), storeId: text(read.data.shopid) });
+      this.setState({ storeName: asText(read.data.shopname), storeId: asText(read.data.shopid) });
     } else {
       toastShort(read.msg);
     }

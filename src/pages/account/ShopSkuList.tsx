@@ -4,12 +4,11 @@ import { StyleSheet } from 'react-native';
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { SearchShoppCell } from '@/components/product/SearchShoppCell';
-import type { ProductRecord } from '@/components/product/dealProductData';
 import { alertLayer } from '@/platform/alert';
 import { getDeleteShopSku, getShopSkuList, getUserShopName } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
-import { asRecord, parseUserShop } from '@/services/api/types';
+import { asRecord, parseUserShop, type ProductRecord } from '@/services/api/types';
 import { pageOf, readList, readRecord, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 

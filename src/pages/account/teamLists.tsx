@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { getGetuserBypi, getGetWechatuserBypi, type RequestFunction } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
-import { asRecord } from '@/services/api/types';
+import { asRecord, asText } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
 
 /** One member of the team. */
@@ -40,11 +40,7 @@ export function levelName(viptype: unknown): string {
   return typeof viptype === 'number' ? (LEVELS[viptype] ?? '') : '';
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-const dateOf = (createtime: unknown) => text(createtime).slice(0, 10);
+const dateOf = (createtime: unknown) => asText(createtime).slice(0, 10);
 
 /** The request fields of each list. */
 export const TEAM_LISTS = {
@@ -69,16 +65,16 @@ export function teamLoader<T extends object>(request: RequestFunction, fields: o
 }
 
 function Avatar({ uri }: { uri: unknown }) {
-  return <LazyImage source={text(uri)} style={styles.avatar} />;
+  return <LazyImage source={asText(uri)} style={styles.avatar} />;
 }
 
 function MemberMiddle({ item }: { item: TeamMemberRecord }) {
   return (
     <View style={styles.middle}>
       <Text style={styles.nick} numberOfLines={1}>
-        {text(item.nickname)} ({text(item.user_id)})
+        {asText(item.nickname)} ({asText(item.user_id)})
       </Text>
-      <Text style={styles.sub}>{text(cellPhone(item.userphone))}</Text>
+      <Text style={styles.sub}>{asText(cellPhone(item.userphone))}</Text>
       <View style={styles.badgeRow}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{item.ischeck === 0 ? '未实名' : '已实名'}</Text>
@@ -118,7 +114,7 @@ function MemberRow({
         ) : null}
         <Text style={styles.sub}>
           {kind === 'registered' ? '好友' : '直推好友'}
-          <Text style={styles.red}>{text(item.nextnum)}</Text>人
+          <Text style={styles.red}>{asText(item.nextnum)}</Text>人
         </Text>
       </View>
     </View>
@@ -184,10 +180,10 @@ export function WeChatFansList() {
         <View style={styles.row} testID={`inviteFriends.fans.row${index}`}>
           <Avatar uri={item.headurl} />
           <Text style={[styles.middle, styles.centred]} numberOfLines={2}>
-            {text(item.nickname)}
+            {asText(item.nickname)}
           </Text>
           <Text style={[styles.sub, styles.right]} numberOfLines={2}>
-            {text(item.createtime)}
+            {asText(item.createtime)}
           </Text>
         </View>
       )}

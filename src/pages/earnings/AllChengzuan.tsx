@@ -6,14 +6,9 @@ import { connectProfile } from '@/models/connectProfile';
 import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';
 import type { MyInfo } from '@/services/session';
 
-import { HoldingsPage, IntroDialog, IntroText, RecordTab, recordText } from './HoldingsPage';
-
-export interface TokenDetailRecord {
-  busstypename?: string;
-  createtime?: string;
-  amount?: number | string;
-  tokenamount?: number | string;
-}
+import { asText } from '@/services/api/types';
+import { HoldingsPage, IntroDialog, IntroText, RecordTab } from './HoldingsPage';
+import type { TokenDetailRecord } from './earningRecords';
 
 const RECORD_PAGE_SIZE = 20;
 
@@ -28,12 +23,12 @@ const INTRO = [
 const manualRow = (item: TokenDetailRecord) => ({
   title: item.busstypename,
   time: dealTime(item.createtime),
-  amount: recordText(item.amount),
+  amount: asText(item.amount),
 });
 
 const systemRow = (item: TokenDetailRecord) => ({
   ...manualRow(item),
-  amount: recordText(item.tokenamount),
+  amount: asText(item.tokenamount),
 });
 
 const manualPage = (currpage: number) =>

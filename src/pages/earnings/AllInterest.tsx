@@ -17,15 +17,10 @@ import { sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
+import { asText } from '@/services/api/types';
 import { exuserinfo, type HoldingsProps } from './AllChengzuan';
-import { HoldingsPage, IntroDialog, IntroText, RecordTab, recordText } from './HoldingsPage';
-
-export interface InterestRecord {
-  remark?: string;
-  ftypename?: string;
-  createtime?: string;
-  amount?: number | string;
-}
+import { HoldingsPage, IntroDialog, IntroText, RecordTab } from './HoldingsPage';
+import type { InterestRecord } from './earningRecords';
 
 const RECORD_PAGE_SIZE = 20;
 const CONFIRM_LOCK_MS = 3000;
@@ -39,7 +34,7 @@ const INTRO = [
 const manualRow = (item: InterestRecord) => ({
   title: item.remark,
   time: dealTime(item.createtime),
-  amount: recordText(item.amount),
+  amount: asText(item.amount),
 });
 
 const systemRow = (item: InterestRecord) => ({ ...manualRow(item), title: item.ftypename });

@@ -3,30 +3,13 @@ import React from 'react';
 import { MYHONGBAOYU } from '@/assets/images';
 import { connectProfile } from '@/models/connectProfile';
 import { getUserAmountTypes, getWalletDetails } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { asRecord, asText } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
 import { readList } from '@/services/reply';
 
 import type { HoldingsProps } from './AllChengzuan';
-import {
-  HoldingsPage,
-  IntroDialog,
-  IntroText,
-  RecordTab,
-  recordText,
-  type HoldingsTab,
-} from './HoldingsPage';
-
-export interface WalletType {
-  typeid?: number | string;
-  typename?: string;
-}
-
-export interface WalletDetail {
-  remark?: string;
-  createtime?: string;
-  amount?: number | string;
-}
+import { HoldingsPage, IntroDialog, IntroText, RecordTab, type HoldingsTab } from './HoldingsPage';
+import type { WalletDetail, WalletType } from './earningRecords';
 
 const RECORD_PAGE_SIZE = 20;
 
@@ -39,8 +22,8 @@ const walletItems = (data: unknown) => asRecord<{ items?: unknown }>(data)?.item
 
 const walletRow = (item: WalletDetail) => ({
   title: item.remark,
-  time: recordText(item.createtime),
-  amount: `${recordText(item.amount)}元`,
+  time: asText(item.createtime),
+  amount: `${asText(item.amount)}元`,
 });
 
 /** The wallet records of one type. */
@@ -100,7 +83,7 @@ class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
     const { data } = this.state;
     if (!Array.isArray(data)) return [];
     return data.map((type, i) => ({
-      title: recordText(type.typename),
+      title: asText(type.typename),
       render: () => <WalletRecordList typeid={type.typeid} tab={i} />,
     }));
   }

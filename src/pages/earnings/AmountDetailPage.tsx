@@ -6,6 +6,7 @@ import { dealTime } from '@/components/format';
 import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
 import type { ApiReply } from '@/services/api';
+import { asText } from '@/services/api/types';
 
 import { recordPage } from './recordPage';
 
@@ -26,10 +27,6 @@ export interface AmountDetailProps {
 
 export const DETAIL_PAGE_SIZE = 20;
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** A list of earning records of one kind, titled by the `text` parameter. */
 export abstract class AmountDetailPage extends React.Component<AmountDetailProps> {
   protected abstract setup: AmountDetailSetup;
@@ -47,14 +44,14 @@ export abstract class AmountDetailPage extends React.Component<AmountDetailProps
       <View style={styles.row} testID={id}>
         <View style={styles.left}>
           <Text style={styles.title} testID={`${id}.title`}>
-            {shown(item[titleField])}
+            {asText(item[titleField])}
           </Text>
           <Text style={styles.time} testID={`${id}.time`}>
             {dealTime(item.createtime)}
           </Text>
         </View>
         <Text style={styles.amount} testID={`${id}.amount`}>
-          {`${shown(item[amountField])}${unit}`}
+          {`${asText(item[amountField])}${unit}`}
         </Text>
       </View>
     );

@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import { getPayCash } from '@/services/api';
+import { asText } from '@/services/api/types';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
@@ -17,13 +18,7 @@ import { readReply } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
-import {
-  balanceLine,
-  cashOutAmount,
-  cashOutRefusal,
-  OVER_BALANCE,
-  walletText,
-} from './cashOutRules';
+import { balanceLine, cashOutAmount, cashOutRefusal, OVER_BALANCE } from './cashOutRules';
 
 /** How long the overlay stays after a cash-out is accepted. */
 export const CASH_OUT_DONE_MS = 3000;
@@ -43,15 +38,12 @@ interface CashOutState {
   fieldsKey: number;
 }
 
-const profileText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
 /** "零钱提现": withdraws wallet money to the bound Alipay account. */
 class CashOut extends React.Component<CashOutProps, CashOutState> {
   state: CashOutState = {
     account: '',
     pwd: '',
-    text: `可用余额 ¥ ${walletText(this.props.myData?.user_wallet)}`,
+    text: `可用余额 ¥ ${asText(this.props.myData?.user_wallet)}`,
     visible: false,
     fieldsKey: 0,
   };
@@ -107,7 +99,7 @@ class CashOut extends React.Component<CashOutProps, CashOutState> {
 
   _alipayRow() {
     const { myData } = this.props;
-    const account = profileText(myData?.alipay_account);
+    const account = asText(myData?.alipay_account);
     if (account === '') {
       return (
         <PressView testID="cashOut.alipay.bind" style={styles.alipay} onPress={this._bindAlipay}>
@@ -122,7 +114,7 @@ class CashOut extends React.Component<CashOutProps, CashOutState> {
         <Image source={ALIPAY} style={styles.alipayLogo} />
         <View style={styles.bound}>
           <Text style={styles.boundText} testID="cashOut.alipay.name">
-            {`姓名: ${profileText(myData?.alipay_name)}`}
+            {`姓名: ${asText(myData?.alipay_name)}`}
           </Text>
           <Text style={styles.boundText} testID="cashOut.alipay.account">
             {`账号: ${account}`}

@@ -16,7 +16,8 @@ import type { ApiReply } from '@/services/Request';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
-import { openBuyOrder, textOf } from './marShop';
+import { asText } from '@/services/api/types';
+import { openBuyOrder } from './marShop';
 
 /** A buy quantity: a positive whole number without leading zeros, "+" allowed in front. */
 export const QUANTITY_RULE = /^\+?[1-9]\d*$/;
@@ -72,8 +73,8 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     if (!order || order.mar_sell_id === this.shownOrderId) return;
     this.shownOrderId = order.mar_sell_id;
     this.setState((s) => ({
-      price: textOf(order.unit_amount),
-      num: textOf(order.total_diamond_num),
+      price: asText(order.unit_amount),
+      num: asText(order.total_diamond_num),
       fieldSeq: s.fieldSeq + 1,
       refocus: false,
     }));
@@ -162,7 +163,7 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
             {this._row(
               '您的零钱',
               <Text style={styles.value} testID="consumption.form.wallet">
-                {textOf(myData?.user_wallet)}
+                {asText(myData?.user_wallet)}
               </Text>,
               '元',
             )}

@@ -13,7 +13,7 @@ import {
   getmArtShopTakeAmountList,
   postFLChengMoney,
 } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { asRecord, asText } from '@/services/api/types';
 import { connectProfile } from '@/models/connectProfile';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { dataOf, readList, readReply } from '@/services/reply';
@@ -23,7 +23,6 @@ import {
   isUnclaimed,
   memberLevelText,
   recordsOf,
-  textOf,
   type MarShopOrder,
   type MarShopTakeRecord,
 } from './marShop';
@@ -44,8 +43,8 @@ interface State {
 /** The text of one deduction row, at most two lines. */
 export function deductRecordText(r: MarShopTakeRecord): string {
   return (
-    `单价 ${textOf(r.unit_amount)} 元/钻, 抵扣${textOf(r.diamond_num)}橙钻, 获得 ${textOf(r.amount)}元,\n` +
-    ` 以 ${memberLevelText(r.vip_type)} 身份, 领取 ${textOf(r.take_amount)}元 收益`
+    `单价 ${asText(r.unit_amount)} 元/钻, 抵扣${asText(r.diamond_num)}橙钻, 获得 ${asText(r.amount)}元,\n` +
+    ` 以 ${memberLevelText(r.vip_type)} 身份, 领取 ${asText(r.take_amount)}元 收益`
   );
 }
 
@@ -136,10 +135,10 @@ class DeductPage extends React.Component<DeductPageProps, State> {
             <>
               <View style={styles.picked}>
                 <Text style={styles.pickText} testID="deductPage.form.price">
-                  {`折扣单价: ${textOf(selectObj.unit_amount)} 元/钻`}
+                  {`折扣单价: ${asText(selectObj.unit_amount)} 元/钻`}
                 </Text>
                 <Text style={styles.pickSub} testID="deductPage.form.rest">
-                  {`最多可抵扣: ${textOf(selectObj.rest_diamond_num)} 橙钻`}
+                  {`最多可抵扣: ${asText(selectObj.rest_diamond_num)} 橙钻`}
                 </Text>
               </View>
               <Text style={styles.again}>重新选择 &gt;</Text>

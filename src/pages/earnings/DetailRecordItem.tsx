@@ -4,15 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { dealTime } from '@/components/format';
 import { Text } from '@/components/Text';
 
-/** A row of the diamond, earnings or wallet records; every field may be absent. */
-export type DetailRecord = Record<string, unknown> & {
-  busstypename?: string;
-  ftypename?: string;
-  remark?: string;
-  createtime?: string;
-  amount?: number | string;
-  tokenamount?: number | string;
-};
+import type { InterestRecord, TokenDetailRecord, WalletDetail } from './earningRecords';
+
+/** A row of the diamond, earnings or wallet records: the fields any of them may carry, each may be absent. */
+export type DetailRecord = TokenDetailRecord & InterestRecord & WalletDetail;
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';

@@ -6,7 +6,7 @@ import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { getDiscountIncomeInfo, getUserAmountTypes, getWalletDetails } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { asRecord, asText } from '@/services/api/types';
 import { readRecord } from '@/services/reply';
 
 import { DetailRecordItem, type DetailRecord } from './DetailRecordItem';
@@ -60,7 +60,7 @@ export function walletTabs(data: unknown): RecordTab[] | null {
     .filter((t): t is Record<string, unknown> => typeof t === 'object' && t !== null)
     .filter((t) => t.typeid !== undefined && t.typeid !== null)
     .map((t) => ({
-      title: t.typename === undefined || t.typename === null ? '' : String(t.typename),
+      title: asText(t.typename),
       typeid: t.typeid as number | string,
     }));
   return tabs.length > 0 ? tabs : null;

@@ -10,6 +10,7 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
 import type { ApiReply } from '@/services/api';
+import { asText } from '@/services/api/types';
 
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
 import { recordPage } from './recordPage';
@@ -152,15 +153,13 @@ export interface RecordRowProps {
   amount: string;
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function RecordRow({ id, picture, title, time, amount }: RecordRowProps) {
   return (
     <View style={styles.row} testID={id}>
       <Image source={picture} style={styles.rowPicture} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} testID={`${id}.title`}>
-          {shown(title)}
+          {asText(title)}
         </Text>
         <Text style={styles.rowTime} testID={`${id}.time`}>
           {time}
@@ -172,8 +171,6 @@ export function RecordRow({ id, picture, title, time, amount }: RecordRowProps) 
     </View>
   );
 }
-
-export { shown as recordText };
 
 export interface RecordTabProps<T> {
   /** Prefix of the tab's test ids. */

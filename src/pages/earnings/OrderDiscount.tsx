@@ -14,7 +14,7 @@ import {
   getmArtShopTakeAmountList,
   postAutoTakeAmountMarShop,
 } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { asRecord, asText } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
 import { Loading } from '@/components/LoadingOverlay';
 import { isAboveZero } from '@/services/money';
@@ -23,7 +23,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { readList, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
-import { isUnclaimed, memberLevelText, textOf, type MarShopTakeRecord } from './marShop';
+import { isUnclaimed, memberLevelText, type MarShopTakeRecord } from './marShop';
 
 /** Only the first page of deductions is shown. */
 const RECORD_PAGE = 10;
@@ -47,9 +47,9 @@ interface State {
 
 /** The text of one deduction, with its reward when there is one. */
 export function takeRecordText(r: MarShopTakeRecord): string {
-  let text = `单价${textOf(r.unit_amount)}元/钻，抵扣${textOf(r.diamond_num)}橙钻，获得${textOf(r.amount)}元`;
+  let text = `单价${asText(r.unit_amount)}元/钻，抵扣${asText(r.diamond_num)}橙钻，获得${asText(r.amount)}元`;
   if (isAboveZero(r.take_amount)) {
-    text += `，以${memberLevelText(r.vip_type)}身份，领取${textOf(r.take_amount)}元收益`;
+    text += `，以${memberLevelText(r.vip_type)}身份，领取${asText(r.take_amount)}元收益`;
   }
   return text;
 }

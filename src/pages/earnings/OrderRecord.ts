@@ -3,6 +3,7 @@
  * and the rules the order card draws it by. Amounts are yuan, fees diamonds.
  */
 import { minusText } from '@/services/money';
+import { asText } from '@/services/api/types';
 
 /** Values of `Order.OrderStatus` and of the list filter `orderstatus`. */
 export const OrderStatusCode = {
@@ -78,17 +79,12 @@ export function statusStamp(order: OrderFields | undefined): OrderStamp | null {
   return STAMP_BY_LABEL[String(order.OrderStatusName ?? '')] ?? null;
 }
 
-/** A figure as shown before "元": absent shows nothing. */
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The four money rows, title and value. */
 export function moneyRows(order: OrderFields | undefined): [string, string][] {
   const o = order ?? {};
   return [
     ['购买数量', String(o.skuNum ?? 1)],
-    ['节省金额', `${shown(o.jsAmount)}元`],
+    ['节省金额', `${asText(o.jsAmount)}元`],
     ['下单金额', `${o.estimateCosPrice ?? 0}元`],
     ['实际支付', `${minusText(o.estimateCosPrice ?? 0, o.dedokamount ?? 0)}元`],
   ];
@@ -98,7 +94,7 @@ export function moneyRows(order: OrderFields | undefined): [string, string][] {
 export function rebateText(order: OrderFields | undefined): string {
   const o = order ?? {};
   const extra = typeof o.awardzf === 'number' && o.awardzf > 0 ? ` +${o.awardzf}钻` : '';
-  return `${shown(o.estimateFeeAmount)}元 +${shown(o.estimateFee)}钻${extra}`;
+  return `${asText(o.estimateFeeAmount)}元 +${asText(o.estimateFee)}钻${extra}`;
 }
 
 /** A paid voucher order (status above 15) leads to its delivered voucher. */

@@ -12,6 +12,7 @@ import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
+import { asText } from '@/services/api/types';
 
 import { DETAIL_PAGE_SIZE } from './AmountDetailPage';
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
@@ -27,8 +28,6 @@ export interface VipAmountRecord {
 /** Claims every unclaimed bonus at once. */
 const ALL_DATES = 0;
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 const loadBonus = (type: 0 | 1, currpage: number) =>
   recordPage<VipAmountRecord>(
     () => getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
@@ -40,13 +39,13 @@ function BonusRow(props: { item: VipAmountRecord; id: string; badge: React.React
   return (
     <View style={styles.row} testID={id}>
       <View style={styles.left}>
-        <Text style={styles.kind}>{shown(item.typename)}</Text>
+        <Text style={styles.kind}>{asText(item.typename)}</Text>
         <Text style={styles.date} testID={`${id}.date`}>
-          {shown(item.create_date)}
+          {asText(item.create_date)}
         </Text>
       </View>
       <Text style={styles.amount} testID={`${id}.amount`}>
-        {`${shown(item.user_amount)}元`}
+        {`${asText(item.user_amount)}元`}
       </Text>
       {badge}
     </View>

@@ -1,4 +1,5 @@
 import { isAboveZero, minusText } from '@/services/money';
+import { asText } from '@/services/api/types';
 
 /** The line under the fields while the typed amount is over the balance. */
 export const OVER_BALANCE = '输入金额超过可用余额';
@@ -34,11 +35,7 @@ export function isOverBalance(amount: string, wallet: unknown): boolean {
 
 /** The line under the fields after the amount changed. */
 export function balanceLine(amount: string, wallet: unknown): string {
-  return isOverBalance(amount, wallet) ? OVER_BALANCE : `可用余额 ¥${walletText(wallet)}`;
-}
-
-export function walletText(wallet: unknown): string {
-  return wallet === undefined || wallet === null ? '' : String(wallet);
+  return isOverBalance(amount, wallet) ? OVER_BALANCE : `可用余额 ¥${asText(wallet)}`;
 }
 
 export interface CashOutInput {

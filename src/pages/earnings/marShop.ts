@@ -32,11 +32,6 @@ export function openBuyOrder(myBuy: unknown): MarShopOrder | null {
   return asRecord<MarShopOrder>(listOrEmpty(myBuy)[0]);
 }
 
-/** A server figure as shown text: absent is empty. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** A server figure as shown text: absent is 0. */
 export function figureOf(value: unknown): string {
   return value === undefined || value === null || value === '' ? '0' : String(value);

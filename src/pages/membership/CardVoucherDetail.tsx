@@ -14,7 +14,7 @@ import { copyWithNotice } from '@/services/copy';
 import { Loading } from '@/components/LoadingOverlay';
 import { readRecord } from '@/services/reply';
 
-import { recordOf, shown, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
+import { recordOf, scalarText, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
 import { WidthFitPicture } from './WidthFitPicture';
 
 /** The order record an order card opens this screen with; two of its fields are read. */
@@ -44,7 +44,7 @@ function CopyRow({ label, value, testID }: { label: string; value: unknown; test
     <View style={styles.copyRow}>
       <Text style={styles.copyText} selectable>
         {label}
-        {shown(value)}
+        {scalarText(value)}
       </Text>
       <PressView testID={testID} style={styles.copyButton} onPress={() => copyValue(value)}>
         <Text style={styles.copyButtonText}>复制</Text>
@@ -88,7 +88,7 @@ class CardVoucherDetail extends React.Component<Props, State> {
       () => getBynGoodDatail({ id: lines[0]?.skuId }),
       recordOf<{ help?: string }>,
     ).then((read) => {
-      if (read.kind === 'ok') this._set({ text: shown(read.data.help) });
+      if (read.kind === 'ok') this._set({ text: scalarText(read.data.help) });
     });
   }
 
@@ -100,7 +100,7 @@ class CardVoucherDetail extends React.Component<Props, State> {
           <WebView
             key={index}
             testID={`${id}.link`}
-            uri={shown(item.goods_link)}
+            uri={scalarText(item.goods_link)}
             style={{ width: ScreenWidth, height: dp(1100) }}
           />
         );
@@ -109,7 +109,7 @@ class CardVoucherDetail extends React.Component<Props, State> {
           <LazyImage
             key={index}
             testID={`${id}.picture`}
-            source={shown(item.goods_link)}
+            source={scalarText(item.goods_link)}
             style={styles.picture}
           />
         );
@@ -149,22 +149,25 @@ class CardVoucherDetail extends React.Component<Props, State> {
     return (
       <View style={styles.page}>
         <ScrollView testID="cardVoucherDetail.body.scroll">
-          <WidthFitPicture uri={shown(info.goods_cover)} testID="cardVoucherDetail.body.cover" />
+          <WidthFitPicture
+            uri={scalarText(info.goods_cover)}
+            testID="cardVoucherDetail.body.cover"
+          />
           <View style={styles.nameLine}>
             <View style={styles.nameLeft}>
-              <LazyImage source={shown(info.goods_cover)} style={styles.round} />
+              <LazyImage source={scalarText(info.goods_cover)} style={styles.round} />
               <Text style={styles.name} numberOfLines={2} testID="cardVoucherDetail.body.name">
-                {`  ${shown(info.goods_name)}`}
+                {`  ${scalarText(info.goods_name)}`}
               </Text>
             </View>
             <View style={styles.prices}>
               <Text style={styles.price} testID="cardVoucherDetail.body.price">
                 <Text style={styles.currency}>{CURRENCY}</Text>
-                {shown(info.sale_price)}
+                {scalarText(info.sale_price)}
               </Text>
               <Text style={styles.orderPrice}>
                 {CURRENCY}
-                {shown(info.order_price)}
+                {scalarText(info.order_price)}
               </Text>
             </View>
           </View>

@@ -12,7 +12,7 @@ import { getBynBarndList } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { dataOf, readReply } from '@/services/reply';
 
-import { recordOf, shown, type BynBrand, type BynBrandList } from './bynRecords';
+import { recordOf, scalarText, type BynBrand, type BynBrandList } from './bynRecords';
 
 interface State {
   data: BynBrandList | null;
@@ -88,10 +88,10 @@ class VipListPage extends React.Component<object, State> {
             style={styles.tile}
             onPress={() => this._clickAction(item, list ?? [], index)}
           >
-            <LazyImage source={shown(item?.logo)} style={styles.logo} />
-            <Text style={styles.name}>{shown(item?.name)}</Text>
+            <LazyImage source={scalarText(item?.logo)} style={styles.logo} />
+            <Text style={styles.name}>{scalarText(item?.name)}</Text>
             <Text style={styles.desc} numberOfLines={1}>
-              {shown(item?.brand_desc)}
+              {scalarText(item?.brand_desc)}
             </Text>
           </PressView>
         )}
@@ -112,7 +112,7 @@ class VipListPage extends React.Component<object, State> {
             const list = listOf(categories[key]);
             return (
               <View key={key} style={styles.panel} testID={`vipListPage.category.${key}`}>
-                <SectionTitle text={shown(list?.[0]?.category_name)} />
+                <SectionTitle text={scalarText(list?.[0]?.category_name)} />
                 <View style={styles.hairline} />
                 {this._grid(list, `vipListPage.category.${key}.grid`)}
               </View>

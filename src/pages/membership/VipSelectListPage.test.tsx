@@ -88,4 +88,14 @@ describe('VipSelectListPage', () => {
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('VipShoppDetailPage', goods(7, 4)[1]);
   });
+  it('a good whose fields come as a record or a flag shows them blank, not as their text', async () => {
+    answer = () => ({
+      code: 1,
+      msg: '',
+      data: [{ id: 1, coupon_name: { name: '券' }, sale_price: true, face_price: 20 }],
+    });
+    await open({ sections: [{ id: 7 }] });
+    expect(screen.getByText(/官方价/)).toBeTruthy();
+    expect(screen.queryByText(/object|true/)).toBeNull();
+  });
 });

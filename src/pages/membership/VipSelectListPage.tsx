@@ -15,7 +15,7 @@ import { asRecord } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
 import { pageOf, readList } from '@/services/reply';
 
-import { shown, type BynBrand, type BynGood } from './bynRecords';
+import { scalarText, type BynBrand, type BynGood } from './bynRecords';
 
 export interface VipSelectListParams {
   sections?: BynBrand[];
@@ -57,23 +57,23 @@ function GoodRow({ good, testID }: { good: BynGood; testID: string }) {
       style={styles.card}
       onPress={() => NavigationService.push('VipShoppDetailPage', { ...good })}
     >
-      <LazyImage source={shown(good.coupon_cover)} style={styles.cover} />
+      <LazyImage source={scalarText(good.coupon_cover)} style={styles.cover} />
       <View style={styles.right}>
         <View style={styles.nameLine}>
-          <LazyImage source={shown(good.brand_cover)} style={styles.brandCover} />
+          <LazyImage source={scalarText(good.brand_cover)} style={styles.brandCover} />
           <Text style={styles.name} numberOfLines={2}>
-            {shown(good.coupon_name)}
+            {scalarText(good.coupon_name)}
           </Text>
         </View>
         <Text style={styles.price}>
           <Text style={styles.currency}>{CURRENCY}</Text>
-          {shown(good.sale_price)}
+          {scalarText(good.sale_price)}
         </Text>
         <Text style={styles.face}>
           官方价
           <Text style={styles.struck}>
             {CURRENCY}
-            {shown(good.face_price)}
+            {scalarText(good.face_price)}
           </Text>
         </Text>
       </View>
@@ -93,7 +93,7 @@ class VipSelectListPage extends React.Component<Props, State> {
     this.brands = Array.isArray(params.sections) ? params.sections : [];
     this.routes = this.brands.map((b, i) => ({
       key: `brand${i}`,
-      title: shown(b?.name),
+      title: scalarText(b?.name),
       testID: `vipSelectListPage.tabs.${i}`,
     }));
     this.loaders = (this.brands.length > 0 ? this.brands : [undefined]).map(goodsLoader);

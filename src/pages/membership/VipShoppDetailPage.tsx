@@ -25,7 +25,7 @@ import { toastShort } from '@/services/Toast';
 import { alipayResultToast, payOrder, purchaseFailureText, purchaseStep } from './AlipayResultCode';
 import {
   recordOf,
-  shown,
+  scalarText,
   VOUCHER_ORDER_PLATFORM,
   type AlipayCardOrder,
   type BynGood,
@@ -205,7 +205,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
         </View>
         <View style={styles.validity}>
           <AntIcon name="info-circle" size={14} color="#999" />
-          <Text style={styles.validityText}>有效期: {shown(this.state.data.validity)}</Text>
+          <Text style={styles.validityText}>有效期: {scalarText(this.state.data.validity)}</Text>
         </View>
       </View>
     );
@@ -252,28 +252,31 @@ class VipShoppDetailPage extends React.Component<Props, State> {
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT }}>
-          <WidthFitPicture uri={shown(data.coupon_cover)} testID="vipShoppDetailPage.body.cover" />
+          <WidthFitPicture
+            uri={scalarText(data.coupon_cover)}
+            testID="vipShoppDetailPage.body.cover"
+          />
           <View style={styles.nameLine}>
             <View style={styles.nameLeft}>
-              <LazyImage source={shown(data.brand_cover)} style={styles.brandCover} />
+              <LazyImage source={scalarText(data.brand_cover)} style={styles.brandCover} />
               <Text style={styles.name} numberOfLines={2} testID="vipShoppDetailPage.body.name">
-                {shown(data.coupon_name)}
+                {scalarText(data.coupon_name)}
               </Text>
             </View>
             <View style={styles.prices}>
               <Text style={styles.price} testID="vipShoppDetailPage.body.price">
                 <Text style={styles.currency}>{CURRENCY}</Text>
-                {shown(data.sale_price)}
+                {scalarText(data.sale_price)}
               </Text>
               <Text style={styles.face}>
                 {CURRENCY}
-                {shown(data.face_price)}
+                {scalarText(data.face_price)}
               </Text>
             </View>
           </View>
           {this._numView()}
           <Text style={styles.notice} testID="vipShoppDetailPage.body.notice">
-            {`用户须知:\r\n${shown(data.help)}`}
+            {`用户须知:\r\n${scalarText(data.help)}`}
           </Text>
         </ScrollView>
         {this._footBuyView()}

@@ -1,10 +1,7 @@
 import { AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import { asText } from '@/services/api/types';
 
 /**
  * The partner pages behind the tiles of the takeaway and refuel blocks, by
@@ -13,7 +10,7 @@ function text(value: unknown): string {
  */
 export function benefitLink(block: number, tile: number): { title: string; uri: string } | null {
   const key = AppConfig.metiuan_appkey;
-  const media = `${key}_${text(AppGlobals.un_user_id)}`;
+  const media = `${key}_${asText(AppGlobals.un_user_id)}`;
   if (block === 2) {
     switch (tile) {
       case 0:
@@ -33,7 +30,7 @@ export function benefitLink(block: number, tile: number): { title: string; uri: 
     }
   }
   if (block === 9 && tile === 0) {
-    const phone = text(AppGlobals.myData?.user_phone);
+    const phone = asText(AppGlobals.myData?.user_phone);
     return {
       title: '加油宝',
       uri: `${AppConfig.sl_url}app_key=${key}&out_uid=${media}&phone=${phone}`,

@@ -1,5 +1,5 @@
 /** Records of the Byn benefits platform, as the server sends them. */
-import { recordOrEmpty } from '@/services/api/types';
+import { asText, recordOrEmpty } from '@/services/api/types';
 
 /** One brand of the platform. */
 export interface BynBrand {
@@ -71,11 +71,15 @@ export interface BynOrderInfo {
   coupon_info?: { coupons?: BynVoucherItem[] };
 }
 
-/** A field shown as text: absent, null and non-scalar values show as "". */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+/**
+ * A Byn field shown as text. Stricter than `asText`: only text and finite
+ * numbers show; absent, null and anything else (a record, a list, true or
+ * false, NaN) show as "", so a malformed field never draws "[object Object]"
+ * as a voucher's name or picture address.
+ */
+export function scalarText(value: unknown): string {
+  const scalar = typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  return scalar ? asText(value) : '';
 }
 
 /** A record field of a reply: a plain object, else an empty record. */

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlatListPro } from '@/components/FlatListPro';
-import { SearchShoppCell, type ProductRecord } from '@/components/product';
+import { SearchShoppCell } from '@/components/product';
+import type { ProductRecord } from '@/services/api/types';
 import { ThemeColors } from '@/components/theme';
 
 import { SearchBasePage } from './SearchBasePage';

@@ -8,7 +8,7 @@ import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PagerScrollView } from '@/components/PagerScrollView';
 import { PressView } from '@/components/PressView';
-import { SearchShoppCellVip, ShoppCell } from '@/components/product';
+import { SearchShoppCellVip, ShoppCell, type HotProductRecord } from '@/components/product';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
@@ -16,7 +16,7 @@ import type { SessionProps } from '@/models/withSession';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 import { getCYGFLProductCategoryBars, getHotProducts } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { asRecord, type ProductRecord } from '@/services/api/types';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
 import { pageOf, readList, readReply } from '@/services/reply';
@@ -44,8 +44,6 @@ import {
 import { firstFeedProducts, takeFeedPage } from './homeFeed';
 import { HomeActsCell, HomeIconCell, ICON_PANEL_WIDTH, UpdateProgressDialog } from './HomeParts';
 
-type ProductRecord = Record<string, unknown>;
-
 /** Below the header the first screen has room for two rows; the rest follow a frame later. */
 const FIRST_ROWS = 2;
 
@@ -56,7 +54,7 @@ interface Props extends Partial<SessionProps> {
 type State = UpdateUi & {
   tyles: HomeIconItem[];
   acts: ActGroups;
-  shareholder: ProductRecord[];
+  shareholder: HotProductRecord[];
 };
 
 /**
@@ -136,7 +134,7 @@ class HomePage extends React.Component<Props, State> {
   _cpsActions = (item: HomeIconItem) => _cpsActions(item);
   _getActivityUrl = (item: HomeActItem) => void _getActivityUrl(item);
   _navigationAction = (record: ProductRecord) => _navigationAction(record);
-  _navigationActiontoVip = (record: ProductRecord) => _navigationActiontoVip(record);
+  _navigationActiontoVip = (record: HotProductRecord) => _navigationActiontoVip(record);
 
   _searchAction = () => NavigationService.push('SearchKeyworldPage');
 

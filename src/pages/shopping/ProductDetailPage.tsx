@@ -25,7 +25,7 @@ import {
   getCYGProudctPics,
   getPromotionLink,
 } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { asRecord, type ProductRecord } from '@/services/api/types';
 import { readList, readReply } from '@/services/reply';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
@@ -42,7 +42,6 @@ import {
   TAOBAO,
   type CpsData,
   type DetailInput,
-  type ProductRecord,
 } from './productDetailRules';
 
 /** Description pictures beyond this many are not shown. */

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro } from '@/components/FlatListPro';
-import { CompareCell, SearchShoppCell, type ProductRecord } from '@/components/product';
+import { CompareCell, SearchShoppCell } from '@/components/product';
+import type { ProductRecord } from '@/services/api/types';
 import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';

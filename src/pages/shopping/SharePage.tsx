@@ -18,28 +18,20 @@ import { copyWithNotice } from '@/services/copy';
 import { isAboveZero, minusFixed, timesFixed } from '@/services/money';
 import { toastShort } from '@/services/Toast';
 import { shareWeChat } from '@/services/wechat';
+import { asText, type ProductRecord } from '@/services/api/types';
 
-/** The promotion link record of a product. */
-export interface CpsData {
-  url?: string;
-  short_url?: string;
-  item_tpwd?: string;
-}
-
-interface ShopRecord {
-  /** A number as the server sends it; text is read as its number. */
-  platform?: number | string | null;
-  commissionInfo?: { commission?: number };
-  couponInfo?: { couponList?: { discount?: number }[] };
-}
+import type { CpsData } from './productDetailRules';
 
 export interface SharePageParams {
   oprice?: number | string;
   skuName?: string;
   shopImage?: string;
   dicPrice?: number | string;
-  shopData?: ShopRecord[];
-  cpsData?: CpsData;
+  /** The product records; a `platform` sent as text is read as its number, null as absent. */
+  shopData?: (Pick<ProductRecord, 'commissionInfo' | 'couponInfo'> & {
+    platform?: number | string | null;
+  })[];
+  cpsData?: Partial<CpsData>;
   /** A coupon badge beside the prices, shown only above 0. */
   quota?: number;
 }
@@ -68,10 +60,6 @@ export interface ShareValues {
 
 const TAOBAO = 1;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function shareValues(params: SharePageParams = {}): ShareValues {
   const first = params.shopData?.[0];
   const given = platformOf(first?.platform);
@@ -81,18 +69,18 @@ export function shareValues(params: SharePageParams = {}): ShareValues {
   const cps = params.cpsData ?? {};
   const taobao = platform === TAOBAO;
   return {
-    skuName: text(params.skuName),
-    oprice: text(params.oprice),
-    shopImage: text(params.shopImage),
+    skuName: asText(params.skuName),
+    oprice: asText(params.oprice),
+    shopImage: asText(params.shopImage),
     platform,
     couponPrice: minusFixed(params.dicPrice, discount),
     commission: Number(commission) || 0,
     rebate: timesFixed(0.3, commission),
     linkLabel: taobao ? '' : '链接:',
-    linkValue: text(taobao ? cps.item_tpwd : cps.short_url),
+    linkValue: asText(taobao ? cps.item_tpwd : cps.short_url),
     copyLinkLabel: given === TAOBAO ? '' : '链接:',
-    copyLinkValue: text(given === TAOBAO ? cps.item_tpwd : cps.short_url),
-    qrValue: text(cps.short_url),
+    copyLinkValue: asText(given === TAOBAO ? cps.item_tpwd : cps.short_url),
+    qrValue: asText(cps.short_url),
     quota: Number(params.quota) || 0,
   };
 }

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
-import { ShoppCell, type ProductRecord } from '@/components/product';
+import { ShoppCell } from '@/components/product';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
 import { getCYGProductList, getSubIndexClass } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { asRecord, type ProductRecord } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
 
 import { FitImage } from './FitImage';

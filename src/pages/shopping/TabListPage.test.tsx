@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import type { ProductRecord } from '@/components/product';
+import type { ProductRecord } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
 import { settle } from '@/testing';
 

@@ -13,6 +13,7 @@ import { readRecord } from '@/services/reply';
 import { getSign } from '@/services/sign';
 import { toastShort } from '@/services/Toast';
 import { recordRows } from '@/services/records';
+import { asText } from '@/services/api/types';
 
 /** One icon of the grid. */
 export interface HomeIconItem {
@@ -106,10 +107,6 @@ function hasToken(): boolean {
   return Boolean(AppGlobals.userToken);
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Pushes the route when a login token is held, else the login page without a word. */
 export function _pushAction(route: string, params?: Record<string, unknown>): void {
   if (hasToken()) NavigationService.push(route, params);
@@ -150,8 +147,8 @@ export async function _getActivityUrl(record: HomeActItem): Promise<void> {
 
 function refuelAddress(): string {
   const key = AppConfig.metiuan_appkey;
-  const phone = text(AppGlobals.myData?.user_phone);
-  return `${AppConfig.sl_url}app_key=${key}&out_uid=${key}_${text(AppGlobals.un_user_id)}&phone=${phone}`;
+  const phone = asText(AppGlobals.myData?.user_phone);
+  return `${AppConfig.sl_url}app_key=${key}&out_uid=${key}_${asText(AppGlobals.un_user_id)}&phone=${phone}`;
 }
 
 /** What a tap on an icon does: captions handled by name first, then the icon's type. */
@@ -163,7 +160,7 @@ export function _cpsActions(item: HomeIconItem): void {
       void _getActivityUrl({
         type: 2,
         filerflag: 1,
-        activityid: text(item.params?.url),
+        activityid: asText(item.params?.url),
         title: '饿了么',
       });
       return;

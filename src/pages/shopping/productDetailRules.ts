@@ -3,17 +3,14 @@
  * its price area shows, apart from the screen that uses them.
  */
 import { AppGlobals } from '@/services/AppGlobals';
+import { asText, type ProductRecord } from '@/services/api/types';
 
-/** The navigation parameter `data`: a copy of the list's record. */
-export type DetailInput = Record<string, unknown> & {
+/** The navigation parameter `data`: a copy of the list's record, marked with its platform. */
+export type DetailInput = ProductRecord & {
   filerflag?: number | string;
-  wphskuId?: string | number;
-  materialUrl?: string;
-  couponInfo?: { couponList?: { link?: string; discount?: number }[] };
+  /** "new_free" when opened from the new-user list. */
   source?: string;
 };
-
-export type ProductRecord = Record<string, unknown>;
 
 /** The promotion link record handed to the link opener and the share page. */
 export interface CpsData {
@@ -27,17 +24,13 @@ export const TAOBAO = 1;
 export const PINDUODUO = 2;
 export const VIPSHOP = 6;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The goods id as text, "0" when absent. */
 export function goodsId(input: DetailInput): string {
-  const id = text(input.wphskuId);
+  const id = asText(input.wphskuId);
   return id === '' ? '0' : id;
 }
 
@@ -70,7 +63,7 @@ export function shopSkuBody(input: DetailInput) {
 /** The link of the first coupon, or '' when there is none. */
 export function firstCouponLink(record: unknown): string {
   const list = (record as DetailInput | undefined)?.couponInfo?.couponList;
-  return Array.isArray(list) && list.length > 0 ? text(list[0]?.link) : '';
+  return Array.isArray(list) && list.length > 0 ? asText(list[0]?.link) : '';
 }
 
 /**
@@ -82,7 +75,7 @@ export function promotionBody(input: DetailInput, loaded?: ProductRecord): Recor
   if (platformFlag(input) !== JD || input.filerflag === undefined) {
     return { materialId: input.wphskuId ?? 0, filerflag: input.filerflag, couponUrl: '', userid };
   }
-  const material = input.materialUrl || (loaded?.materialUrl as string | undefined) || 0;
+  const material = input.materialUrl || loaded?.materialUrl || 0;
   const coupon = firstCouponLink(input) || firstCouponLink(loaded);
   const body: Record<string, unknown> = { materialId: material, filerflag: input.filerflag };
   if (coupon) body.couponUrl = coupon;
@@ -109,17 +102,17 @@ export function cpsDataFrom(flag: number, reply: { data?: unknown; msg: string }
     case TAOBAO: {
       const record = recordOf(data);
       if (!record) return null;
-      const link = text(record.shortURL || record.short_url || record.url);
-      return { url: link, short_url: link, item_tpwd: text(record.item_tpwd) };
+      const link = asText(record.shortURL || record.short_url || record.url);
+      return { url: link, short_url: link, item_tpwd: asText(record.item_tpwd) };
     }
     case PINDUODUO: {
       const record = recordOf(data);
       if (!record) return null;
-      return { url: text(record.app_url), short_url: text(record.short_url) };
+      return { url: asText(record.app_url), short_url: asText(record.short_url) };
     }
     case VIPSHOP:
-      return { url: text(reply.msg), short_url: text(data) };
+      return { url: asText(reply.msg), short_url: asText(data) };
     default:
-      return { url: text(data), short_url: text(data) };
+      return { url: asText(data), short_url: asText(data) };
   }
 }

@@ -3,10 +3,9 @@
  * words, the sort bar, and the page loaders of the two product searches.
  */
 import type { PageResult } from '@/components/FlatListPro';
-import type { ProductRecord } from '@/components/product';
 import { getCYGProductList, getFLHHPproductList } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { asRecord, listOrEmpty } from '@/services/api/types';
+import { asRecord, listOrEmpty, type ProductRecord } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
 
 export interface PlatformTab {

@@ -6,6 +6,7 @@
  * a time, whatever its body.
  */
 import { catalogue, type CatalogueName } from './catalogue';
+import { asText } from './types';
 
 export const MONEY_ACTIONS = {
   /** claim the reward of one deduction */
@@ -41,8 +42,6 @@ export type RecordBody<A extends MoneyActionName> = {
   [F in (typeof MONEY_ACTIONS)[A][number]]: unknown;
 };
 
-const valueText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /**
  * The key of one action: the request's path, lower-cased as the server routes
  * it, and the values of the fields that name its record. A number and its
@@ -52,6 +51,6 @@ export function actionKey<A extends MoneyActionName>(action: A, body: RecordBody
   const fields: readonly string[] = MONEY_ACTIONS[action];
   const path = catalogue[action].path.replace(/^\/+/, '').toLowerCase();
   if (fields.length === 0) return path;
-  const values = fields.map((f) => valueText((body as Record<string, unknown>)[f]));
+  const values = fields.map((f) => asText((body as Record<string, unknown>)[f]));
   return `${path}#${JSON.stringify(values)}`;
 }

@@ -71,6 +71,29 @@ export const parseCertifications = (raw: unknown): Certifications =>
 /** The partner record, or an empty record for a payload that is no record. */
 export const parsePartnerInfo = (raw: unknown): PartnerInfo => recordOrEmpty<PartnerInfo>(raw);
 
+/**
+ * The server's product record of the product lists ("flproduct/GetProductList"
+ * and the lists like it), the fields the app reads; a product detail's
+ * navigation parameter is a copy of it.
+ */
+export interface ProductRecord {
+  skuName?: string;
+  /** `PlatformFlag`: 0 JD, 1 Taobao (Tmall when `owner` is "g"), 2 Pinduoduo, 6 Vipshop, 10 Suning. */
+  platform?: number;
+  owner?: string;
+  inOrderCount30Days?: number | string;
+  SaleCount?: number | string;
+  wphskuId?: string | number;
+  /** The JD item address the promotion link is asked for. */
+  materialUrl?: string;
+  imageInfo?: { imageList?: { url?: string }[] };
+  shopInfo?: { shopName?: string };
+  couponInfo?: { couponList?: { discount?: number; link?: string }[] };
+  priceInfo?: { price?: number; reserve_price?: number; sprice?: number | null; discount?: number };
+  commissionInfo?: { commission?: number };
+  [key: string]: unknown;
+}
+
 /** The user's shop of "user/GetUserShop". */
 export interface UserShop {
   shopname?: unknown;
