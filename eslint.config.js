@@ -84,6 +84,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // On the phone these modules are required when first used, not imported at start.
+    files: [
+      'src/app/routeScreens.ts',
+      'src/components/lazyKit.tsx',
+      'src/components/poster/index.tsx',
+      'src/components/TabView/index.tsx',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest factories and the local API's module loader need require().
     files: ['jest.setup.ts', 'devapi/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },

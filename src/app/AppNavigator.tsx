@@ -47,7 +47,7 @@ export function Navigator() {
     <Main.Navigator initialRouteName="Tabbar" screenOptions={{ headerShown: false }}>
       <Main.Screen name="Tabbar" component={Tabbar} />
       {STACK_ROUTES.map((name) => (
-        <Main.Screen key={name} name={name} component={routeScreens[name]} />
+        <Main.Screen key={name} name={name} {...routeScreens[name]} />
       ))}
     </Main.Navigator>
   );

@@ -80,7 +80,7 @@ export function Tabbar() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={routeScreens[tab.name]}
+          {...routeScreens[tab.name]}
           options={optionsFor(tab)}
         />
       ))}

@@ -1,110 +1,80 @@
-import AaaaaaScreen from '@/pages/account/Aaaaaa';
-import AboutScreen from '@/pages/account/About';
-import AliPayBinDingScreen from '@/pages/account/AliPayBinDing';
-import CityAddressScreen from '@/pages/account/CityAddress';
-import DomePageScreen from '@/pages/account/DomePage';
-import FeedBackScreen from '@/pages/account/FeedBack';
-import FriendPartyScreen from '@/pages/account/FriendParty';
-import InviteScreen from '@/pages/account/Invite';
-import InviteFriendsScreen from '@/pages/account/InviteFriends';
-import MineTutorScreen from '@/pages/account/MineTutor';
-import ModifyPasswordScreen from '@/pages/account/ModifyPassword';
-import ModifySafetyCodeScreen from '@/pages/account/ModifySafetyCode';
-import MyScreen from '@/pages/account/My';
-import RealNameScreen from '@/pages/account/RealName';
-import SaveStoreScreen from '@/pages/account/SaveStore';
-import SettingPageScreen from '@/pages/account/SettingPage';
-import AllChengzuanScreen from '@/pages/earnings/AllChengzuan';
-import AllInterestScreen from '@/pages/earnings/AllInterest';
-import AllMoneyScreen from '@/pages/earnings/AllMoney';
-import CashOutScreen from '@/pages/earnings/CashOut';
-import ConsumptionScreen from '@/pages/earnings/Consumption';
-import DeductPageScreen from '@/pages/earnings/DeductPage';
-import DiamondDetailsPageScreen from '@/pages/earnings/DiamondDetailsPage';
-import DiamondPageScreen from '@/pages/earnings/DiamondPage';
-import OrderDiscountScreen from '@/pages/earnings/OrderDiscount';
-import OrderPageScreen from '@/pages/earnings/OrderPage';
-import ProfitAmountDetailsScreen from '@/pages/earnings/ProfitAmountDetails';
-import ProfitDetailScreen from '@/pages/earnings/ProfitDetail';
-import ProfitInfoScreen from '@/pages/earnings/ProfitInfo';
-import UserFZDetailsScreen from '@/pages/earnings/UserFZDetails';
-import VipAmountListScreen from '@/pages/earnings/VipAmountList';
-import LoginPageScreen from '@/pages/login/LoginPage';
-import RegistPageScreen from '@/pages/login/RegistPage';
-import CardVoucherDetailScreen from '@/pages/membership/CardVoucherDetail';
-import VipListPageScreen from '@/pages/membership/VipListPage';
-import VipSelectListPageScreen from '@/pages/membership/VipSelectListPage';
-import VipShoppDetailPageScreen from '@/pages/membership/VipShoppDetailPage';
-import BynWebViewScreen from '@/pages/shopping/BynWebView';
-import ErleMePageScreen from '@/pages/shopping/ErleMePage';
-import GroupSearchPageScreen from '@/pages/shopping/GroupSearchPage';
 import HomeScreen from '@/pages/shopping/Home';
-import NewFreePageScreen from '@/pages/shopping/NewFreePage';
-import ProductDetailPageScreen from '@/pages/shopping/ProductDetailPage';
-import PublicWebScreen from '@/pages/shopping/PublicWeb';
-import SearchKeyworldPageScreen from '@/pages/shopping/SearchKeyworldPage';
-import SearchResultPageScreen from '@/pages/shopping/SearchResultPage';
-import SelfEmployedScreen from '@/pages/shopping/SelfEmployed';
-import SharePageScreen from '@/pages/shopping/SharePage';
-import ShopProductListPageScreen from '@/pages/shopping/ShopProductListPage';
-import WebShopListScreen from '@/pages/shopping/WebShopList';
-import WebViewPageScreen from '@/pages/shopping/WebViewPage';
 
-import type { RouteScreen, ScreenRoute } from './routeTable';
+import type { ScreenRoute, ScreenSource } from './routeTable';
 
-/** Every route's screen, bundled with the app (Android keeps one Hermes bundle). */
-export const routeScreens: Record<ScreenRoute, RouteScreen> = {
-  Aaaaaa: AaaaaaScreen,
-  DomePage: DomePageScreen,
-  CardVoucherDetail: CardVoucherDetailScreen,
-  About: AboutScreen,
-  AliPayBinDing: AliPayBinDingScreen,
-  CityAddress: CityAddressScreen,
-  Consumption: ConsumptionScreen,
-  DeductPage: DeductPageScreen,
-  DiamondDetailsPage: DiamondDetailsPageScreen,
-  DiamondPage: DiamondPageScreen,
-  FeedBack: FeedBackScreen,
-  ModifyPassword: ModifyPasswordScreen,
-  ModifySafetyCode: ModifySafetyCodeScreen,
-  SettingPage: SettingPageScreen,
-  Home: HomeScreen,
-  LoginPage: LoginPageScreen,
-  My: MyScreen,
-  OrderDiscount: OrderDiscountScreen,
-  OrderPage: OrderPageScreen,
-  ProductDetailPage: ProductDetailPageScreen,
-  PublicWeb: PublicWebScreen,
-  FriendParty: FriendPartyScreen,
-  Invite: InviteScreen,
-  InviteFriends: InviteFriendsScreen,
-  MineTutor: MineTutorScreen,
-  RealName: RealNameScreen,
-  SaveStore: SaveStoreScreen,
-  RegistPage: RegistPageScreen,
-  SharePage: SharePageScreen,
-  BynWebView: BynWebViewScreen,
-  ErleMePage: ErleMePageScreen,
-  NewFreePage: NewFreePageScreen,
-  SelfEmployed: SelfEmployedScreen,
-  WebShopList: WebShopListScreen,
-  WebViewPage: WebViewPageScreen,
-  GroupSearchPage: GroupSearchPageScreen,
-  SearchKeyworldPage: SearchKeyworldPageScreen,
-  SearchResultPage: SearchResultPageScreen,
-  ShopProductListPage: ShopProductListPageScreen,
-  VipListPage: VipListPageScreen,
-  VipSelectListPage: VipSelectListPageScreen,
-  VipShoppDetailPage: VipShoppDetailPageScreen,
-  ProfitInfo: ProfitInfoScreen,
-  ProfitDetail: ProfitDetailScreen,
-  UserFZDetails: UserFZDetailsScreen,
-  ProfitAmountDetails: ProfitAmountDetailsScreen,
-  VipAmountList: VipAmountListScreen,
-  AllChengzuan: AllChengzuanScreen,
-  AllInterest: AllInterestScreen,
-  AllMoney: AllMoneyScreen,
-  CashOut: CashOutScreen,
+/*
+ * Every route's screen on the phone. The app is one Hermes bundle, but a
+ * module runs only when it is first required: Home, the first screen, comes
+ * with the tab bar, and every other screen (the two other tabs too) is
+ * required when its route is first shown, so its code and its libraries don't
+ * run before the launch page draws.
+ */
+export const routeScreens: Record<ScreenRoute, ScreenSource> = {
+  Aaaaaa: { getComponent: () => require('@/pages/account/Aaaaaa').default },
+  DomePage: { getComponent: () => require('@/pages/account/DomePage').default },
+  CardVoucherDetail: {
+    getComponent: () => require('@/pages/membership/CardVoucherDetail').default,
+  },
+  About: { getComponent: () => require('@/pages/account/About').default },
+  AliPayBinDing: { getComponent: () => require('@/pages/account/AliPayBinDing').default },
+  CityAddress: { getComponent: () => require('@/pages/account/CityAddress').default },
+  Consumption: { getComponent: () => require('@/pages/earnings/Consumption').default },
+  DeductPage: { getComponent: () => require('@/pages/earnings/DeductPage').default },
+  DiamondDetailsPage: {
+    getComponent: () => require('@/pages/earnings/DiamondDetailsPage').default,
+  },
+  DiamondPage: { getComponent: () => require('@/pages/earnings/DiamondPage').default },
+  FeedBack: { getComponent: () => require('@/pages/account/FeedBack').default },
+  ModifyPassword: { getComponent: () => require('@/pages/account/ModifyPassword').default },
+  ModifySafetyCode: { getComponent: () => require('@/pages/account/ModifySafetyCode').default },
+  SettingPage: { getComponent: () => require('@/pages/account/SettingPage').default },
+  Home: { component: HomeScreen },
+  LoginPage: { getComponent: () => require('@/pages/login/LoginPage').default },
+  My: { getComponent: () => require('@/pages/account/My').default },
+  OrderDiscount: { getComponent: () => require('@/pages/earnings/OrderDiscount').default },
+  OrderPage: { getComponent: () => require('@/pages/earnings/OrderPage').default },
+  ProductDetailPage: { getComponent: () => require('@/pages/shopping/ProductDetailPage').default },
+  PublicWeb: { getComponent: () => require('@/pages/shopping/PublicWeb').default },
+  FriendParty: { getComponent: () => require('@/pages/account/FriendParty').default },
+  Invite: { getComponent: () => require('@/pages/account/Invite').default },
+  InviteFriends: { getComponent: () => require('@/pages/account/InviteFriends').default },
+  MineTutor: { getComponent: () => require('@/pages/account/MineTutor').default },
+  RealName: { getComponent: () => require('@/pages/account/RealName').default },
+  SaveStore: { getComponent: () => require('@/pages/account/SaveStore').default },
+  RegistPage: { getComponent: () => require('@/pages/login/RegistPage').default },
+  SharePage: { getComponent: () => require('@/pages/shopping/SharePage').default },
+  BynWebView: { getComponent: () => require('@/pages/shopping/BynWebView').default },
+  ErleMePage: { getComponent: () => require('@/pages/shopping/ErleMePage').default },
+  NewFreePage: { getComponent: () => require('@/pages/shopping/NewFreePage').default },
+  SelfEmployed: { getComponent: () => require('@/pages/shopping/SelfEmployed').default },
+  WebShopList: { getComponent: () => require('@/pages/shopping/WebShopList').default },
+  WebViewPage: { getComponent: () => require('@/pages/shopping/WebViewPage').default },
+  GroupSearchPage: { getComponent: () => require('@/pages/shopping/GroupSearchPage').default },
+  SearchKeyworldPage: {
+    getComponent: () => require('@/pages/shopping/SearchKeyworldPage').default,
+  },
+  SearchResultPage: { getComponent: () => require('@/pages/shopping/SearchResultPage').default },
+  ShopProductListPage: {
+    getComponent: () => require('@/pages/shopping/ShopProductListPage').default,
+  },
+  VipListPage: { getComponent: () => require('@/pages/membership/VipListPage').default },
+  VipSelectListPage: {
+    getComponent: () => require('@/pages/membership/VipSelectListPage').default,
+  },
+  VipShoppDetailPage: {
+    getComponent: () => require('@/pages/membership/VipShoppDetailPage').default,
+  },
+  ProfitInfo: { getComponent: () => require('@/pages/earnings/ProfitInfo').default },
+  ProfitDetail: { getComponent: () => require('@/pages/earnings/ProfitDetail').default },
+  UserFZDetails: { getComponent: () => require('@/pages/earnings/UserFZDetails').default },
+  ProfitAmountDetails: {
+    getComponent: () => require('@/pages/earnings/ProfitAmountDetails').default,
+  },
+  VipAmountList: { getComponent: () => require('@/pages/earnings/VipAmountList').default },
+  AllChengzuan: { getComponent: () => require('@/pages/earnings/AllChengzuan').default },
+  AllInterest: { getComponent: () => require('@/pages/earnings/AllInterest').default },
+  AllMoney: { getComponent: () => require('@/pages/earnings/AllMoney').default },
+  CashOut: { getComponent: () => require('@/pages/earnings/CashOut').default },
 };
 
 /** Nothing to fetch ahead: every screen is already in the bundle. */

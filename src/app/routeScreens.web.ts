@@ -1,7 +1,7 @@
 import HomeScreen from '@/pages/shopping/Home';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { RouteScreen, ScreenRoute } from './routeTable';
+import type { RouteScreen, ScreenRoute, ScreenSource } from './routeTable';
 
 /** The screens of one shared chunk, each by its export name. */
 function screenGroup<G extends Record<string, RouteScreen>>(load: () => Promise<G>) {
@@ -21,7 +21,7 @@ const earningsScreens = screenGroup(() => import('./screenGroups/earnings'));
  * the two other tabs included, is its own chunk, fetched when the route is
  * first shown or ahead of that once Home is idle.
  */
-export const routeScreens: Record<ScreenRoute, RouteScreen> = {
+const screens: Record<ScreenRoute, RouteScreen> = {
   Aaaaaa: lazyScreen(() => import('@/pages/account/Aaaaaa')),
   DomePage: lazyScreen(() => import('@/pages/account/DomePage')),
   CardVoucherDetail: lazyScreen(() => import('@/pages/membership/CardVoucherDetail')),
@@ -75,6 +75,11 @@ export const routeScreens: Record<ScreenRoute, RouteScreen> = {
   CashOut: lazyScreen(() => import('@/pages/earnings/CashOut')),
 };
 
+/** Every route's screen as the navigator takes it. */
+export const routeScreens = Object.fromEntries(
+  Object.entries(screens).map(([name, component]) => [name, { component }]),
+) as Record<ScreenRoute, ScreenSource>;
+
 /** The screens most often opened from Home, and the other two tabs, fetched ahead once Home is idle. */
 const PRELOADED: ScreenRoute[] = [
   'ProductDetailPage',
@@ -85,5 +90,5 @@ const PRELOADED: ScreenRoute[] = [
 ];
 
 export function preloadScreens(): void {
-  for (const name of PRELOADED) void (routeScreens[name] as LazyScreen).preload();
+  for (const name of PRELOADED) void (screens[name] as LazyScreen).preload();
 }

@@ -67,5 +67,12 @@ export type TabRoute = (typeof TAB_ROUTES)[number];
  */
 export type RouteScreen = ComponentType<any>;
 
+/**
+ * How the navigator gets a route's screen: the component itself, or a getter
+ * that the navigator calls when the route is first shown (the phone requires
+ * the screen's module there).
+ */
+export type ScreenSource = { component: RouteScreen } | { getComponent: () => RouteScreen };
+
 /** A route that draws a screen of its own: every stack route but the tab bar, and the tabs. */
 export type ScreenRoute = StackRoute | TabRoute;

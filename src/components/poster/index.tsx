@@ -1,6 +1,20 @@
 /**
  * What a poster screen draws and captures: the QR code and the view capture.
- * Bundled with the app here; the web build fetches both on first use.
+ * Their modules run on first use (a QR code drawn, a poster captured), not at
+ * start; the web build fetches both then.
  */
-export { default as QRCode } from 'react-native-qrcode-svg';
-export { captureRef } from 'react-native-view-shot';
+import React from 'react';
+import type QRCodeType from 'react-native-qrcode-svg';
+import type { captureRef as captureRefType } from 'react-native-view-shot';
+
+type QRCodeProps = React.ComponentProps<typeof QRCodeType>;
+
+export function QRCode(props: QRCodeProps) {
+  const Body: typeof QRCodeType = require('react-native-qrcode-svg').default;
+  return <Body {...props} />;
+}
+
+export const captureRef: typeof captureRefType = (...args) =>
+  (require('react-native-view-shot') as typeof import('react-native-view-shot')).captureRef(
+    ...args,
+  );
