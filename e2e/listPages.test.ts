@@ -148,8 +148,8 @@ test('the materials tab on a phone: page 2 is asked without a scroll and the spi
     (b) => b.Classshareid === 1,
   );
   // No scroll was made: the list asked page 2 because page 1 left the screen half empty.
-  expect(asked.map((b) => b.Pageindex)).toContain(2);
-  expect(asked.filter((b) => b.Pageindex > 2)).toEqual([]);
+  // Each page once: an end or a layout reported before page 2 is in asks no page 3.
+  expect(asked.map((b) => b.Pageindex)).toEqual([1, 2]);
   await expect(list.getByTestId('flatList.footer.end')).toHaveText('已加载完');
   await expect(list.getByTestId('flatList.footer.loading')).toHaveCount(0);
 });

@@ -124,8 +124,8 @@ export class FlatListPro<ItemT = unknown> extends React.Component<
 
   _settle(seq: number, page: number, result: PageResult<ItemT>) {
     if (!this.mounted || seq !== this.loadSeq) return;
-    this.running = false;
     if (!Array.isArray(result)) {
+      this.running = false;
       // A failed load: the items stay; a first page that never arrived shows the empty view.
       this.heldAfterFailure = true;
       this.setState((s) => ({ items: s.items ?? [], refreshing: false }));
@@ -135,11 +135,18 @@ export class FlatListPro<ItemT = unknown> extends React.Component<
     this.loadedPage = page;
     // Entries that are no record are left out; the page still counts at its full length.
     const rows = recordRows<ItemT>(result);
-    this.setState((s) => ({
-      items: page === 1 ? rows : [...(s.items ?? []), ...rows],
-      ended: result.length < pageSize,
-      refreshing: false,
-    }));
+    this.setState(
+      (s) => ({
+        items: page === 1 ? rows : [...(s.items ?? []), ...rows],
+        ended: result.length < pageSize,
+        refreshing: false,
+      }),
+      // The load counts as running until its page is in the state: an end or a layout
+      // reported before that must not ask past a last page it has not seen yet.
+      () => {
+        if (seq === this.loadSeq) this.running = false;
+      },
+    );
   }
 
   _onEndReached = () => {
