@@ -10,6 +10,7 @@ import {
   goLogin,
   postAppRegist,
   postImageCode,
+  type BodyOf,
 } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
@@ -110,10 +111,11 @@ export const MyModels = createModel<SessionRoot>()({
       if (token) void my().postPartnerIfon();
     }
 
+    // The effects pass on the body their caller built; its fields are the caller's to check.
     return {
       async appLogin(payload: object) {
         my().setLoading(true);
-        const read = await readRecord(() => goLogin(payload), asText);
+        const read = await readRecord(() => goLogin(payload as BodyOf<'goLogin'>), asText);
         if (read.kind === 'ok') {
           my().setUserInfo(read.data);
           saveLoginToken(read.data);
@@ -136,7 +138,10 @@ export const MyModels = createModel<SessionRoot>()({
       async postAppRegist(payload: object) {
         my().setLoading(true);
         // A failure code or a transport failure only ends the busy state.
-        const read = await readRecord(() => postAppRegist(payload), asText);
+        const read = await readRecord(
+          () => postAppRegist(payload as BodyOf<'postAppRegist'>),
+          asText,
+        );
         if (read.kind === 'ok') {
           my().setUserInfo(read.data);
           saveLoginToken(read.data);
@@ -147,7 +152,10 @@ export const MyModels = createModel<SessionRoot>()({
       async getMyInfo(payload?: object) {
         my().setLoading(true);
         // A success without a profile keeps the one held.
-        const read = await readRecord(() => getUserInfo(payload), parseMyInfo);
+        const read = await readRecord(
+          () => getUserInfo(payload as BodyOf<'getUserInfo'>),
+          parseMyInfo,
+        );
         if (read.kind === 'ok') {
           my().setMyInfo(read.data);
           saveMyInfo(read.data);
@@ -162,13 +170,15 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async getOrderList(payload: object) {
-        const read = await readReply(() => getOrderList(payload));
+        const read = await readReply(() => getOrderList(payload as BodyOf<'getOrderList'>));
         if (read.kind === 'failed') logFailure('订单加载失败');
         else my().setOrderList(dataOrEmptyList(read));
       },
 
       async getBuyCz(payload: object) {
-        const read = await readReply(() => getUserMarShopList(payload));
+        const read = await readReply(() =>
+          getUserMarShopList(payload as BodyOf<'getUserMarShopList'>),
+        );
         if (read.kind === 'failed') logFailure('求购单加载失败');
         else my().setBuyCz(dataOrEmptyList(read));
       },

@@ -73,6 +73,7 @@ describe('getSign', () => {
 
   it('a failed first fetch sends the request with empty values and fetches again next time', async () => {
     signAnswer = () => ({ code: 0, msg: '签名失败' });
+    // @ts-expect-error: a field no screen sends, to see the body signed as it is
     await getUserInfo({ a: 1 });
     const sent = fake.to('user/GetUserInfo')[0];
     expect(sent.headers).toMatchObject({ sign: '', csign: '' });
@@ -110,6 +111,7 @@ describe('getSign', () => {
 
   it('the forced step fetches even while a fresh pair is held', async () => {
     await getSign();
+    // @ts-expect-error: a field no screen sends, to see the body kept as it is
     await getCreateAlipayOrder({ vip: 2 });
     expect(signFetches()).toBe(2);
     const order = fake.to('api/vip/recharge')[0];

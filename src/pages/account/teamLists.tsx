@@ -8,7 +8,7 @@ import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import { getGetuserBypi, getGetWechatuserBypi, type RequestFunction } from '@/services/api';
+import { getGetuserBypi, getGetWechatuserBypi, type RawFunctions } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { asRecord } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
@@ -53,6 +53,9 @@ export const TEAM_LISTS = {
   diamond: { request: getGetuserBypi, fields: { nextuserid: 0, viptype: 2 } },
 } as const;
 
+/** The request of a team list: the registered friends' or the WeChat fans'. */
+export type TeamRequest = RawFunctions['getGetuserBypi'];
+
 /** The first page's request of a list, for the tab counts. */
 export function teamBody(fields: object, currpage: number) {
   return { currpage, pagesize: TEAM_PAGE, order: 0, ...fields };
@@ -62,7 +65,7 @@ export function teamBody(fields: object, currpage: number) {
  * A page loader over one team request: the page on code 1, an empty page on
  * any other code or a transport failure.
  */
-export function teamLoader<T extends object>(request: RequestFunction, fields: object) {
+export function teamLoader<T extends object>(request: TeamRequest, fields: object) {
   return async function _diamondRequest({ currpage }: { currpage: number }): Promise<T[] | null> {
     return pageOf(await readList(() => request(teamBody(fields, currpage)), asRecord<T>), 'empty');
   };

@@ -11,7 +11,7 @@ import { TextButton } from '@/components/TextButton';
 import { SafeTabBarHeight, ScreenWidth } from '@/components/ScreenMetrics';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
-import { getFLFindOrder, getOrderList, getUserOrderSum } from '@/services/api';
+import { getFLFindOrder, getOrderList, getUserOrderSum, type BodyOf } from '@/services/api';
 import { recordOrEmpty } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord, readReply } from '@/services/reply';
@@ -124,7 +124,7 @@ class OrderPage extends React.Component<object, State> {
 
   _fetachAction = async (currpage: number, flag: number): Promise<OrderRecord[] | null> => {
     const { selectStatusIndex, filter } = this.state;
-    const body: Record<string, unknown> = {
+    const body: BodyOf<'getOrderList'> = {
       currpage,
       filerflag: flag,
       orderstatus: statusData[selectStatusIndex]?.status ?? 0,

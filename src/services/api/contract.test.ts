@@ -42,7 +42,7 @@ beforeAll(async () => {
   global.fetch = nodeFetch;
   jest.isolateModules(() => {
     m = {
-      Api: require('./index').Api,
+      Api: require('./index').RawApi,
       AppGlobals: require('@/services/AppGlobals').AppGlobals,
       store: require('@/models/store').store,
       AppConfig: require('@/services/AppConfig').AppConfig,
