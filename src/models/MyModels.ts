@@ -1,25 +1,13 @@
 import { createModel, type Models } from '@rematch/core';
 import type { Dispatch } from 'redux';
 
-import {
-  checkoutBCAuth,
-  getOrderList,
-  getPartnerInfo,
-  getUserInfo,
-  getUserMarShopList,
-  goLogin,
-  postAppRegist,
-  postImageCode,
-  type BodyOf,
-} from '@/services/api';
+import { checkoutBCAuth, postAppRegist, postImageCode, type BodyOf, Api } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { registerPushId } from '@/services/registerPushId';
 import {
   asText,
   parseCertifications,
-  parseMyInfo,
-  parsePartnerInfo,
   type Certifications,
   type MyInfo,
   type PartnerInfo,
@@ -115,7 +103,7 @@ export const MyModels = createModel<SessionRoot>()({
     return {
       async appLogin(payload: object) {
         my().setLoading(true);
-        const read = await readRecord(() => goLogin(payload as BodyOf<'goLogin'>), asText);
+        const read = await Api.goLogin(payload as BodyOf<'goLogin'>);
         if (read.kind === 'ok') {
           my().setUserInfo(read.data);
           saveLoginToken(read.data);
@@ -152,10 +140,7 @@ export const MyModels = createModel<SessionRoot>()({
       async getMyInfo(payload?: object) {
         my().setLoading(true);
         // A success without a profile keeps the one held.
-        const read = await readRecord(
-          () => getUserInfo(payload as BodyOf<'getUserInfo'>),
-          parseMyInfo,
-        );
+        const read = await Api.getUserInfo(payload as BodyOf<'getUserInfo'>);
         if (read.kind === 'ok') {
           my().setMyInfo(read.data);
           saveMyInfo(read.data);
@@ -170,15 +155,13 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async getOrderList(payload: object) {
-        const read = await readReply(() => getOrderList(payload as BodyOf<'getOrderList'>));
+        const read = await Api.getOrderList(payload as BodyOf<'getOrderList'>);
         if (read.kind === 'failed') logFailure('订单加载失败');
         else my().setOrderList(dataOrEmptyList(read));
       },
 
       async getBuyCz(payload: object) {
-        const read = await readReply(() =>
-          getUserMarShopList(payload as BodyOf<'getUserMarShopList'>),
-        );
+        const read = await Api.getUserMarShopList(payload as BodyOf<'getUserMarShopList'>);
         if (read.kind === 'failed') logFailure('求购单加载失败');
         else my().setBuyCz(dataOrEmptyList(read));
       },
@@ -201,7 +184,7 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async postPartnerIfon(_ignored?: unknown) {
-        const read = await readRecord(() => getPartnerInfo(), parsePartnerInfo);
+        const read = await Api.getPartnerInfo();
         if (read.kind === 'ok') {
           my().setParnterInfo(read.data);
         } else if (read.kind === 'failed') {

@@ -12,11 +12,9 @@ import { ThemeColors } from '@/components/theme';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
-import { getAppCity, getPartnerInfo, getTareNameAddress, updataPartnerInfo } from '@/services/api';
-import { parsePartnerInfo } from '@/services/api/types';
+import { Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
-import { readRecord, readReply } from '@/services/reply';
 import { NETWORK_ERROR } from '@/services/Request';
 import { toastShort } from '@/services/Toast';
 
@@ -117,7 +115,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
 
   _loadProvinces = async () => {
     this._busyStart();
-    const read = await readReply(() => getAppCity({}));
+    const read = await Api.getAppCity({});
     this._busyEnd();
     // Without a reply the overlay goes and the list stays as it was.
     if (read.kind === 'ok') this._update({ city: areaItems(read.data) });
@@ -126,13 +124,13 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
 
   _loadSavedCity = async () => {
     this._busyStart();
-    const read = await readRecord(() => getPartnerInfo(), parsePartnerInfo);
+    const read = await Api.getPartnerInfo();
     const record = read.kind === 'ok' ? read.data : null;
     if (!isPartnerComplete(record)) {
       this._busyEnd();
       return;
     }
-    const names = readReply(getTareNameAddress({ pcode: record.s_province, ccode: record.s_city }));
+    const names = Api.getTareNameAddress({ pcode: record.s_province, ccode: record.s_city });
     this._busyEnd();
     this._update({ change: true });
     // Without the names the field keeps asking for a choice.
@@ -146,7 +144,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
   _chooseProvince = async (item: AreaItem) => {
     this.setState({ cityName: item.areaName, cityNameCode: item.areaCode });
     this._busyStart();
-    const read = await readReply(() => getAppCity({ areaCode: item.areaCode }));
+    const read = await Api.getAppCity({ areaCode: item.areaCode });
     this._busyEnd();
     // Without a reply the previous list stays; the province can be tapped again.
     if (read.kind === 'ok') {
@@ -175,9 +173,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
     if (cityNameCode === '') return toastShort('选择省份不能为空');
     if (areaNameCode === '') return toastShort('选择城市不能为空');
     this._busyStart();
-    const read = await readReply(() =>
-      updataPartnerInfo({ s_province: cityNameCode, s_city: areaNameCode }),
-    );
+    const read = await Api.updataPartnerInfo({ s_province: cityNameCode, s_city: areaNameCode });
     this._busyEnd();
     if (read.kind === 'failed') toastShort(NETWORK_ERROR);
     if (read.kind !== 'ok') return;

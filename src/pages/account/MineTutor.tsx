@@ -15,10 +15,9 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
-import { getUpdateUserWx } from '@/services/api';
+import { Api } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { pickImage } from './pickImage';
@@ -157,12 +156,10 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
   _save = async () => {
     Keyboard.dismiss();
     const { searchText, uptadeImgs } = this.state;
-    const read = await readReply(() =>
-      getUpdateUserWx({
-        wxaccount: searchText,
-        wximage: uptadeImgs === '' ? '' : `image/png;base64,${uptadeImgs}`,
-      }),
-    );
+    const read = await Api.getUpdateUserWx({
+      wxaccount: searchText,
+      wximage: uptadeImgs === '' ? '' : `image/png;base64,${uptadeImgs}`,
+    });
     if (read.kind === 'ok') {
       toastShort('保存成功');
       this.props.getTeacherWxAction({});

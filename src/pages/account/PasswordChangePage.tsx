@@ -10,7 +10,7 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
-import { getChangeLPwd, getChangeTPwd, postPhoneCode, type ApiReply } from '@/services/api';
+import { getChangeLPwd, getChangeTPwd, type ApiReply, Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
@@ -130,7 +130,7 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
 
   sendSMS = async () => {
     // The countdown runs on; a transport failure shows nothing.
-    const read = await readReply(() => postPhoneCode(this._phone()));
+    const read = await Api.postPhoneCode(this._phone());
     if (read.kind === 'ok') toastShort('验证码发送成功');
   };
 

@@ -14,11 +14,9 @@ import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
 import { alertLayer } from '@/platform/alert';
-import { getSetShopName, getUserShopName } from '@/services/api';
+import { Api } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { h5Address } from '@/services/h5Address';
-import { parseUserShop } from '@/services/api/types';
-import { readReply, readRecord } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 import { ShareToSessionUri, ShareToTimelineUri, type ShareMessage } from '@/services/wechat';
@@ -97,7 +95,7 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   }
 
   getShopName = async () => {
-    const read = await readRecord(() => getUserShopName({}), parseUserShop);
+    const read = await Api.getUserShopName({});
     if (read.kind === 'failed' || !this.mounted) return;
     if (read.kind === 'ok') {
       this.setState({ storeName: text(read.data.shopname), storeId: text(read.data.shopid) });
@@ -123,7 +121,7 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   _confirmChangeName = async () => {
     Keyboard.dismiss();
     const shopname = this.state.text !== '' ? this.state.text : this.state.storeName;
-    const read = await readReply(() => getSetShopName({ shopname }));
+    const read = await Api.getSetShopName({ shopname });
     if (read.kind === 'failed' || !this.mounted) return;
     this.setState({ modalVisible: false });
     if (read.kind === 'ok') {

@@ -7,12 +7,7 @@ import { PressView } from '@/components/PressView';
 import { PillButton, TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import {
-  getMarShopAmount,
-  getMarShopList,
-  getmArtShopTakeAmountList,
-  postFLChengMoney,
-} from '@/services/api';
+import { getMarShopAmount, getMarShopList, getmArtShopTakeAmountList, Api } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { connectProfile } from '@/models/connectProfile';
 import { sendMoneyRead } from '@/services/moneyAction';
@@ -88,7 +83,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
         tpwd: this._psw,
         OrderNo: this._orderNo,
       },
-      (body) => readReply(postFLChengMoney(body)),
+      (body) => Api.postFLChengMoney(body),
       this.failure,
     );
     if (outcome.kind === 'ok') this.list.current?.clearPageSize();

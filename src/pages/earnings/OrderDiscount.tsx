@@ -9,11 +9,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
-import {
-  getMarShopAmount,
-  getmArtShopTakeAmountList,
-  postAutoTakeAmountMarShop,
-} from '@/services/api';
+import { getMarShopAmount, getmArtShopTakeAmountList, Api } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
 import { Loading } from '@/components/LoadingOverlay';
@@ -96,7 +92,7 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
       { orderno: this._orderNo, tpwd: this.state.passwold },
       (body) => {
         this.page.current?.show();
-        return readReply(postAutoTakeAmountMarShop(body));
+        return Api.postAutoTakeAmountMarShop(body);
       },
       this.failure,
     );

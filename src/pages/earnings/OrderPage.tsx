@@ -11,10 +11,10 @@ import { TextButton } from '@/components/TextButton';
 import { SafeTabBarHeight, ScreenWidth } from '@/components/ScreenMetrics';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
-import { getFLFindOrder, getOrderList, getUserOrderSum, type BodyOf } from '@/services/api';
+import { getOrderList, getUserOrderSum, type BodyOf, Api } from '@/services/api';
 import { recordOrEmpty } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
-import { readRecord, readReply } from '@/services/reply';
+import { readRecord } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { DatePickerModal } from './DatePickerModal';
@@ -180,7 +180,7 @@ class OrderPage extends React.Component<object, State> {
 
   _findBack = async (orderNo: string) => {
     // A refusal has the request layer's notice; a transport failure says nothing.
-    const read = await readReply(() => getFLFindOrder({ orderid: orderNo }));
+    const read = await Api.getFLFindOrder({ orderid: orderNo });
     if (read.kind !== 'ok') return;
     this.lists[0]?.clearPageSize();
     toastShort('订单找回成功');

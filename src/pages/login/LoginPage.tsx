@@ -12,8 +12,7 @@ import { TextButton } from '@/components/TextButton';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { Dispatch, RootState } from '@/models/store';
-import { postPhoneCode } from '@/services/api';
-import { readReply } from '@/services/reply';
+import { Api } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
@@ -157,7 +156,7 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
     const { phone } = this.state;
     if (phone.length !== 11) return;
     // A refused or failed request starts nothing and shows nothing of its own.
-    const read = await readReply(() => postPhoneCode(phone));
+    const read = await Api.postPhoneCode(phone);
     if (read.kind === 'ok' && this.mounted) this._startCountdown();
   };
 

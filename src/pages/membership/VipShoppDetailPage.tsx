@@ -15,7 +15,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
-import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
+import { getBynGoodDatail, getCreateAlipayOrderCard, Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
@@ -143,13 +143,11 @@ class VipShoppDetailPage extends React.Component<Props, State> {
   _purchase = async () => {
     this._spinner(true);
     const submit = await purchaseStep(
-      readReply(() =>
-        postBynSubmitOrder({
-          goodid: this.state.data.id,
-          num: this.isTopUp ? 1 : this.num,
-          exinfo: this.isTopUp ? this.state.number : '',
-        }),
-      ),
+      Api.postBynSubmitOrder({
+        goodid: this.state.data.id,
+        num: this.isTopUp ? 1 : this.num,
+        exinfo: this.isTopUp ? this.state.number : '',
+      }),
     );
     if (isOutOfStock(submit.msg)) {
       this._spinner(false);

@@ -18,13 +18,7 @@ import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
 import { _IOS_, _Android } from '@/services/AppConfig';
-import {
-  checkNewPerson,
-  getAddShopSKU,
-  getCYGProductList,
-  getCYGProudctPics,
-  getPromotionLink,
-} from '@/services/api';
+import { checkNewPerson, getAddShopSKU, getCYGProductList, Api } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { readList, readReply } from '@/services/reply';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
@@ -119,7 +113,7 @@ class ProductDetailPage extends React.Component<Props, State> {
     this._show();
     const [product, pictures] = await Promise.all([
       readList(() => getCYGProductList(productBody(input)), asRecord<ProductRecord>),
-      readReply(() => getCYGProudctPics(picsBody(input))),
+      Api.getCYGProudctPics(picsBody(input)),
     ]);
     this._hide();
     // Either request without a reply: the state stays as it was.
@@ -135,9 +129,7 @@ class ProductDetailPage extends React.Component<Props, State> {
     const token = this.props.userToken;
     if (this.state.cpsData && this.cpsToken === token) return this.state.cpsData;
     const input = this.input;
-    const read = await readReply(() =>
-      getPromotionLink(promotionBody(input, this.state.data?.[0])),
-    );
+    const read = await Api.getPromotionLink(promotionBody(input, this.state.data?.[0]));
     if (read.kind !== 'ok') return null;
     const cpsData = cpsDataFrom(platformFlag(input), read);
     // A link that arrives after the session changed belongs to nobody here.
