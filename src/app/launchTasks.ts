@@ -5,7 +5,7 @@ import { ad } from '@/platform/ad';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import { AlibcSdk } from '@/services/AlibcSdk';
-import { getUrlConfig, Api } from '@/services/api';
+import { Api, RawApi } from '@/services/api';
 import { asRecord, asText } from '@/services/api/types';
 import { AppGlobals, type AlibcInfo } from '@/services/AppGlobals';
 import { Settings } from '@/services/Settings';
@@ -64,7 +64,7 @@ async function restoreRoutes(): Promise<void> {
   const urls = await getItem(storageStr.APP_URLS);
   if (isPlainRecord(urls) && !isEmptyMap(urls)) AppGlobals.urls = urls as Record<string, string>;
   // Without a map from the server the cached one stays.
-  const read = await readRecord(() => getUrlConfig(), asRecord<RouteMap>);
+  const read = await readRecord(() => RawApi.getUrlConfig(), asRecord<RouteMap>);
   if (read.kind === 'ok') {
     AppGlobals.urls = read.data;
     void setItem(storageStr.APP_URLS, read.data);

@@ -1,7 +1,7 @@
 import { createModel, type Models } from '@rematch/core';
 import type { Dispatch } from 'redux';
 
-import { checkoutBCAuth, postAppRegist, postImageCode, type BodyOf, Api } from '@/services/api';
+import { type BodyOf, Api, RawApi } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { registerPushId } from '@/services/registerPushId';
@@ -118,7 +118,7 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async getImageCode() {
-        const read = await readReply(() => postImageCode());
+        const read = await readReply(() => RawApi.postImageCode());
         // A failure code carries no data: the captcha is empty text then, as after a rejection.
         my().setImageCode(dataOf(read) ?? '');
       },
@@ -127,7 +127,7 @@ export const MyModels = createModel<SessionRoot>()({
         my().setLoading(true);
         // A failure code or a transport failure only ends the busy state.
         const read = await readRecord(
-          () => postAppRegist(payload as BodyOf<'postAppRegist'>),
+          () => RawApi.postAppRegist(payload as BodyOf<'postAppRegist'>),
           asText,
         );
         if (read.kind === 'ok') {
@@ -167,7 +167,7 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async checkoutCertifAuth(_ignored?: unknown) {
-        const read = await readRecord(() => checkoutBCAuth(), parseCertifications);
+        const read = await readRecord(() => RawApi.checkoutBCAuth(), parseCertifications);
         if (read.kind === 'ok') {
           _saveCertif(read.data);
           my().setCertifications(read.data);

@@ -5,7 +5,7 @@ import { FlatListPro } from '@/components/FlatListPro';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
-import { getGetuserBypi } from '@/services/api';
+import { RawApi } from '@/services/api';
 
 import { styles as rowStyles, teamLoader, type TeamMemberRecord } from './teamLists';
 
@@ -19,7 +19,7 @@ function text(value: unknown): string {
 
 /** "好友的好友": the diamond-level invitees of another member. */
 class FriendParty extends React.Component<FriendPartyProps> {
-  private loader = teamLoader<TeamMemberRecord>(getGetuserBypi, {
+  private loader = teamLoader<TeamMemberRecord>(RawApi.getGetuserBypi, {
     nextuserid: this.props.route?.params?.nextuserid,
     viptype: 2,
   });

@@ -21,7 +21,7 @@ import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
 import { album } from '@/platform/album';
-import { getShareImg } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { asRecord } from '@/services/api/types';
 import { readList } from '@/services/reply';
@@ -104,7 +104,7 @@ class Invite extends React.Component<InviteProps, InviteState> {
   }
 
   getData = async () => {
-    const read = await readList(() => getShareImg({}), asRecord<InvitePoster>, {
+    const read = await readList(() => RawApi.getShareImg({}), asRecord<InvitePoster>, {
       notAList: 'bad-data',
     });
     // No posters: the screen stays on its spinner.

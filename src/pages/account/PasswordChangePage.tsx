@@ -10,7 +10,7 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
-import { getChangeLPwd, getChangeTPwd, type ApiReply, Api } from '@/services/api';
+import { type ApiReply, Api, RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
@@ -48,7 +48,7 @@ export const LOGIN_PASSWORD: PasswordKind = {
   tooShort: '您输入的密码不能少于8位',
   differ: '您输入的密码不一致',
   success: '密码修改成功',
-  send: (body) => getChangeLPwd(body),
+  send: (body) => RawApi.getChangeLPwd(body),
 };
 
 export const SAFETY_PASSWORD: PasswordKind = {
@@ -63,7 +63,7 @@ export const SAFETY_PASSWORD: PasswordKind = {
   tooShort: '您输入的安全密码不能少于8位',
   differ: '您输入的安全密码不一致',
   success: '修改安全密码成功',
-  send: (body) => getChangeTPwd(body),
+  send: (body) => RawApi.getChangeTPwd(body),
 };
 
 const COUNTER_START = 60;

@@ -8,7 +8,7 @@ import { PillButton } from '@/components/TextButton';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { realName } from '@/platform/realname';
-import { getHasRealName, type ApiReply, Api } from '@/services/api';
+import { type ApiReply, Api, RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
@@ -112,7 +112,7 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
       const who = this._who();
       const sign = await realNameDigest(submitSignText(name, card, { time, ...who }));
       const meta = await realName.getMetaInfos();
-      reply = await getHasRealName({
+      reply = await RawApi.getHasRealName({
         certName: name,
         certNo: card,
         metaInfo: meta?.result ?? '',

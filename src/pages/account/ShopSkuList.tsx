@@ -6,7 +6,7 @@ import { PageView } from '@/components/PageView';
 import { SearchShoppCell } from '@/components/product/SearchShoppCell';
 import type { ProductRecord } from '@/components/product/dealProductData';
 import { alertLayer } from '@/platform/alert';
-import { getShopSkuList, Api } from '@/services/api';
+import { Api, RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { asRecord } from '@/services/api/types';
@@ -73,7 +73,10 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
       pagesize: SHOP_PAGE_SIZE,
       filerflag: this.props.filerflag,
     };
-    return pageOf(await readList(() => getShopSkuList(body), asRecord<ProductRecord>), 'keep');
+    return pageOf(
+      await readList(() => RawApi.getShopSkuList(body), asRecord<ProductRecord>),
+      'keep',
+    );
   };
 
   _navigationAction = (item: ProductRecord) => {

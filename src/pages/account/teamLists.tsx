@@ -8,7 +8,7 @@ import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import { getGetuserBypi, getGetWechatuserBypi, type RawFunctions } from '@/services/api';
+import { type RawFunctions, RawApi } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { asRecord } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
@@ -48,9 +48,9 @@ const dateOf = (createtime: unknown) => text(createtime).slice(0, 10);
 
 /** The request fields of each list. */
 export const TEAM_LISTS = {
-  registered: { request: getGetuserBypi, fields: { nextuserid: 0, viptype: -1 } },
-  fans: { request: getGetWechatuserBypi, fields: {} },
-  diamond: { request: getGetuserBypi, fields: { nextuserid: 0, viptype: 2 } },
+  registered: { request: RawApi.getGetuserBypi, fields: { nextuserid: 0, viptype: -1 } },
+  fans: { request: RawApi.getGetWechatuserBypi, fields: {} },
+  diamond: { request: RawApi.getGetuserBypi, fields: { nextuserid: 0, viptype: 2 } },
 } as const;
 
 /** The request of a team list: the registered friends' or the WeChat fans'. */

@@ -7,11 +7,7 @@ import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
-import {
-  getApplyToWallet,
-  getDiscountAccountDetails,
-  getDiscountMoneyDetails,
-} from '@/services/api';
+import { RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
@@ -45,9 +41,9 @@ const manualRow = (item: InterestRecord) => ({
 const systemRow = (item: InterestRecord) => ({ ...manualRow(item), title: item.ftypename });
 
 const manualPage = (currpage: number) =>
-  getDiscountMoneyDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
+  RawApi.getDiscountMoneyDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
 const systemPage = (currpage: number) =>
-  getDiscountAccountDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
+  RawApi.getDiscountAccountDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
 
 /** One tab of earnings records: 0 the user's own operations, 1 dividends issued by the system. */
 export class InterestRecordList extends React.Component<{ type: 0 | 1 }> {
@@ -115,7 +111,7 @@ class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
       { amount: text },
       (body) => {
         this.setState({ visible: true });
-        return readReply(getApplyToWallet(body));
+        return readReply(RawApi.getApplyToWallet(body));
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

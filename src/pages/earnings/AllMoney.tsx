@@ -2,7 +2,7 @@ import React from 'react';
 
 import { MYHONGBAOYU } from '@/assets/images';
 import { connectProfile } from '@/models/connectProfile';
-import { getUserAmountTypes, getWalletDetails } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
 import { readList } from '@/services/reply';
@@ -49,7 +49,7 @@ export class WalletRecordList extends React.Component<{
   tab: number;
 }> {
   _send = (currpage: number) =>
-    getWalletDetails({
+    RawApi.getWalletDetails({
       pageindex: currpage,
       pagesize: RECORD_PAGE_SIZE,
       typeid: this.props.typeid,
@@ -90,7 +90,7 @@ class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
 
   _getTypes = async () => {
     // Without an ok list the page stays without tabs; an entry that is no record is no wallet type.
-    const read = await readList(() => getUserAmountTypes({}), asRecord<WalletType>, {
+    const read = await readList(() => RawApi.getUserAmountTypes({}), asRecord<WalletType>, {
       notAList: 'bad-data',
     });
     if (read.kind === 'ok' && this.mounted) this.setState({ data: read.data });

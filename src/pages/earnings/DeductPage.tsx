@@ -7,7 +7,7 @@ import { PressView } from '@/components/PressView';
 import { PillButton, TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { getMarShopAmount, getMarShopList, getmArtShopTakeAmountList, Api } from '@/services/api';
+import { Api, RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { connectProfile } from '@/models/connectProfile';
 import { sendMoneyRead } from '@/services/moneyAction';
@@ -70,7 +70,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
 
   _getMarhopList = async () => {
     // Without an ok reply the list opens empty.
-    const read = await readList(() => getMarShopList(), asRecord<MarShopOrder>);
+    const read = await readList(() => RawApi.getMarShopList(), asRecord<MarShopOrder>);
     this.picker.current?._show(dataOf(read) ?? []);
   };
 
@@ -92,7 +92,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
   // A refused load is an empty page; one without a reply keeps what the list shows.
   _getDindanList = ({ currpage }: { currpage: number }) =>
     recordPage<MarShopTakeRecord>(
-      () => getmArtShopTakeAmountList({ OrderNo: this._orderNo, currpage: currpage || 1 }),
+      () => RawApi.getmArtShopTakeAmountList({ OrderNo: this._orderNo, currpage: currpage || 1 }),
       'keep',
       recordsOf,
     );
@@ -101,7 +101,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
     const outcome = await sendMoneyRead(
       'getMarShopAmount',
       { marbuyid: record.mar_buy_id },
-      (body) => readReply(getMarShopAmount(body)),
+      (body) => readReply(RawApi.getMarShopAmount(body)),
       this.failure,
     );
     if (outcome.kind === 'ok') {

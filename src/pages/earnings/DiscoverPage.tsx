@@ -19,7 +19,7 @@ import { Text } from '@/components/Text';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
-import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { asRecord, listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { cdnAddress, h5Address } from '@/services/h5Address';
@@ -192,7 +192,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
 
   viewActive = async () => {
     // Without an ok list the sections stay as they were.
-    const read = await readRecord(() => getUserViewActive(), parseSections);
+    const read = await readRecord(() => RawApi.getUserViewActive(), parseSections);
     if (read.kind === 'ok' && this.mounted) this.setState({ sections: read.data, loaded: true });
   };
 
@@ -200,7 +200,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     const outcome = await sendMoneyRead(
       'obtainDiscount',
       { incomeid },
-      (body) => readClaim(() => obtainDiscount(body)),
+      (body) => readClaim(() => RawApi.obtainDiscount(body)),
       this.failure,
     );
     if (outcome.kind !== 'ok' || !outcome.data) return;
@@ -212,7 +212,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     const outcome = await sendMoneyRead(
       'getPostRedenvelopes',
       { dividendid },
-      (body) => readClaim(() => getPostRedenvelopes(body)),
+      (body) => readClaim(() => RawApi.getPostRedenvelopes(body)),
       this.failure,
     );
     if (outcome.kind !== 'ok' || !outcome.data) return;

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
-import { getMarShopAmount, getmArtShopTakeAmountList, Api } from '@/services/api';
+import { Api, RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
 import { Loading } from '@/components/LoadingOverlay';
@@ -79,7 +79,11 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
     // Without an ok reply the records stay as they were.
     const read = await readList(
       () =>
-        getmArtShopTakeAmountList({ currpage: 1, pagesize: RECORD_PAGE, orderno: this._orderNo }),
+        RawApi.getmArtShopTakeAmountList({
+          currpage: 1,
+          pagesize: RECORD_PAGE,
+          orderno: this._orderNo,
+        }),
       asRecord<MarShopTakeRecord>,
     );
     if (read.kind !== 'ok' || !this.mounted) return;
@@ -143,7 +147,7 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
       { marbuyid: record.mar_buy_id },
       async (body) => {
         this.setState({ visible: true });
-        const read = await readReply(getMarShopAmount(body));
+        const read = await readReply(RawApi.getMarShopAmount(body));
         if (read.kind === 'ok') {
           await this.getAmount();
           toastShort('领取成功');

@@ -11,7 +11,7 @@ import { TextButton } from '@/components/TextButton';
 import { SafeTabBarHeight, ScreenWidth } from '@/components/ScreenMetrics';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
-import { getOrderList, getUserOrderSum, type BodyOf, Api } from '@/services/api';
+import { type BodyOf, Api, RawApi } from '@/services/api';
 import { recordOrEmpty } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord } from '@/services/reply';
@@ -131,13 +131,13 @@ class OrderPage extends React.Component<object, State> {
     };
     if (filter) Object.assign(body, filter);
     // A refused load is an empty page; one without a reply keeps what the list shows.
-    return recordPage<OrderRecord>(() => getOrderList(body), 'keep');
+    return recordPage<OrderRecord>(() => RawApi.getOrderList(body), 'keep');
   };
 
   _getOrderSum = async (flag: number) => {
     // Without an ok reply the totals stay as they were.
     const read = await readRecord(
-      () => getUserOrderSum({ filerflag: flag }),
+      () => RawApi.getUserOrderSum({ filerflag: flag }),
       recordOrEmpty<OrderSumRecord>,
     );
     // A late reply for a tab no longer shown is not this tab's totals.

@@ -7,7 +7,7 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
-import { getTaskUserVipMount, getVipAmountDetails } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { readReply } from '@/services/reply';
@@ -31,7 +31,7 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 
 const loadBonus = (type: 0 | 1, currpage: number) =>
   recordPage<VipAmountRecord>(
-    () => getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
+    () => RawApi.getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
     'empty',
   );
 
@@ -85,7 +85,7 @@ export class VipAmountUntakenList extends React.Component<VipAmountListProps, Un
       { date },
       (body) => {
         this.setState({ visible: true });
-        return readReply(getTaskUserVipMount(body));
+        return readReply(RawApi.getTaskUserVipMount(body));
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

@@ -15,7 +15,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
-import { getBynGoodDatail, getCreateAlipayOrderCard, Api } from '@/services/api';
+import { Api, RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
@@ -90,7 +90,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    void readReply(() => getBynGoodDatail({ id: this.params.id })).then((read) => {
+    void readReply(() => RawApi.getBynGoodDatail({ id: this.params.id })).then((read) => {
       if (this.mounted && read.kind === 'ok' && read.data) {
         this.setState({ data: recordOf<BynGood>(read.data) });
       }
@@ -160,7 +160,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
     }
     const order = await purchaseStep(
       readReply(() =>
-        getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
+        RawApi.getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
       ),
     );
     this._spinner(false);

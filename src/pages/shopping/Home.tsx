@@ -15,7 +15,7 @@ import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
-import { getCYGFLProductCategoryBars, getHotProducts } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
@@ -121,7 +121,7 @@ class HomePage extends React.Component<Props, State> {
 
   _requestBars = async () => {
     // A refused or failed request keeps the icons and banners shown.
-    const read = await readReply(() => getCYGFLProductCategoryBars());
+    const read = await readReply(() => RawApi.getCYGFLProductCategoryBars());
     if (read.kind !== 'ok' || !this.mounted) return;
     const data = asRecord<{ acts?: unknown }>(read.data);
     this.setState({ acts: groupActs(data?.acts ?? []), tyles: iconsFromReply(data) });
@@ -129,7 +129,9 @@ class HomePage extends React.Component<Props, State> {
 
   shareholderVip = async () => {
     // Without an ok reply the picks stay as they were.
-    const read = await readList(() => getHotProducts({}), asRecord, { notAList: 'bad-data' });
+    const read = await readList(() => RawApi.getHotProducts({}), asRecord, {
+      notAList: 'bad-data',
+    });
     if (read.kind === 'ok' && this.mounted) this.setState({ shareholder: read.data });
   };
 

@@ -7,7 +7,7 @@ import type { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { StateError, StateLoad, StatusView, type StatusViewProps } from '@/components/StatusView';
 import { Text } from '@/components/Text';
-import { getNewAcProducts } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { asRecord } from '@/services/api/types';
 import { readList } from '@/services/reply';
@@ -52,7 +52,10 @@ class NewFreePage extends TabListPage<TabListProps, State> {
   }
 
   _load = async () => {
-    const read = await readList(() => getNewAcProducts({ pageSize: 20 }), asRecord<NewFreeProduct>);
+    const read = await readList(
+      () => RawApi.getNewAcProducts({ pageSize: 20 }),
+      asRecord<NewFreeProduct>,
+    );
     if (!this.mounted) return;
     if (read.kind === 'failed') {
       this.setState({ status: false, failed: true });

@@ -18,7 +18,7 @@ import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
 import { _IOS_, _Android } from '@/services/AppConfig';
-import { checkNewPerson, getAddShopSKU, getCYGProductList, Api } from '@/services/api';
+import { Api, RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { readList, readReply } from '@/services/reply';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
@@ -112,7 +112,7 @@ class ProductDetailPage extends React.Component<Props, State> {
     const input = this.input;
     this._show();
     const [product, pictures] = await Promise.all([
-      readList(() => getCYGProductList(productBody(input)), asRecord<ProductRecord>),
+      readList(() => RawApi.getCYGProductList(productBody(input)), asRecord<ProductRecord>),
       Api.getCYGProudctPics(picsBody(input)),
     ]);
     this._hide();
@@ -181,7 +181,7 @@ class ProductDetailPage extends React.Component<Props, State> {
       return;
     }
     if (this.input.source === 'new_free') {
-      void readReply(() => checkNewPerson({})).then((read) => {
+      void readReply(() => RawApi.checkNewPerson({})).then((read) => {
         if (read.kind === 'failed') return;
         if (read.kind === 'ok' && read.data === true) this._dealUrl(cpsData);
         else toastShort('该商品仅限新人购买');
@@ -204,7 +204,7 @@ class ProductDetailPage extends React.Component<Props, State> {
 
   _addShopSku = async () => {
     // Otherwise the request layer has said what there is to say.
-    const read = await readReply(() => getAddShopSKU(shopSkuBody(this.input)));
+    const read = await readReply(() => RawApi.getAddShopSKU(shopSkuBody(this.input)));
     if (read.kind === 'ok') toastShort('收藏成功');
   };
 

@@ -6,7 +6,7 @@ import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPag
 import { type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
-import { getShareClass } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { readList } from '@/services/reply';
 
@@ -43,7 +43,7 @@ class SelfEmployedPage extends React.Component<Props, State> {
 
   _diamondRequest = async () => {
     // Without an ok reply the tab stays empty under its header.
-    const read = await readList(() => getShareClass({}), asRecord<ShareClass>, {
+    const read = await readList(() => RawApi.getShareClass({}), asRecord<ShareClass>, {
       notAList: 'bad-data',
     });
     if (this.mounted && read.kind === 'ok') this.setState({ classes: read.data });

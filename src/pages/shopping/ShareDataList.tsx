@@ -11,7 +11,7 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
 import { Text } from '@/components/Text';
-import { getShareData } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
@@ -84,7 +84,10 @@ export class ShareDataList extends React.Component<Props, State> {
       Classshareid: this.props.classshareid,
     };
     // Whatever went wrong, the page is empty and ends the list.
-    return pageOf(await readList(() => getShareData(body), asRecord<ShareDataRecord>), 'empty');
+    return pageOf(
+      await readList(() => RawApi.getShareData(body), asRecord<ShareDataRecord>),
+      'empty',
+    );
   };
 
   _openShare = (post: ShareDataRecord) => () => {

@@ -8,7 +8,7 @@ import { ShoppCell, type ProductRecord } from '@/components/product';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
-import { getCYGProductList, getSubIndexClass } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { pageOf, readList, readRecord } from '@/services/reply';
 
@@ -96,7 +96,10 @@ class ShopProductListPage extends React.Component<Props, State> {
   };
 
   _getTabrData = async (filerflag: number): Promise<SubIndexClass | undefined> => {
-    const read = await readRecord(() => getSubIndexClass({ filerflag }), asRecord<SubIndexClass>);
+    const read = await readRecord(
+      () => RawApi.getSubIndexClass({ filerflag }),
+      asRecord<SubIndexClass>,
+    );
     return read.kind === 'ok' ? read.data : undefined;
   };
 
@@ -112,7 +115,10 @@ class ShopProductListPage extends React.Component<Props, State> {
         isCoupon: '',
         owner: '',
       };
-      return pageOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>), 'keep');
+      return pageOf(
+        await readList(() => RawApi.getCYGProductList(body), asRecord<ProductRecord>),
+        'keep',
+      );
     };
 
   _navigationAction = (item: ProductRecord) => openProduct(item);

@@ -5,7 +5,7 @@
 import type { PushNotificationEvent } from '@/platform/push';
 import { AppGlobals } from '@/services/AppGlobals';
 import { AppConfig, _Android } from '@/services/AppConfig';
-import { getActivityUrl } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { cdnAddress } from '@/services/h5Address';
 import { linkingUrl, type CpsLinkRequest } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
@@ -133,7 +133,7 @@ export async function _getActivityUrl(record: HomeActItem): Promise<void> {
   }
   getSign(true).catch(() => undefined);
   const read = await readRecord(
-    () => getActivityUrl({ userid: AppGlobals.un_user_id, ...record }),
+    () => RawApi.getActivityUrl({ userid: AppGlobals.un_user_id, ...record }),
     (raw) => (typeof raw === 'string' ? raw : ''),
   );
   if (read.kind !== 'ok' || read.data === '') return;

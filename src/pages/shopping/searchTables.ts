@@ -4,7 +4,7 @@
  */
 import type { PageResult } from '@/components/FlatListPro';
 import type { ProductRecord } from '@/components/product';
-import { getCYGProductList, getFLHHPproductList } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { asRecord, listOrEmpty } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
@@ -67,7 +67,7 @@ export async function fetchCompareGroups(
   page: number,
 ): Promise<PageResult<CompareGroup>> {
   const read = await readList(
-    () => getFLHHPproductList({ keywords, pageindex: page }),
+    () => RawApi.getFLHHPproductList({ keywords, pageindex: page }),
     asRecord<CompareGroup>,
   );
   return pageOf(read, 'keep');
@@ -100,7 +100,10 @@ export async function fetchPlatformProducts(args: {
     keywords: args.keywords,
     orderby: args.orderby,
   };
-  return pageOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>), 'keep');
+  return pageOf(
+    await readList(() => RawApi.getCYGProductList(body), asRecord<ProductRecord>),
+    'keep',
+  );
 }
 
 /** Opens a listed product: a copy of its record, marked with its own platform. */
