@@ -16,11 +16,18 @@ import {
   recordText,
   type HoldingsTab,
 } from './HoldingsPage';
+import { recordParser } from '@/services/api/fields';
 
 export interface WalletType {
   typeid?: number | string;
   typename?: string;
 }
+
+/** A WalletType row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseWalletType = recordParser<WalletType>({
+  typeid: 'text',
+  typename: 'text',
+});
 
 export interface WalletDetail {
   remark?: string;
@@ -90,7 +97,7 @@ class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
 
   _getTypes = async () => {
     // Without an ok list the page stays without tabs; an entry that is no record is no wallet type.
-    const read = await readList(() => RawApi.getUserAmountTypes({}), asRecord<WalletType>, {
+    const read = await readList(() => RawApi.getUserAmountTypes({}), parseWalletType, {
       notAList: 'bad-data',
     });
     if (read.kind === 'ok' && this.mounted) this.setState({ data: read.data });

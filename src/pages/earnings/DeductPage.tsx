@@ -8,7 +8,6 @@ import { PillButton, TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { Api, RawApi } from '@/services/api';
-import { asRecord } from '@/services/api/types';
 import { connectProfile } from '@/models/connectProfile';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { dataOf, readList, readReply } from '@/services/reply';
@@ -21,6 +20,7 @@ import {
   textOf,
   type MarShopOrder,
   type MarShopTakeRecord,
+  parseMarShopOrder,
 } from './marShop';
 import { MarShopPickerModal } from './MarShopPickerModal';
 import { recordPage } from './recordPage';
@@ -70,7 +70,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
 
   _getMarhopList = async () => {
     // Without an ok reply the list opens empty.
-    const read = await readList(() => RawApi.getMarShopList(), asRecord<MarShopOrder>);
+    const read = await readList(() => RawApi.getMarShopList(), parseMarShopOrder);
     this.picker.current?._show(dataOf(read) ?? []);
   };
 

@@ -10,7 +10,6 @@ import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
 import { Api, RawApi } from '@/services/api';
-import { asRecord } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
 import { Loading } from '@/components/LoadingOverlay';
 import { isAboveZero } from '@/services/money';
@@ -19,7 +18,13 @@ import { NavigationService } from '@/services/NavigationService';
 import { readList, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
-import { isUnclaimed, memberLevelText, textOf, type MarShopTakeRecord } from './marShop';
+import {
+  isUnclaimed,
+  memberLevelText,
+  textOf,
+  type MarShopTakeRecord,
+  parseMarShopTakeRecord,
+} from './marShop';
 
 /** Only the first page of deductions is shown. */
 const RECORD_PAGE = 10;
@@ -84,7 +89,7 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
           pagesize: RECORD_PAGE,
           orderno: this._orderNo,
         }),
-      asRecord<MarShopTakeRecord>,
+      parseMarShopTakeRecord,
     );
     if (read.kind !== 'ok' || !this.mounted) return;
     this.setState({ amountlist: read.data.slice(0, RECORD_PAGE) });

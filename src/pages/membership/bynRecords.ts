@@ -1,5 +1,6 @@
 /** Records of the Byn benefits platform, as the server sends them. */
 import { recordOrEmpty } from '@/services/api/types';
+import { recordParser } from '@/services/api/fields';
 
 /** One brand of the platform. */
 export interface BynBrand {
@@ -33,6 +34,19 @@ export interface BynGood {
   coupon_type?: number | string;
   help?: string;
 }
+
+/** A BynGood row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseBynGood = recordParser<BynGood>({
+  id: 'text',
+  coupon_name: 'text',
+  coupon_cover: 'text',
+  brand_cover: 'text',
+  sale_price: 'text',
+  face_price: 'text',
+  validity: 'text',
+  coupon_type: 'text',
+  help: 'text',
+});
 
 /** The order-submit reply. */
 export interface BynSubmitResult {

@@ -9,11 +9,10 @@ import { StateError, StateLoad, StatusView, type StatusViewProps } from '@/compo
 import { Text } from '@/components/Text';
 import { RawApi } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { asRecord } from '@/services/api/types';
 import { readList } from '@/services/reply';
 
 import { FitImage } from './FitImage';
-import { NewFreeCell, type NewFreeProduct } from './NewFreeCell';
+import { NewFreeCell, type NewFreeProduct, parseNewFreeProduct } from './NewFreeCell';
 import { TabListPage, type TabListProps, type TabListState } from './TabListPage';
 
 export const newFreeRules: readonly string[] = [
@@ -54,7 +53,7 @@ class NewFreePage extends TabListPage<TabListProps, State> {
   _load = async () => {
     const read = await readList(
       () => RawApi.getNewAcProducts({ pageSize: 20 }),
-      asRecord<NewFreeProduct>,
+      parseNewFreeProduct,
     );
     if (!this.mounted) return;
     if (read.kind === 'failed') {

@@ -14,6 +14,7 @@ import { pageOf, readList, readRecord } from '@/services/reply';
 
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
+import { recordParser } from '@/services/api/fields';
 
 /** One category tab of a platform. */
 export interface SubIndexCategory {
@@ -26,6 +27,12 @@ export interface SubIndexClass {
   headimg?: string;
   list?: SubIndexCategory[];
 }
+
+/** A SubIndexClass row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseSubIndexClass = recordParser<SubIndexClass>({
+  headimg: 'text',
+  list: 'list',
+});
 
 export const phoneTopUpList: SubIndexClass = {
   list: [
@@ -96,10 +103,7 @@ class ShopProductListPage extends React.Component<Props, State> {
   };
 
   _getTabrData = async (filerflag: number): Promise<SubIndexClass | undefined> => {
-    const read = await readRecord(
-      () => RawApi.getSubIndexClass({ filerflag }),
-      asRecord<SubIndexClass>,
-    );
+    const read = await readRecord(() => RawApi.getSubIndexClass({ filerflag }), parseSubIndexClass);
     return read.kind === 'ok' ? read.data : undefined;
   };
 

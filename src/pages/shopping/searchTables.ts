@@ -8,6 +8,7 @@ import { RawApi } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { asRecord, listOrEmpty } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
+import { recordParser } from '@/services/api/fields';
 
 export interface PlatformTab {
   title: string;
@@ -58,6 +59,11 @@ export interface CompareGroup {
   [key: string]: unknown;
 }
 
+/** A CompareGroup row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseCompareGroup = recordParser<CompareGroup>({
+  skus: 'list',
+});
+
 /**
  * A page of comparison groups: a refused request is an empty page; one
  * without a reply leaves the list as it was.
@@ -68,7 +74,7 @@ export async function fetchCompareGroups(
 ): Promise<PageResult<CompareGroup>> {
   const read = await readList(
     () => RawApi.getFLHHPproductList({ keywords, pageindex: page }),
-    asRecord<CompareGroup>,
+    parseCompareGroup,
   );
   return pageOf(read, 'keep');
 }
