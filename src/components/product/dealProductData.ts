@@ -1,5 +1,6 @@
 import { dealSalesNumber } from '@/components/format';
 import { timesFixed } from '@/services/money';
+import { recordParser } from '@/services/api/fields';
 
 /** The server's product record of the product lists (the fields the cells read). */
 export interface ProductRecord {
@@ -17,6 +18,21 @@ export interface ProductRecord {
   commissionInfo?: { commission?: number };
   [key: string]: unknown;
 }
+
+/** A product row, or null when a field the cells read holds a value of the wrong kind. */
+export const parseProductRecord = recordParser<ProductRecord>({
+  skuName: 'text',
+  platform: 'text',
+  owner: 'text',
+  inOrderCount30Days: 'text',
+  SaleCount: 'text',
+  wphskuId: 'text',
+  imageInfo: 'record',
+  shopInfo: 'record',
+  couponInfo: 'record',
+  priceInfo: 'record',
+  commissionInfo: 'record',
+});
 
 /** What every product cell shows for a record. */
 export interface ProductCellData {

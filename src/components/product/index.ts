@@ -1,6 +1,11 @@
 export { CompareCell, type CompareCellProps } from './CompareCell';
 export { CouponView, type CouponViewProps } from './CouponView';
-export { dealProductData, type ProductCellData, type ProductRecord } from './dealProductData';
+export {
+  dealProductData,
+  parseProductRecord,
+  type ProductCellData,
+  type ProductRecord,
+} from './dealProductData';
 export { IonImage, platformIcon, type IonImageProps, type PlatformIcon } from './IonImage';
 export { SearchShoppCell, type SearchShoppCellProps } from './SearchShoppCell';
 export {

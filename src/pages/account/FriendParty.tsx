@@ -7,7 +7,12 @@ import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
 import { RawApi } from '@/services/api';
 
-import { styles as rowStyles, teamLoader, type TeamMemberRecord } from './teamLists';
+import {
+  parseTeamMember,
+  styles as rowStyles,
+  teamLoader,
+  type TeamMemberRecord,
+} from './teamLists';
 
 export interface FriendPartyProps {
   route?: { params?: { nextuserid?: unknown } };
@@ -19,10 +24,14 @@ function text(value: unknown): string {
 
 /** "好友的好友": the diamond-level invitees of another member. */
 class FriendParty extends React.Component<FriendPartyProps> {
-  private loader = teamLoader<TeamMemberRecord>(RawApi.getGetuserBypi, {
-    nextuserid: this.props.route?.params?.nextuserid,
-    viptype: 2,
-  });
+  private loader = teamLoader(
+    RawApi.getGetuserBypi,
+    {
+      nextuserid: this.props.route?.params?.nextuserid,
+      viptype: 2,
+    },
+    parseTeamMember,
+  );
 
   _renderItem = ({ item, index }: { item: TeamMemberRecord; index: number }) => (
     <View style={rowStyles.row} testID={`friendParty.list.row${index}`}>

@@ -4,12 +4,11 @@ import { StyleSheet } from 'react-native';
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { SearchShoppCell } from '@/components/product/SearchShoppCell';
-import type { ProductRecord } from '@/components/product/dealProductData';
+import { type ProductRecord, parseProductRecord } from '@/components/product/dealProductData';
 import { alertLayer } from '@/platform/alert';
 import { Api, RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
-import { asRecord } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
@@ -73,10 +72,7 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
       pagesize: SHOP_PAGE_SIZE,
       filerflag: this.props.filerflag,
     };
-    return pageOf(
-      await readList(() => RawApi.getShopSkuList(body), asRecord<ProductRecord>),
-      'keep',
-    );
+    return pageOf(await readList(() => RawApi.getShopSkuList(body), parseProductRecord), 'keep');
   };
 
   _navigationAction = (item: ProductRecord) => {

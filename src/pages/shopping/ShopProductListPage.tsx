@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
-import { ShoppCell, type ProductRecord } from '@/components/product';
+import { ShoppCell, type ProductRecord, parseProductRecord } from '@/components/product';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
 import { RawApi } from '@/services/api';
-import { asRecord } from '@/services/api/types';
 import { pageOf, readList, readRecord } from '@/services/reply';
 
 import { FitImage } from './FitImage';
@@ -120,7 +119,7 @@ class ShopProductListPage extends React.Component<Props, State> {
         owner: '',
       };
       return pageOf(
-        await readList(() => RawApi.getCYGProductList(body), asRecord<ProductRecord>),
+        await readList(() => RawApi.getCYGProductList(body), parseProductRecord),
         'keep',
       );
     };

@@ -3,10 +3,10 @@
  * words, the sort bar, and the page loaders of the two product searches.
  */
 import type { PageResult } from '@/components/FlatListPro';
-import type { ProductRecord } from '@/components/product';
+import { type ProductRecord, parseProductRecord } from '@/components/product';
 import { RawApi } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { asRecord, listOrEmpty } from '@/services/api/types';
+import { listOrEmpty } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
 import { recordParser } from '@/services/api/fields';
 
@@ -106,10 +106,7 @@ export async function fetchPlatformProducts(args: {
     keywords: args.keywords,
     orderby: args.orderby,
   };
-  return pageOf(
-    await readList(() => RawApi.getCYGProductList(body), asRecord<ProductRecord>),
-    'keep',
-  );
+  return pageOf(await readList(() => RawApi.getCYGProductList(body), parseProductRecord), 'keep');
 }
 
 /** Opens a listed product: a copy of its record, marked with its own platform. */
