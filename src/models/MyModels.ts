@@ -1,18 +1,12 @@
 import { createModel, type Models } from '@rematch/core';
 import type { Dispatch } from 'redux';
 
-import { type BodyOf, Api, RawApi } from '@/services/api';
+import { type BodyOf, Api } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { registerPushId } from '@/services/registerPushId';
-import {
-  asText,
-  parseCertifications,
-  type Certifications,
-  type MyInfo,
-  type PartnerInfo,
-} from '@/services/api/types';
-import { dataOf, readRecord, readReply, type Read } from '@/services/reply';
+import { type Certifications, type MyInfo, type PartnerInfo } from '@/services/api/types';
+import { dataOf, type Read } from '@/services/reply';
 import { setItem, storageStr } from '@/services/storage';
 
 import { ownDispatch, replaceKey, setLoadingReducer } from './modelRules';
@@ -118,7 +112,7 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async getImageCode() {
-        const read = await readReply(() => RawApi.postImageCode());
+        const read = await Api.postImageCode();
         // A failure code carries no data: the captcha is empty text then, as after a rejection.
         my().setImageCode(dataOf(read) ?? '');
       },
@@ -126,10 +120,7 @@ export const MyModels = createModel<SessionRoot>()({
       async postAppRegist(payload: object) {
         my().setLoading(true);
         // A failure code or a transport failure only ends the busy state.
-        const read = await readRecord(
-          () => RawApi.postAppRegist(payload as BodyOf<'postAppRegist'>),
-          asText,
-        );
+        const read = await Api.postAppRegist(payload as BodyOf<'postAppRegist'>);
         if (read.kind === 'ok') {
           my().setUserInfo(read.data);
           saveLoginToken(read.data);
@@ -167,7 +158,7 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async checkoutCertifAuth(_ignored?: unknown) {
-        const read = await readRecord(() => RawApi.checkoutBCAuth(), parseCertifications);
+        const read = await Api.checkoutBCAuth();
         if (read.kind === 'ok') {
           _saveCertif(read.data);
           my().setCertifications(read.data);

@@ -7,10 +7,9 @@ import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
-import { RawApi } from '@/services/api';
+import { RawApi, Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { exuserinfo, type HoldingsProps } from './AllChengzuan';
@@ -111,7 +110,7 @@ class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
       { amount: text },
       (body) => {
         this.setState({ visible: true });
-        return readReply(RawApi.getApplyToWallet(body));
+        return Api.getApplyToWallet(body);
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

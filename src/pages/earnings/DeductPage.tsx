@@ -10,7 +10,7 @@ import { TextInput } from '@/components/TextInput';
 import { Api, RawApi } from '@/services/api';
 import { connectProfile } from '@/models/connectProfile';
 import { sendMoneyRead } from '@/services/moneyAction';
-import { dataOf, readList, readReply } from '@/services/reply';
+import { dataOf, readList } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import {
@@ -101,7 +101,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
     const outcome = await sendMoneyRead(
       'getMarShopAmount',
       { marbuyid: record.mar_buy_id },
-      (body) => readReply(RawApi.getMarShopAmount(body)),
+      (body) => Api.getMarShopAmount(body),
       this.failure,
     );
     if (outcome.kind === 'ok') {

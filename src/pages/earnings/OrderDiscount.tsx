@@ -15,7 +15,7 @@ import { Loading } from '@/components/LoadingOverlay';
 import { isAboveZero } from '@/services/money';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { readList, readReply } from '@/services/reply';
+import { readList } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import {
@@ -152,7 +152,7 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
       { marbuyid: record.mar_buy_id },
       async (body) => {
         this.setState({ visible: true });
-        const read = await readReply(RawApi.getMarShopAmount(body));
+        const read = await Api.getMarShopAmount(body);
         if (read.kind === 'ok') {
           await this.getAmount();
           toastShort('领取成功');

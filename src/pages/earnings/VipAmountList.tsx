@@ -7,10 +7,9 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
-import { RawApi } from '@/services/api';
+import { RawApi, Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { DETAIL_PAGE_SIZE } from './AmountDetailPage';
@@ -85,7 +84,7 @@ export class VipAmountUntakenList extends React.Component<VipAmountListProps, Un
       { date },
       (body) => {
         this.setState({ visible: true });
-        return readReply(RawApi.getTaskUserVipMount(body));
+        return Api.getTaskUserVipMount(body);
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

@@ -15,11 +15,10 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
-import { Api, RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { alipayResultToast, payOrder, purchaseFailureText, purchaseStep } from './AlipayResultCode';
@@ -90,7 +89,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    void readReply(() => RawApi.getBynGoodDatail({ id: this.params.id })).then((read) => {
+    void Api.getBynGoodDatail({ id: this.params.id }).then((read) => {
       if (this.mounted && read.kind === 'ok' && read.data) {
         this.setState({ data: recordOf<BynGood>(read.data) });
       }
@@ -159,9 +158,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
       return;
     }
     const order = await purchaseStep(
-      readReply(() =>
-        RawApi.getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
-      ),
+      Api.getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
     );
     this._spinner(false);
     if (order.kind !== 'ok') return;

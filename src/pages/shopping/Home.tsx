@@ -15,11 +15,11 @@ import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
-import { RawApi } from '@/services/api';
+import { RawApi, Api } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
-import { pageOf, readList, readReply } from '@/services/reply';
+import { pageOf, readList } from '@/services/reply';
 
 import {
   _cpsActions,
@@ -121,7 +121,7 @@ class HomePage extends React.Component<Props, State> {
 
   _requestBars = async () => {
     // A refused or failed request keeps the icons and banners shown.
-    const read = await readReply(() => RawApi.getCYGFLProductCategoryBars());
+    const read = await Api.getCYGFLProductCategoryBars();
     if (read.kind !== 'ok' || !this.mounted) return;
     const data = asRecord<{ acts?: unknown }>(read.data);
     this.setState({ acts: groupActs(data?.acts ?? []), tyles: iconsFromReply(data) });

@@ -20,7 +20,7 @@ import { mapSession, type SessionProps } from '@/models/withSession';
 import { _IOS_, _Android } from '@/services/AppConfig';
 import { Api, RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
-import { readList, readReply } from '@/services/reply';
+import { readList } from '@/services/reply';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
@@ -181,7 +181,7 @@ class ProductDetailPage extends React.Component<Props, State> {
       return;
     }
     if (this.input.source === 'new_free') {
-      void readReply(() => RawApi.checkNewPerson({})).then((read) => {
+      void Api.checkNewPerson({}).then((read) => {
         if (read.kind === 'failed') return;
         if (read.kind === 'ok' && read.data === true) this._dealUrl(cpsData);
         else toastShort('该商品仅限新人购买');
@@ -204,7 +204,7 @@ class ProductDetailPage extends React.Component<Props, State> {
 
   _addShopSku = async () => {
     // Otherwise the request layer has said what there is to say.
-    const read = await readReply(() => RawApi.getAddShopSKU(shopSkuBody(this.input)));
+    const read = await Api.getAddShopSKU(shopSkuBody(this.input));
     if (read.kind === 'ok') toastShort('收藏成功');
   };
 
