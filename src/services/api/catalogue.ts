@@ -591,6 +591,11 @@ export const catalogue = {
 
 export type CatalogueName = keyof typeof catalogue;
 
+/** The body type of a request: its entry's `body`, or no fields. */
+export type BodyOf<K extends CatalogueName> = (typeof catalogue)[K] extends { body: infer T }
+  ? NonNullable<T>
+  : B.NoFields;
+
 /** The lists of `getDiscountIncomeInfo`, by its second argument; any other kind is 1. */
 export const DISCOUNT_INCOME_PATHS: Readonly<Record<1 | 2 | 3 | 4, string>> = {
   1: 'Discount/GetTokenChangeDetails',

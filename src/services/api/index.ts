@@ -3,25 +3,21 @@ import { isReplyOk, Request, type ApiReply, type RequestBody } from '@/services/
 import { readRecord, readReply, type Parse, type Read } from '@/services/reply';
 import { _newGetSign, _newGetSignPay, _romvoeToken, addSignParams } from '@/services/sign';
 
-import type { NoFields } from './bodies';
 import {
   catalogue,
   DISCOUNT_INCOME_PATHS,
   HAND_WRITTEN,
+  type BodyOf,
   type CatalogueEntry,
   type CatalogueName,
 } from './catalogue';
 
 export type { ApiReply } from '@/services/Request';
+export type { BodyOf } from './catalogue';
 
 type Entries = typeof catalogue;
 type HandWritten = (typeof HAND_WRITTEN)[number];
 type GeneratedName = Exclude<CatalogueName, HandWritten>;
-
-/** The body type of a request: its entry's `body`, or no fields. */
-export type BodyOf<K extends CatalogueName> = Entries[K] extends { body: infer T }
-  ? NonNullable<T>
-  : NoFields;
 
 /** The payload type of a request's reply: what its entry's `parse` gives, or unknown. */
 export type ReplyOf<K extends CatalogueName> = Entries[K] extends { parse: Parse<infer T> }

@@ -5,7 +5,7 @@
  * An action with no such field acts on the user's account as a whole: one at
  * a time, whatever its body.
  */
-import { catalogue, type CatalogueName } from './catalogue';
+import { catalogue, type BodyOf, type CatalogueName } from './catalogue';
 
 export const MONEY_ACTIONS = {
   /** claim the reward of one deduction */
@@ -32,7 +32,9 @@ export const MONEY_ACTIONS = {
   getCreateAlipayOrder: [],
   /** buy a voucher good, from its submit to its payment's end */
   postBynSubmitOrder: [],
-} as const satisfies Partial<Record<CatalogueName, readonly string[]>>;
+} as const satisfies {
+  readonly [K in CatalogueName]?: readonly (keyof BodyOf<K> & string)[];
+};
 
 export type MoneyActionName = keyof typeof MONEY_ACTIONS;
 
