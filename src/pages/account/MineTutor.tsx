@@ -21,6 +21,7 @@ import { copyWithNotice } from '@/services/copy';
 import { toastShort } from '@/services/Toast';
 
 import { pickImage } from './pickImage';
+import { fieldOf } from '@/services/api/fields';
 
 export interface TutorInfo {
   user_nick_name?: string;
@@ -36,7 +37,7 @@ export interface MyWechatInfo {
 
 /** The record in the `data` of a reply envelope the store kept; none when it holds no record. */
 function keptRecord<T extends object>(envelope: unknown): T | undefined {
-  return asRecord<T>(asRecord<{ data?: unknown }>(envelope)?.data) ?? undefined;
+  return asRecord<T>(fieldOf(envelope, 'data')) ?? undefined;
 }
 
 function text(value: unknown): string {

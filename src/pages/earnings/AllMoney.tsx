@@ -3,7 +3,6 @@ import React from 'react';
 import { MYHONGBAOYU } from '@/assets/images';
 import { connectProfile } from '@/models/connectProfile';
 import { RawApi } from '@/services/api';
-import { asRecord } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
 import { readList } from '@/services/reply';
 
@@ -16,7 +15,7 @@ import {
   recordText,
   type HoldingsTab,
 } from './HoldingsPage';
-import { recordParser } from '@/services/api/fields';
+import { recordParser, fieldOf } from '@/services/api/fields';
 
 export interface WalletType {
   typeid?: number | string;
@@ -42,7 +41,7 @@ const INTRO = [
   '零钱也可在橙橙口袋的所有使用场景中抵扣消费。',
 ];
 
-const walletItems = (data: unknown) => asRecord<{ items?: unknown }>(data)?.items;
+const walletItems = (data: unknown) => fieldOf(data, 'items');
 
 const walletRow = (item: WalletDetail) => ({
   title: item.remark,

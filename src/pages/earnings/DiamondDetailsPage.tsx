@@ -6,11 +6,11 @@ import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { RawApi } from '@/services/api';
-import { asRecord } from '@/services/api/types';
 import { readRecord } from '@/services/reply';
 
 import { DetailRecordItem, type DetailRecord } from './DetailRecordItem';
 import { recordPage } from './recordPage';
+import { fieldOf } from '@/services/api/fields';
 
 export interface RecordTab {
   title: string;
@@ -102,7 +102,7 @@ class DiamondDetailsPage extends React.Component<
       ? recordPage<DetailRecord>(
           () => RawApi.getWalletDetails({ currpage, pageindex: currpage, typeid }),
           'empty',
-          (data) => asRecord<{ items?: unknown }>(data)?.items,
+          (data) => fieldOf(data, 'items'),
         )
       : recordPage<DetailRecord>(
           () => RawApi.getDiscountIncomeInfo({ currpage }, Number(typeid)),

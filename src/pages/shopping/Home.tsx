@@ -43,6 +43,7 @@ import {
 } from './homeDuties';
 import { firstFeedProducts, takeFeedPage } from './homeFeed';
 import { HomeActsCell, HomeIconCell, ICON_PANEL_WIDTH, UpdateProgressDialog } from './HomeParts';
+import { fieldOf } from '@/services/api/fields';
 
 type ProductRecord = Record<string, unknown>;
 
@@ -123,8 +124,8 @@ class HomePage extends React.Component<Props, State> {
     // A refused or failed request keeps the icons and banners shown.
     const read = await Api.getCYGFLProductCategoryBars();
     if (read.kind !== 'ok' || !this.mounted) return;
-    const data = asRecord<{ acts?: unknown }>(read.data);
-    this.setState({ acts: groupActs(data?.acts ?? []), tyles: iconsFromReply(data) });
+    const acts = fieldOf(read.data, 'acts') ?? [];
+    this.setState({ acts: groupActs(acts), tyles: iconsFromReply(asRecord(read.data)) });
   };
 
   shareholderVip = async () => {

@@ -38,6 +38,7 @@ import {
   type DetailInput,
   type ProductRecord,
 } from './productDetailRules';
+import { fieldOf } from '@/services/api/fields';
 
 /** Description pictures beyond this many are not shown. */
 export const MAX_DESC_PICTURES = 12;
@@ -56,7 +57,7 @@ interface Props extends Partial<SessionProps> {
 
 /** The detail pictures of a product: its `desc_fragment` list, else none. */
 function picturesOf(data: unknown): { content?: string }[] {
-  const desc = asRecord<{ desc_fragment?: unknown }>(data)?.desc_fragment;
+  const desc = fieldOf(data, 'desc_fragment');
   return Array.isArray(desc) ? desc : [];
 }
 

@@ -13,6 +13,7 @@ import { readRecord } from '@/services/reply';
 import { getSign } from '@/services/sign';
 import { toastShort } from '@/services/Toast';
 import { recordRows } from '@/services/records';
+import { fieldOf } from '@/services/api/fields';
 
 /** One icon of the grid. */
 export interface HomeIconItem {
@@ -90,7 +91,7 @@ export function groupActs(acts: unknown): ActGroups {
 
 /** The icon list a reply of the index view gives: its own, or the built-in one when it has none. */
 export function iconsFromReply(data: unknown): HomeIconItem[] {
-  const icons = (data as { icons?: unknown } | null | undefined)?.icons;
+  const icons = fieldOf(data, 'icons');
   if (icons === undefined || icons === null) return [...defaultHomeIcons];
   return Array.isArray(icons) ? recordRows<HomeIconItem>(icons) : [...defaultHomeIcons];
 }

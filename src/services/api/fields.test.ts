@@ -1,4 +1,4 @@
-import { recordParser } from './fields';
+import { fieldOf, recordParser } from './fields';
 
 interface Row {
   id?: string | number;
@@ -31,5 +31,17 @@ describe('recordParser', () => {
     ['null', null],
   ])('rejects %s', (_name, raw) => {
     expect(parseRow(raw)).toBeNull();
+  });
+});
+
+describe('fieldOf', () => {
+  it.each([
+    [{ items: [1] }, [1]],
+    [{}, undefined],
+    [[{ items: [1] }], undefined],
+    [null, undefined],
+    ['items', undefined],
+  ])('reads items of %p as %p', (value, expected) => {
+    expect(fieldOf(value, 'items')).toEqual(expected);
   });
 });

@@ -29,3 +29,8 @@ export function recordParser<T extends object>(kinds: FieldKinds<T>): Parse<T> {
     return entries.every(([field, kind]) => isOfKind(raw[field], kind)) ? (raw as T) : null;
   };
 }
+
+/** One field of a plain object; undefined for anything else. */
+export function fieldOf(value: unknown, field: string): unknown {
+  return isRecord(value) ? value[field] : undefined;
+}
