@@ -9,7 +9,7 @@ import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { TextButton } from '@/components/TextButton';
-import { dealProductData, IonImage } from '@/components/product';
+import { dealProductData, IonImage, parseProductRecord } from '@/components/product';
 import { ScaleX, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { AppGlobals } from '@/services/AppGlobals';
@@ -19,7 +19,6 @@ import type { Dispatch } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
 import { _IOS_, _Android } from '@/services/AppConfig';
 import { Api, RawApi } from '@/services/api';
-import { asRecord } from '@/services/api/types';
 import { readList } from '@/services/reply';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
@@ -113,7 +112,7 @@ class ProductDetailPage extends React.Component<Props, State> {
     const input = this.input;
     this._show();
     const [product, pictures] = await Promise.all([
-      readList(() => RawApi.getCYGProductList(productBody(input)), asRecord<ProductRecord>),
+      readList(() => RawApi.getCYGProductList(productBody(input)), parseProductRecord),
       Api.getCYGProudctPics(picsBody(input)),
     ]);
     this._hide();
