@@ -5,11 +5,11 @@ import { ad } from '@/platform/ad';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import { AlibcSdk } from '@/services/AlibcSdk';
-import { getAppCPSUnionkey, getUrlConfig } from '@/services/api';
+import { Api, RawApi } from '@/services/api';
 import { asRecord, asText } from '@/services/api/types';
 import { AppGlobals, type AlibcInfo } from '@/services/AppGlobals';
 import { Settings } from '@/services/Settings';
-import { readRecord, readReply } from '@/services/reply';
+import { readRecord } from '@/services/reply';
 import { getItem, GUIDE_KEY, setItem, storageStr } from '@/services/storage';
 
 import { LAUNCH_ROAD, type LaunchRoad } from './launchRoad';
@@ -64,7 +64,7 @@ async function restoreRoutes(): Promise<void> {
   const urls = await getItem(storageStr.APP_URLS);
   if (isPlainRecord(urls) && !isEmptyMap(urls)) AppGlobals.urls = urls as Record<string, string>;
   // Without a map from the server the cached one stays.
-  const read = await readRecord(() => getUrlConfig(), asRecord<RouteMap>);
+  const read = await readRecord(() => RawApi.getUrlConfig(), asRecord<RouteMap>);
   if (read.kind === 'ok') {
     AppGlobals.urls = read.data;
     void setItem(storageStr.APP_URLS, read.data);
@@ -106,7 +106,7 @@ async function restoreAlibc(): Promise<void> {
   const info = await getItem<AlibcInfo>(storageStr.ALIBC_INFO);
   if (isPlainRecord(info) && !isEmptyMap(info)) AppGlobals.alibcInfo = info;
   // Without an ok reply the cached record stays; the key comes in `data`, the address in `msg`.
-  const read = await readReply(() => getAppCPSUnionkey());
+  const read = await Api.getAppCPSUnionkey();
   if (read.kind === 'ok') {
     const record: AlibcInfo = { appkey: asText(read.data), url: read.msg };
     AppGlobals.alibcInfo = record;

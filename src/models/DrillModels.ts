@@ -1,7 +1,7 @@
 import { createModel, type Models } from '@rematch/core';
 import type { Dispatch } from 'redux';
 
-import { getDiscount, getMineUserWx, getRedDiscount, getTeacherWx } from '@/services/api';
+import { type BodyOf, RawApi } from '@/services/api';
 import type { ApiReply } from '@/services/Request';
 
 import { ownDispatch, replaceKey } from './modelRules';
@@ -46,16 +46,24 @@ export const DrillModels = createModel<DrillRoot>()({
     const dispatch = ownDispatch<DrillRoot>(storeDispatch);
     return {
       async getTeacherWxAction(payload: object) {
-        await keepReply(getTeacherWx(payload), (r) => dispatch.DrillModels.setTeaterWx(r));
+        await keepReply(RawApi.getTeacherWx(payload as BodyOf<'getTeacherWx'>), (r) =>
+          dispatch.DrillModels.setTeaterWx(r),
+        );
       },
       async getMineDetailAction(payload: object) {
-        await keepReply(getMineUserWx(payload), (r) => dispatch.DrillModels.setMineDetail(r));
+        await keepReply(RawApi.getMineUserWx(payload as BodyOf<'getMineUserWx'>), (r) =>
+          dispatch.DrillModels.setMineDetail(r),
+        );
       },
       async getChengzuanAction(payload: object) {
-        await keepReply(getDiscount(payload), (r) => dispatch.DrillModels.setChengzuan(r));
+        await keepReply(RawApi.getDiscount(payload as BodyOf<'getDiscount'>), (r) =>
+          dispatch.DrillModels.setChengzuan(r),
+        );
       },
       async getRedenvelopesAction(payload: object) {
-        await keepReply(getRedDiscount(payload), (r) => dispatch.DrillModels.setRedenvelopes(r));
+        await keepReply(RawApi.getRedDiscount(payload as BodyOf<'getRedDiscount'>), (r) =>
+          dispatch.DrillModels.setRedenvelopes(r),
+        );
       },
       async clearChengzuanBackAction(value: unknown) {
         dispatch.DrillModels.setChengzuan(value);

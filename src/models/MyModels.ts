@@ -1,29 +1,12 @@
 import { createModel, type Models } from '@rematch/core';
 import type { Dispatch } from 'redux';
 
-import {
-  checkoutBCAuth,
-  getOrderList,
-  getPartnerInfo,
-  getUserInfo,
-  getUserMarShopList,
-  goLogin,
-  postAppRegist,
-  postImageCode,
-} from '@/services/api';
+import { type BodyOf, Api } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { registerPushId } from '@/services/registerPushId';
-import {
-  asText,
-  parseCertifications,
-  parseMyInfo,
-  parsePartnerInfo,
-  type Certifications,
-  type MyInfo,
-  type PartnerInfo,
-} from '@/services/api/types';
-import { dataOf, readRecord, readReply, type Read } from '@/services/reply';
+import { type Certifications, type MyInfo, type PartnerInfo } from '@/services/api/types';
+import { dataOf, type Read } from '@/services/reply';
 import { setItem, storageStr } from '@/services/storage';
 
 import { ownDispatch, replaceKey, setLoadingReducer } from './modelRules';
@@ -110,11 +93,12 @@ export const MyModels = createModel<SessionRoot>()({
       if (token) void my().postPartnerIfon();
     }
 
+    // The effects pass on the body their caller built; its fields are the caller's to check.
     return {
       /** Hands the read back, so the login screen can tell a login that got no reply. */
       async appLogin(payload: object): Promise<Read<string>> {
         my().setLoading(true);
-        const read = await readRecord(() => goLogin(payload), asText);
+        const read = await Api.goLogin(payload as BodyOf<'goLogin'>);
         if (read.kind === 'ok') {
           my().setUserInfo(read.data);
           saveLoginToken(read.data);
@@ -130,7 +114,7 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async getImageCode() {
-        const read = await readReply(() => postImageCode());
+        const read = await Api.postImageCode();
         // A failure code carries no data: the captcha is empty text then, as after a rejection.
         my().setImageCode(dataOf(read) ?? '');
       },
@@ -138,7 +122,7 @@ export const MyModels = createModel<SessionRoot>()({
       /** A failure code or a transport failure only ends the busy state; the read goes back to the screen. */
       async postAppRegist(payload: object): Promise<Read<string>> {
         my().setLoading(true);
-        const read = await readRecord(() => postAppRegist(payload), asText);
+        const read = await Api.postAppRegist(payload as BodyOf<'postAppRegist'>);
         if (read.kind === 'ok') {
           my().setUserInfo(read.data);
           saveLoginToken(read.data);
@@ -150,7 +134,7 @@ export const MyModels = createModel<SessionRoot>()({
       async getMyInfo(payload?: object) {
         my().setLoading(true);
         // A success without a profile keeps the one held.
-        const read = await readRecord(() => getUserInfo(payload), parseMyInfo);
+        const read = await Api.getUserInfo(payload as BodyOf<'getUserInfo'>);
         if (read.kind === 'ok') {
           my().setMyInfo(read.data);
           saveMyInfo(read.data);
@@ -165,19 +149,19 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async getOrderList(payload: object) {
-        const read = await readReply(() => getOrderList(payload));
+        const read = await Api.getOrderList(payload as BodyOf<'getOrderList'>);
         if (read.kind === 'failed') logFailure('订单加载失败');
         else my().setOrderList(dataOrEmptyList(read));
       },
 
       async getBuyCz(payload: object) {
-        const read = await readReply(() => getUserMarShopList(payload));
+        const read = await Api.getUserMarShopList(payload as BodyOf<'getUserMarShopList'>);
         if (read.kind === 'failed') logFailure('求购单加载失败');
         else my().setBuyCz(dataOrEmptyList(read));
       },
 
       async checkoutCertifAuth(_ignored?: unknown) {
-        const read = await readRecord(() => checkoutBCAuth(), parseCertifications);
+        const read = await Api.checkoutBCAuth();
         if (read.kind === 'ok') {
           _saveCertif(read.data);
           my().setCertifications(read.data);
@@ -194,7 +178,7 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       async postPartnerIfon(_ignored?: unknown) {
-        const read = await readRecord(() => getPartnerInfo(), parsePartnerInfo);
+        const read = await Api.getPartnerInfo();
         if (read.kind === 'ok') {
           my().setParnterInfo(read.data);
         } else if (read.kind === 'failed') {

@@ -9,10 +9,9 @@ import { AppGlobals } from './AppGlobals';
 import type { Certifications } from './session';
 import { AlibcSdk } from './AlibcSdk';
 import { AppConfig } from './AppConfig';
-import { checkoutBCAuth } from './api';
-import { asText, parseCertifications } from './api/types';
+import { Api } from './api';
+import { asText } from './api/types';
 import { NavigationService } from './NavigationService';
-import { readRecord } from './reply';
 import { Settings } from './Settings';
 import { isWebAddress } from './urlRules';
 
@@ -146,7 +145,7 @@ async function taobaoRoad(url: string): Promise<void> {
     return;
   }
   // Without an ok reply the state stays as it was; the SDK login test still runs.
-  const read = await readRecord(() => checkoutBCAuth(), parseCertifications);
+  const read = await Api.checkoutBCAuth();
   if (read.kind === 'ok') {
     AppGlobals.AlibacLogin = read.data.tbauth ?? false;
     await runMyModels('updateCertifAuth', read.data);

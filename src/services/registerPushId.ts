@@ -1,6 +1,6 @@
 import { push } from '@/platform/push';
 
-import { getRegAppMsg } from './api';
+import { RawApi } from './api';
 
 /**
  * Tells the server which push registration id belongs to the signed-in user.
@@ -16,7 +16,7 @@ export async function registerPushId(): Promise<void> {
   }
   if (!id) return;
   try {
-    await getRegAppMsg({ Regid: id });
+    await RawApi.getRegAppMsg({ Regid: id });
   } catch {
     // A transport failure ends it; the request layer showed nothing either.
   }

@@ -1,4 +1,4 @@
-import { getCYGProductList, getUserInfo } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { asRecord, parseMyInfo } from '@/services/api/types';
 import { Toast } from '@/services/Toast';
 import { drop, fakeServer, ok, refuse, signRoute, type FakeRoute } from '@/testing';
@@ -14,7 +14,7 @@ beforeEach(() => {
   Object.assign(routes, signRoute);
 });
 
-const rows = () => readList(getCYGProductList({ pageindex: 1 }), asRecord);
+const rows = () => readList(RawApi.getCYGProductList({ pageindex: 1 }), asRecord);
 
 describe('readList', () => {
   it.each<[string, FakeRoute, unknown]>([
@@ -45,7 +45,7 @@ describe('readList', () => {
 
   it('reads a record where a list belongs as bad data when the caller asks', async () => {
     routes[LIST] = ok({ id: 1 });
-    const read = await readList(getCYGProductList({}), asRecord, { notAList: 'bad-data' });
+    const read = await readList(RawApi.getCYGProductList({}), asRecord, { notAList: 'bad-data' });
     expect(read).toEqual({ kind: 'failed', reason: 'bad-data' });
     expect(dataOf(read)).toBeNull();
   });
@@ -70,7 +70,7 @@ describe('readRecord', () => {
     ['no profile', ok(), { kind: 'failed', reason: 'bad-data' }],
   ])('%s', async (_, answer, expected) => {
     routes['user/getuserinfo'] = answer;
-    expect(await readRecord(() => getUserInfo(), parseMyInfo)).toEqual(expected);
+    expect(await readRecord(() => RawApi.getUserInfo(), parseMyInfo)).toEqual(expected);
   });
 
   it('turns a request function that throws before sending into a failed read', async () => {

@@ -15,23 +15,7 @@ import { store } from '@/models/store';
 import { AppGlobals } from '@/services/AppGlobals';
 import { recordOf, type BynOrderInfo, type BynSubmitResult } from '@/pages/membership/bynRecords';
 import { cardOrderOf } from '@/pages/membership/VipShoppDetailPage';
-import {
-  getBynOrderInfo,
-  getChangeLPwd,
-  getCreateAlipayOrder,
-  getCreateAlipayOrderCard,
-  getHasRealName,
-  getMineUserWx,
-  getSMInfo,
-  getTeacherWx,
-  getUpdateUserWx,
-  getUserInfo,
-  goLogin,
-  postAppRegist,
-  postBynSubmitOrder,
-  postPhoneCode,
-  updateUser_AliPay,
-} from '@/services/api';
+import { RawApi } from '@/services/api';
 
 import { BASE_URL, BASE_URL2 } from './AppConfig';
 import { Settings } from './Settings';
@@ -110,9 +94,9 @@ function loggedReply(path: string): Record<string, unknown> {
 describe('the request log keeps personal data out', () => {
   it('password change, Alipay binding and the profile that carries them', async () => {
     await login('13800138000', '123456');
-    const change = await getChangeLPwd({ msg: '864209', pwd: 'newpass88' });
-    await updateUser_AliPay({ name: '王小明', account: 'wxm.pay@example.com' });
-    const profile = await getUserInfo();
+    const change = await RawApi.getChangeLPwd({ msg: '864209', pwd: 'newpass88' });
+    await RawApi.updateUser_AliPay({ name: '王小明', account: 'wxm.pay@example.com' });
+    const profile = await RawApi.getUserInfo();
 
     expect(profile.data).toMatchObject({
       user_phone: '13800138000',
@@ -129,22 +113,22 @@ describe('the request log keeps personal data out', () => {
 
   it('sign-in and registration: the phone number, the password and the SMS code', async () => {
     // The registration screen's road: the SMS code to the phone, then the account.
-    await postPhoneCode('13700137999');
-    const regist = await postAppRegist({
+    await RawApi.postPhoneCode('13700137999');
+    const regist = await RawApi.postAppRegist({
       username: '13700137999',
       userpwd: 'newcomer99',
       msgcode: '123456',
       punionid: '100001',
     });
     // The login screen's two bodies, by password and by SMS code.
-    const byPassword = await goLogin({
+    const byPassword = await RawApi.goLogin({
       checkcode: '1234',
       username: '13800138000',
       logintype: 0,
       userpwd: '123456',
     });
-    await postPhoneCode('13900139000');
-    const bySms = await goLogin({
+    await RawApi.postPhoneCode('13900139000');
+    const bySms = await RawApi.goLogin({
       checkcode: '1234',
       username: '13900139000',
       logintype: 1,
@@ -164,7 +148,7 @@ describe('the request log keeps personal data out', () => {
 
   it('the real-name record shows no digit of the ID number, nor the name', async () => {
     await login('13900139000', '654321');
-    const record = await getSMInfo({});
+    const record = await RawApi.getSMInfo({});
     expect(record.data).toBe('王钻石_440301198808081234');
     const logged = loggedReply('user/GetSMInfo');
     expect(logged.msg).toBe(record.msg);
@@ -184,10 +168,13 @@ describe('the request log keeps personal data out', () => {
     }
     const bound = sessionState(api.state).accounts['13900139000'];
     bound.profile = { ...bound.profile, openid: 'oWx-bound-openid', punionid: 'oUnion-bound-77' };
-    const profile = await getUserInfo();
-    const tutor = await getTeacherWx({});
-    await getUpdateUserWx({ wxaccount: 'my_wx_2020', wximage: 'image/png;base64,iVBORw0KGgo=' });
-    const own = await getMineUserWx({});
+    const profile = await RawApi.getUserInfo();
+    const tutor = await RawApi.getTeacherWx({});
+    await RawApi.getUpdateUserWx({
+      wxaccount: 'my_wx_2020',
+      wximage: 'image/png;base64,iVBORw0KGgo=',
+    });
+    const own = await RawApi.getMineUserWx({});
 
     const sentOpenid = (api.requests.find((r) => /updateuserwxauthinfo/i.test(r.path))?.body ??
       {}) as { openid?: string };
@@ -212,7 +199,7 @@ describe('the request log keeps personal data out', () => {
 
   it('the real-name check', async () => {
     await login('13800138000', '123456');
-    await getHasRealName({
+    await RawApi.getHasRealName({
       certName: '李四',
       certNo: '11010119900307123X',
       metaInfo: 'web-meta-info',
@@ -230,15 +217,15 @@ describe('the request log keeps personal data out', () => {
 
   it('payment orders and the delivered voucher', async () => {
     await login('13800138000', '123456');
-    const membership = await getCreateAlipayOrder();
+    const membership = await RawApi.getCreateAlipayOrder();
     await login('13900139000', '654321');
-    const submit = await postBynSubmitOrder({ goodid: 101, num: 1, exinfo: '' });
-    const card = await getCreateAlipayOrderCard(
+    const submit = await RawApi.postBynSubmitOrder({ goodid: 101, num: 1, exinfo: '' });
+    const card = await RawApi.getCreateAlipayOrderCard(
       cardOrderOf(recordOf<BynSubmitResult>(submit.data)),
     );
-    const info = await getBynOrderInfo({ orderId: 50006 });
+    const info = await RawApi.getBynOrderInfo({ orderId: 50006 });
     // A direct top-up good: the account to top up is typed on the detail screen.
-    const topUp = await postBynSubmitOrder({ goodid: 108, num: 1, exinfo: '13612345678' });
+    const topUp = await RawApi.postBynSubmitOrder({ goodid: 108, num: 1, exinfo: '13612345678' });
 
     expect(topUp.code).toBe(1);
     const signs = [submit, topUp].map((r) => recordOf<BynSubmitResult>(r.data).datasign);

@@ -5,7 +5,7 @@ import { pushStandIn } from '@/platform/push/index.web';
 import { AppGlobals } from '@/services/AppGlobals';
 import { ok, type FakeAnswer, fakeServer } from '@/testing';
 
-import { getCreateAlipayOrder, getUserInfo, getUserFldetails } from './api';
+import { RawApi } from './api';
 import { NETWORK_ERROR } from './Request';
 import { _newGetSign, _romvoeToken, addSignParams, getSign } from './sign';
 import { getItem, setItem, storageStr } from './storage';
@@ -53,12 +53,12 @@ const signFetches = () => fake.to('user/GetUserSign').length;
 
 describe('getSign', () => {
   it('reuses a pair fetched at T through T+45 and fetches again at T+46', async () => {
-    await getUserFldetails();
+    await RawApi.getUserFldetails();
     at(T + 45);
-    await getUserFldetails();
+    await RawApi.getUserFldetails();
     expect(signFetches()).toBe(1);
     at(T + 46);
-    await getUserFldetails();
+    await RawApi.getUserFldetails();
     expect(signFetches()).toBe(2);
     const last = fake.to('UserAmount/UserFLDetails').at(-1)!;
     expect(last.headers).toMatchObject({ sign: 's2', csign: 'c2' });
@@ -66,27 +66,28 @@ describe('getSign', () => {
   });
 
   it('does not share a fetch between two requests in one second with no pair', async () => {
-    await Promise.all([getUserFldetails(), getUserFldetails()]);
+    await Promise.all([RawApi.getUserFldetails(), RawApi.getUserFldetails()]);
     expect(signFetches()).toBe(2);
     expect(AppGlobals.sign).toBe('s2');
   });
 
   it('a failed first fetch sends the request with empty values and fetches again next time', async () => {
     signAnswer = () => ({ code: 0, msg: '签名失败' });
-    await getUserInfo({ a: 1 });
+    // @ts-expect-error: a field no screen sends, to see the body signed as it is
+    await RawApi.getUserInfo({ a: 1 });
     const sent = fake.to('user/GetUserInfo')[0];
     expect(sent.headers).toMatchObject({ sign: '', csign: '' });
     expect(sent.body).toEqual({ a: 1, sign: '', csign: '' });
     expect(Toast.current()?.message).toBe('签名失败');
     signAnswer = pairReply;
-    await getUserInfo({});
+    await RawApi.getUserInfo({});
     expect(signFetches()).toBe(2);
     expect(fake.to('user/GetUserInfo')[1].body).toEqual({ sign: 's1', csign: 'c1' });
   });
 
   it('a 4001 on the fetch logs out and the request goes out without token or pair', async () => {
     signAnswer = () => ({ code: 4001, msg: '登录已过期' });
-    await getUserFldetails();
+    await RawApi.getUserFldetails();
     expect(fake.to('UserAmount/UserFLDetails')[0].headers).toMatchObject({
       token: '',
       sign: '',
@@ -97,7 +98,7 @@ describe('getSign', () => {
 
   it('a transport failure of the fetch rejects the function before its request is sent', async () => {
     signAnswer = () => 'drop';
-    await expect(getUserInfo({})).rejects.toBe(NETWORK_ERROR);
+    await expect(RawApi.getUserInfo({})).rejects.toBe(NETWORK_ERROR);
     expect(fake.paths()).toEqual(['user/getusersign']);
   });
 
@@ -110,7 +111,8 @@ describe('getSign', () => {
 
   it('the forced step fetches even while a fresh pair is held', async () => {
     await getSign();
-    await getCreateAlipayOrder({ vip: 2 });
+    // @ts-expect-error: a field no screen sends, to see the body kept as it is
+    await RawApi.getCreateAlipayOrder({ vip: 2 });
     expect(signFetches()).toBe(2);
     const order = fake.to('api/vip/recharge')[0];
     expect(order.headers).toMatchObject({ sign: 's2', csign: 'c2' });

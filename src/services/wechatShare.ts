@@ -4,8 +4,7 @@ import { ALBUM_DENIED_TEXT, downloadPicture, savePictureToAlbum } from '@/servic
 import { alertLayer } from '@/platform/alert';
 import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';
-import { updateUserWXAuthInfo } from '@/services/api';
-import { readReply } from '@/services/reply';
+import { Api } from '@/services/api';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 
@@ -222,7 +221,7 @@ export async function bindWeChat(): Promise<boolean> {
   if (profile === null) return false;
 
   // A transport failure ends the flow; the request layer has said what there is to say.
-  const read = await readReply(() => updateUserWXAuthInfo(authInfoOf(profile)));
+  const read = await Api.updateUserWXAuthInfo(authInfoOf(profile));
   if (read.kind === 'ok') {
     toastShort('微信授权成功');
     DeviceEventEmitter.emit(WECHATINFO);

@@ -1,4 +1,4 @@
-import { getCYGProductList } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { NETWORK_ERROR } from '@/services/Request';
 
 import { failOnStrayRequests, heldRoute, installFetchFake, quietRequestLog } from './fetchFake';
@@ -8,7 +8,7 @@ beforeEach(quietRequestLog);
 describe('the fetch fake', () => {
   it('fails the test that sent a request to a path no route answers, naming the path', async () => {
     installFetchFake({});
-    await expect(getCYGProductList({})).rejects.toBe(NETWORK_ERROR);
+    await expect(RawApi.getCYGProductList({})).rejects.toBe(NETWORK_ERROR);
     expect(failOnStrayRequests).toThrow('"flproduct/getproductlist"');
     // Reported once: the next test starts clean.
     expect(failOnStrayRequests).not.toThrow();
@@ -18,7 +18,7 @@ describe('the fetch fake', () => {
     const held = heldRoute({ code: 1, msg: '', data: [{ id: 1 }] });
     installFetchFake({ 'flproduct/getproductlist': held.route });
     let reply: unknown;
-    const pending = getCYGProductList({}).then((r) => (reply = r));
+    const pending = RawApi.getCYGProductList({}).then((r) => (reply = r));
     await new Promise((r) => setImmediate(r));
     expect([held.pending(), reply]).toEqual([1, undefined]);
     held.release();

@@ -1,6 +1,6 @@
 export { CompareCell, type CompareCellProps } from './CompareCell';
 export { CouponView, type CouponViewProps } from './CouponView';
-export { dealProductData, type ProductCellData } from './dealProductData';
+export { dealProductData, parseProductRecord, type ProductCellData } from './dealProductData';
 export { IonImage, platformIcon, type IonImageProps, type PlatformIcon } from './IonImage';
 export { SearchShoppCell, type SearchShoppCellProps } from './SearchShoppCell';
 export {

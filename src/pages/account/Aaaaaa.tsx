@@ -7,6 +7,7 @@ import { ad, type AdLoader } from '@/platform/ad';
 import { alertLayer } from '@/platform/alert';
 import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';
+import { asText } from '@/services/api/types';
 import { Settings } from '@/services/Settings';
 import { weChatProfile, type WxReply } from '@/services/wechat';
 
@@ -103,11 +104,6 @@ const PAY_TEST = {
   sign: 'xxxxxxxxx',
 };
 
-function field(profile: WxReply, key: string): string {
-  const value = profile[key];
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Authorisation, the OAuth paths and the user info, shown in an alert. */
 async function authTest() {
   await withWeChat(async () => {
@@ -119,7 +115,7 @@ async function authTest() {
     if (profile === null) throw new Error('未取得用户信息');
     alertLayer.alert(
       '授权成功',
-      ['nickname', 'province', 'city', 'openid'].map((key) => field(profile, key)).join('\n'),
+      ['nickname', 'province', 'city', 'openid'].map((key) => asText(profile[key])).join('\n'),
     );
   }, errorText);
 }

@@ -7,11 +7,10 @@ import { FormRows } from '@/components/FormRows';
 import { FormButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { connectProfile } from '@/models/connectProfile';
-import { updateUser_AliPay } from '@/services/api';
+import { Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { pressedRead } from '@/services/pressedRead';
-import { readReply } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
@@ -64,7 +63,7 @@ class AliPayBinDing extends React.Component<AliPayBinDingProps, AliPayBinDingSta
     if (this.binding) return;
     this.binding = true;
     this.setState({ visible: true });
-    const read = await pressedRead(readReply(() => updateUser_AliPay({ name, account: aliPay })));
+    const read = await pressedRead(Api.updateUser_AliPay({ name, account: aliPay }));
     this.binding = false;
     if (this.mounted) this.setState({ visible: false });
     if (read.kind === 'ok') {

@@ -12,12 +12,11 @@ import { ThemeColors } from '@/components/theme';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
-import { getAppCity, getPartnerInfo, getTareNameAddress, updataPartnerInfo } from '@/services/api';
-import { asText, parsePartnerInfo } from '@/services/api/types';
+import { Api } from '@/services/api';
+import { asText } from '@/services/api/types';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { pressedRead } from '@/services/pressedRead';
-import { readRecord, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 /** One entry of an area list. */
@@ -113,7 +112,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
 
   _loadProvinces = async () => {
     this._busyStart();
-    const read = await readReply(() => getAppCity({}));
+    const read = await Api.getAppCity({});
     this._busyEnd();
     // Without a reply the overlay goes and the list stays as it was.
     if (read.kind === 'ok') this._update({ city: areaItems(read.data) });
@@ -122,13 +121,13 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
 
   _loadSavedCity = async () => {
     this._busyStart();
-    const read = await readRecord(() => getPartnerInfo(), parsePartnerInfo);
+    const read = await Api.getPartnerInfo();
     const record = read.kind === 'ok' ? read.data : null;
     if (!isPartnerComplete(record)) {
       this._busyEnd();
       return;
     }
-    const names = readReply(getTareNameAddress({ pcode: record.s_province, ccode: record.s_city }));
+    const names = Api.getTareNameAddress({ pcode: record.s_province, ccode: record.s_city });
     this._busyEnd();
     this._update({ change: true });
     // Without the names the field keeps asking for a choice.
@@ -142,7 +141,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
   _chooseProvince = async (item: AreaItem) => {
     this.setState({ cityName: item.areaName, cityNameCode: item.areaCode });
     this._busyStart();
-    const read = await pressedRead(readReply(() => getAppCity({ areaCode: item.areaCode })));
+    const read = await pressedRead(Api.getAppCity({ areaCode: item.areaCode }));
     this._busyEnd();
     // Without a reply the previous list stays; the province can be tapped again.
     if (read.kind === 'ok') {
@@ -172,7 +171,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
     if (areaNameCode === '') return toastShort('选择城市不能为空');
     this._busyStart();
     const read = await pressedRead(
-      readReply(() => updataPartnerInfo({ s_province: cityNameCode, s_city: areaNameCode })),
+      Api.updataPartnerInfo({ s_province: cityNameCode, s_city: areaNameCode }),
     );
     this._busyEnd();
     if (read.kind !== 'ok') return;

@@ -6,10 +6,9 @@ import { PageView } from '@/components/PageView';
 import { FormButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { TextInput } from '@/components/TextInput';
-import { saveFeedBack } from '@/services/api';
+import { Api } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { pressedRead } from '@/services/pressedRead';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 interface FeedBackState {
@@ -27,7 +26,7 @@ export default class FeedBack extends React.Component<object, FeedBackState> {
     const { content } = this.state;
     if (content === '') return toastShort('内容不能为空');
     // A refusal or a transport failure keeps the text; the request layer shows a refusal's msg.
-    const read = await pressedRead(readReply(() => saveFeedBack({ info: content })));
+    const read = await pressedRead(Api.saveFeedBack({ info: content }));
     if (read.kind === 'ok') {
       toastShort('提交成功');
       NavigationService.pop();

@@ -5,10 +5,15 @@ import { FlatListPro } from '@/components/FlatListPro';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
-import { getGetuserBypi } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { asText } from '@/services/api/types';
 
-import { styles as rowStyles, teamLoader, type TeamMemberRecord } from './teamLists';
+import {
+  parseTeamMember,
+  styles as rowStyles,
+  teamLoader,
+  type TeamMemberRecord,
+} from './teamLists';
 
 export interface FriendPartyProps {
   route?: { params?: { nextuserid?: unknown } };
@@ -16,10 +21,14 @@ export interface FriendPartyProps {
 
 /** "好友的好友": the diamond-level invitees of another member. */
 class FriendParty extends React.Component<FriendPartyProps> {
-  private loader = teamLoader<TeamMemberRecord>(getGetuserBypi, {
-    nextuserid: this.props.route?.params?.nextuserid,
-    viptype: 2,
-  });
+  private loader = teamLoader(
+    RawApi.getGetuserBypi,
+    {
+      nextuserid: this.props.route?.params?.nextuserid,
+      viptype: 2,
+    },
+    parseTeamMember,
+  );
 
   _renderItem = ({ item, index }: { item: TeamMemberRecord; index: number }) => (
     <View style={rowStyles.row} testID={`friendParty.list.row${index}`}>

@@ -21,20 +21,27 @@ import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
 import { album } from '@/platform/album';
-import { getShareImg } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
-import { asRecord, asText } from '@/services/api/types';
+import { asText } from '@/services/api/types';
 import { readList } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 import { shareWeChat, type ShareMessage } from '@/services/wechat';
+import { recordParser } from '@/services/api/fields';
 
 /** One poster the server offers. */
 export interface InvitePoster {
   uri?: string;
   title?: string;
 }
+
+/** A InvitePoster row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseInvitePoster = recordParser<InvitePoster>({
+  uri: 'text',
+  title: 'text',
+});
 
 export function inviteLink(unUserId: unknown): string {
   return `http://${Settings.inviteHost}/wx/yq.html?unUserId=${asText(unUserId)}`;
@@ -100,7 +107,7 @@ class Invite extends React.Component<InviteProps, InviteState> {
   }
 
   getData = async () => {
-    const read = await readList(() => getShareImg({}), asRecord<InvitePoster>, {
+    const read = await readList(() => RawApi.getShareImg({}), parseInvitePoster, {
       notAList: 'bad-data',
     });
     // No posters: the screen stays on its spinner.

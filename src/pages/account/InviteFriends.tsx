@@ -3,7 +3,7 @@ import React from 'react';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { PageView } from '@/components/PageView';
 import { EvenTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
-import type { ApiReply, RequestFunction } from '@/services/api';
+import type { ApiReply } from '@/services/api';
 import { readReply } from '@/services/reply';
 
 import {
@@ -12,6 +12,7 @@ import {
   TEAM_LISTS,
   teamBody,
   WeChatFansList,
+  type TeamRequest,
 } from './teamLists';
 
 type Route = TabRoute<'registered' | 'fans' | 'diamond'>;
@@ -24,7 +25,7 @@ interface InviteFriendsState {
 }
 
 /** The `count` of a list's first page, or null when the request fails. */
-async function countOf(request: RequestFunction, fields: object): Promise<number | null> {
+async function countOf(request: TeamRequest, fields: object): Promise<number | null> {
   // The count travels beside `data`, in the envelope.
   let count: unknown;
   const read = await readReply(async () => {

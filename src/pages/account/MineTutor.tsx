@@ -15,14 +15,14 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
-import { getUpdateUserWx } from '@/services/api';
+import { Api } from '@/services/api';
 import { asRecord, asText } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
 import { pressedRead } from '@/services/pressedRead';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { pickImage } from './pickImage';
+import { fieldOf } from '@/services/api/fields';
 
 export interface TutorInfo {
   user_nick_name?: string;
@@ -38,7 +38,7 @@ export interface MyWechatInfo {
 
 /** The record in the `data` of a reply envelope the store kept; none when it holds no record. */
 function keptRecord<T extends object>(envelope: unknown): T | undefined {
-  return asRecord<T>(asRecord<{ data?: unknown }>(envelope)?.data) ?? undefined;
+  return asRecord<T>(fieldOf(envelope, 'data')) ?? undefined;
 }
 
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
@@ -159,12 +159,10 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
     Keyboard.dismiss();
     const { searchText, uptadeImgs } = this.state;
     const read = await pressedRead(
-      readReply(() =>
-        getUpdateUserWx({
-          wxaccount: searchText,
-          wximage: uptadeImgs === '' ? '' : `image/png;base64,${uptadeImgs}`,
-        }),
-      ),
+      Api.getUpdateUserWx({
+        wxaccount: searchText,
+        wximage: uptadeImgs === '' ? '' : `image/png;base64,${uptadeImgs}`,
+      }),
     );
     if (read.kind === 'ok') {
       toastShort('保存成功');

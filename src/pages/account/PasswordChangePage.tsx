@@ -10,7 +10,7 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
-import { getChangeLPwd, getChangeTPwd, postPhoneCode, type ApiReply } from '@/services/api';
+import { type ApiReply, Api, RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { pressedRead } from '@/services/pressedRead';
@@ -49,7 +49,7 @@ export const LOGIN_PASSWORD: PasswordKind = {
   tooShort: '您输入的密码不能少于8位',
   differ: '您输入的密码不一致',
   success: '密码修改成功',
-  send: (body) => getChangeLPwd(body),
+  send: (body) => RawApi.getChangeLPwd(body),
 };
 
 export const SAFETY_PASSWORD: PasswordKind = {
@@ -64,7 +64,7 @@ export const SAFETY_PASSWORD: PasswordKind = {
   tooShort: '您输入的安全密码不能少于8位',
   differ: '您输入的安全密码不一致',
   success: '修改安全密码成功',
-  send: (body) => getChangeTPwd(body),
+  send: (body) => RawApi.getChangeTPwd(body),
 };
 
 const COUNTER_START = 60;
@@ -130,7 +130,7 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
 
   sendSMS = async () => {
     // The countdown runs on; a request without a reply says so.
-    const read = await pressedRead(readReply(() => postPhoneCode(this._phone())));
+    const read = await pressedRead(Api.postPhoneCode(this._phone()));
     if (read.kind === 'ok') toastShort('验证码发送成功');
   };
 

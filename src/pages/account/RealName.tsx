@@ -8,7 +8,7 @@ import { PillButton } from '@/components/TextButton';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
 import { realName } from '@/platform/realname';
-import { getHasRealName, getIsRealName, getSMInfo, type ApiReply } from '@/services/api';
+import { type ApiReply, Api, RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
@@ -84,7 +84,7 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
   }
 
   _loadStored = async () => {
-    const read = await readReply(() => getSMInfo({}));
+    const read = await Api.getSMInfo({});
     // Without the stored record the verified rows stay empty.
     if (this.mounted && read.kind === 'ok') this.setState(maskedRecord(read.data));
   };
@@ -113,7 +113,7 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
       const who = this._who();
       const sign = await realNameDigest(submitSignText(name, card, { time, ...who }));
       const meta = await realName.getMetaInfos();
-      reply = await getHasRealName({
+      reply = await RawApi.getHasRealName({
         certName: name,
         certNo: card,
         metaInfo: meta?.result ?? '',
@@ -142,7 +142,7 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
       const time = requestSeconds();
       const who = this._who();
       const sign = await realNameDigest(querySignText({ time, ...who }));
-      const read = await readReply(() => getIsRealName({ time, sign, ...who }));
+      const read = await Api.getIsRealName({ time, sign, ...who });
       if (read.kind === 'failed') toastShort(NETWORK_ERROR);
       if (read.kind !== 'ok') return;
     } catch (error) {

@@ -14,12 +14,11 @@ import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
 import { alertLayer } from '@/platform/alert';
-import { getSetShopName, getUserShopName } from '@/services/api';
+import { Api } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { h5Address } from '@/services/h5Address';
-import { asText, parseUserShop } from '@/services/api/types';
+import { asText } from '@/services/api/types';
 import { pressedRead } from '@/services/pressedRead';
-import { readReply, readRecord } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 import { ShareToSessionUri, ShareToTimelineUri, type ShareMessage } from '@/services/wechat';
@@ -94,7 +93,7 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
   }
 
   getShopName = async () => {
-    const read = await readRecord(() => getUserShopName({}), parseUserShop);
+    const read = await Api.getUserShopName({});
     if (read.kind === 'failed' || !this.mounted) return;
     if (read.kind === 'ok') {
       this.setState({ storeName: asText(read.data.shopname), storeId: asText(read.data.shopid) });
@@ -121,7 +120,7 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
     Keyboard.dismiss();
     const shopname = this.state.text !== '' ? this.state.text : this.state.storeName;
     // Without a reply the name and the dialog stay as they were.
-    const read = await pressedRead(readReply(() => getSetShopName({ shopname })));
+    const read = await pressedRead(Api.getSetShopName({ shopname }));
     if (read.kind === 'failed' || !this.mounted) return;
     this.setState({ modalVisible: false });
     if (read.kind === 'ok') {

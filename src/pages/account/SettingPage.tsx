@@ -26,14 +26,12 @@ import { alertLayer } from '@/platform/alert';
 import { openSettings } from '@/platform/opensettings';
 import { push } from '@/platform/push';
 import { updates, type UpdateDialog, type UpdatePrompt } from '@/platform/updates';
-import { getPartnerInfo, postLoginOutRequser } from '@/services/api';
-import { parsePartnerInfo } from '@/services/api/types';
+import { Api, RawApi } from '@/services/api';
 import { _Android, AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
-import { readRecord } from '@/services/reply';
 import type { Certifications, MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 import { _isToGrantAuthorization, onWeChatInfo } from '@/services/wechat';
@@ -191,7 +189,7 @@ class SettingPage extends React.Component<SettingPageProps, SettingPageState> {
   };
 
   checkCity = async () => {
-    const read = await readRecord(() => getPartnerInfo(), parsePartnerInfo);
+    const read = await Api.getPartnerInfo();
     // Without the record the row keeps what it showed.
     if (read.kind === 'ok' && this.mounted) this.setState({ city: isPartnerComplete(read.data) });
   };
@@ -225,7 +223,7 @@ class SettingPage extends React.Component<SettingPageProps, SettingPageState> {
   };
 
   _logOut = () => {
-    postLoginOutRequser().catch(() => undefined);
+    RawApi.postLoginOutRequser().catch(() => undefined);
   };
 
   _openLogoutSheet = () => {

@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { SearchShoppCell } from '@/components/product/SearchShoppCell';
+import { parseProductRecord } from '@/components/product/dealProductData';
 import { alertLayer } from '@/platform/alert';
-import { getDeleteShopSku, getShopSkuList, getUserShopName } from '@/services/api';
+import { Api, RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
-import { asRecord, parseUserShop, type ProductRecord } from '@/services/api/types';
-import { pageOf, readList, readRecord, readReply } from '@/services/reply';
+import type { ProductRecord } from '@/services/api/types';
+import { pageOf, readList } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 /** A removed product leaves the list this long before it reloads. */
@@ -56,7 +57,7 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
       await this.shopAsk;
       return { shopid: this.shopid };
     }
-    this.shopAsk = readRecord(() => getUserShopName({}), parseUserShop).then((read) => {
+    this.shopAsk = Api.getUserShopName({}).then((read) => {
       if (read.kind === 'ok') this.shopid = read.data.shopid;
       return read.kind !== 'failed';
     });
@@ -72,7 +73,7 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
       pagesize: SHOP_PAGE_SIZE,
       filerflag: this.props.filerflag,
     };
-    return pageOf(await readList(() => getShopSkuList(body), asRecord<ProductRecord>), 'keep');
+    return pageOf(await readList(() => RawApi.getShopSkuList(body), parseProductRecord), 'keep');
   };
 
   _navigationAction = (item: ProductRecord) => {
@@ -92,9 +93,7 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
 
   async _remove(skuid: unknown) {
     this.setState({ visible: true });
-    const read = await readReply(() =>
-      getDeleteShopSku({ skuid, filerflag: this.props.filerflag }),
-    );
+    const read = await Api.getDeleteShopSku({ skuid, filerflag: this.props.filerflag });
     if (!this.mounted) return;
     this.setState({ visible: false });
     if (read.kind === 'failed') return;

@@ -8,10 +8,11 @@ import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import { getGetuserBypi, getGetWechatuserBypi, type RequestFunction } from '@/services/api';
+import { type RawFunctions, RawApi } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
-import { asRecord, asText } from '@/services/api/types';
-import { pageOf, readList } from '@/services/reply';
+import { asText } from '@/services/api/types';
+import { pageOf, readList, type Parse } from '@/services/reply';
+import { recordParser } from '@/services/api/fields';
 
 /** One member of the team. */
 export interface TeamMemberRecord {
@@ -25,11 +26,30 @@ export interface TeamMemberRecord {
   nextnum?: number;
 }
 
+/** A member row, or null when a field the row shows holds a value of the wrong kind. */
+export const parseTeamMember = recordParser<TeamMemberRecord>({
+  headurl: 'text',
+  nickname: 'text',
+  user_id: 'text',
+  userphone: 'text',
+  ischeck: 'text',
+  viptype: 'text',
+  createtime: 'text',
+  nextnum: 'text',
+});
+
 export interface WeChatFanRecord {
   headurl?: string;
   nickname?: string;
   createtime?: string;
 }
+
+/** A fan row, or null when a field the row shows holds a value of the wrong kind. */
+const parseWeChatFan = recordParser<WeChatFanRecord>({
+  headurl: 'text',
+  nickname: 'text',
+  createtime: 'text',
+});
 
 /** The server pages by 20; the list ends at a page shorter than 10. */
 export const TEAM_PAGE = 20;
@@ -44,10 +64,13 @@ const dateOf = (createtime: unknown) => asText(createtime).slice(0, 10);
 
 /** The request fields of each list. */
 export const TEAM_LISTS = {
-  registered: { request: getGetuserBypi, fields: { nextuserid: 0, viptype: -1 } },
-  fans: { request: getGetWechatuserBypi, fields: {} },
-  diamond: { request: getGetuserBypi, fields: { nextuserid: 0, viptype: 2 } },
+  registered: { request: RawApi.getGetuserBypi, fields: { nextuserid: 0, viptype: -1 } },
+  fans: { request: RawApi.getGetWechatuserBypi, fields: {} },
+  diamond: { request: RawApi.getGetuserBypi, fields: { nextuserid: 0, viptype: 2 } },
 } as const;
+
+/** The request of a team list: the registered friends' or the WeChat fans'. */
+export type TeamRequest = RawFunctions['getGetuserBypi'];
 
 /** The first page's request of a list, for the tab counts. */
 export function teamBody(fields: object, currpage: number) {
@@ -58,9 +81,9 @@ export function teamBody(fields: object, currpage: number) {
  * A page loader over one team request: the page on code 1, an empty page on
  * any other code or a transport failure.
  */
-export function teamLoader<T extends object>(request: RequestFunction, fields: object) {
+export function teamLoader<T>(request: TeamRequest, fields: object, parse: Parse<T>) {
   return async function _diamondRequest({ currpage }: { currpage: number }): Promise<T[] | null> {
-    return pageOf(await readList(() => request(teamBody(fields, currpage)), asRecord<T>), 'empty');
+    return pageOf(await readList(() => request(teamBody(fields, currpage)), parse), 'empty');
   };
 }
 
@@ -141,14 +164,16 @@ function TeamList<T>({
   );
 }
 
-const registeredLoader = teamLoader<TeamMemberRecord>(
+const registeredLoader = teamLoader(
   TEAM_LISTS.registered.request,
   TEAM_LISTS.registered.fields,
+  parseTeamMember,
 );
-const fansLoader = teamLoader<WeChatFanRecord>(TEAM_LISTS.fans.request, TEAM_LISTS.fans.fields);
-const diamondLoader = teamLoader<TeamMemberRecord>(
+const fansLoader = teamLoader(TEAM_LISTS.fans.request, TEAM_LISTS.fans.fields, parseWeChatFan);
+const diamondLoader = teamLoader(
   TEAM_LISTS.diamond.request,
   TEAM_LISTS.diamond.fields,
+  parseTeamMember,
 );
 
 export function RegisteredFriendsList() {

@@ -3,7 +3,7 @@ import React from 'react';
 import { MYZUANSHIYU } from '@/assets/images';
 import { dealTime } from '@/components/format';
 import { connectProfile } from '@/models/connectProfile';
-import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';
+import { RawApi } from '@/services/api';
 import type { MyInfo } from '@/services/session';
 
 import { asText } from '@/services/api/types';
@@ -32,9 +32,9 @@ const systemRow = (item: TokenDetailRecord) => ({
 });
 
 const manualPage = (currpage: number) =>
-  getDiscountInComeInfo({ currpage, pagesize: RECORD_PAGE_SIZE });
+  RawApi.getDiscountInComeInfo({ currpage, pagesize: RECORD_PAGE_SIZE });
 const systemPage = (currpage: number) =>
-  getDiscountSystem({ currpage, pagesize: RECORD_PAGE_SIZE });
+  RawApi.getDiscountSystem({ currpage, pagesize: RECORD_PAGE_SIZE });
 
 /** One tab of diamond records: 0 the user's own operations, 1 issued by the system. */
 export class TokenRecordList extends React.Component<{ type: 0 | 1 }> {

@@ -7,14 +7,9 @@ import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
-import {
-  getApplyToWallet,
-  getDiscountAccountDetails,
-  getDiscountMoneyDetails,
-} from '@/services/api';
+import { RawApi, Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { asText } from '@/services/api/types';
@@ -40,9 +35,9 @@ const manualRow = (item: InterestRecord) => ({
 const systemRow = (item: InterestRecord) => ({ ...manualRow(item), title: item.ftypename });
 
 const manualPage = (currpage: number) =>
-  getDiscountMoneyDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
+  RawApi.getDiscountMoneyDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
 const systemPage = (currpage: number) =>
-  getDiscountAccountDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
+  RawApi.getDiscountAccountDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
 
 /** One tab of earnings records: 0 the user's own operations, 1 dividends issued by the system. */
 export class InterestRecordList extends React.Component<{ type: 0 | 1 }> {
@@ -110,7 +105,7 @@ class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
       { amount: text },
       (body) => {
         this.setState({ visible: true });
-        return readReply(getApplyToWallet(body));
+        return Api.getApplyToWallet(body);
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

@@ -2,14 +2,21 @@ import React from 'react';
 
 import { MYHONGBAOYU } from '@/assets/images';
 import { connectProfile } from '@/models/connectProfile';
-import { getUserAmountTypes, getWalletDetails } from '@/services/api';
-import { asRecord, asText } from '@/services/api/types';
+import { RawApi } from '@/services/api';
+import { fieldOf, recordParser } from '@/services/api/fields';
+import { asText } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
 import { readList } from '@/services/reply';
 
 import type { HoldingsProps } from './AllChengzuan';
 import { HoldingsPage, IntroDialog, IntroText, RecordTab, type HoldingsTab } from './HoldingsPage';
 import type { WalletDetail, WalletType } from './earningRecords';
+
+/** A WalletType row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseWalletType = recordParser<WalletType>({
+  typeid: 'text',
+  typename: 'text',
+});
 
 const RECORD_PAGE_SIZE = 20;
 
@@ -18,7 +25,7 @@ const INTRO = [
   '零钱也可在橙橙口袋的所有使用场景中抵扣消费。',
 ];
 
-const walletItems = (data: unknown) => asRecord<{ items?: unknown }>(data)?.items;
+const walletItems = (data: unknown) => fieldOf(data, 'items');
 
 const walletRow = (item: WalletDetail) => ({
   title: item.remark,
@@ -32,7 +39,7 @@ export class WalletRecordList extends React.Component<{
   tab: number;
 }> {
   _send = (currpage: number) =>
-    getWalletDetails({
+    RawApi.getWalletDetails({
       pageindex: currpage,
       pagesize: RECORD_PAGE_SIZE,
       typeid: this.props.typeid,
@@ -73,7 +80,7 @@ class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
 
   _getTypes = async () => {
     // Without an ok list the page stays without tabs; an entry that is no record is no wallet type.
-    const read = await readList(() => getUserAmountTypes({}), asRecord<WalletType>, {
+    const read = await readList(() => RawApi.getUserAmountTypes({}), parseWalletType, {
       notAList: 'bad-data',
     });
     if (read.kind === 'ok' && this.mounted) this.setState({ data: read.data });

@@ -5,7 +5,7 @@ import { FlatListPro } from '@/components/FlatListPro';
 import { dealTime } from '@/components/format';
 import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
-import type { ApiReply } from '@/services/api';
+import type { ApiReply, BodyOf } from '@/services/api';
 import { asText } from '@/services/api/types';
 
 import { recordPage } from './recordPage';
@@ -15,7 +15,7 @@ export type AmountDetailRecord = Record<string, unknown> & { createtime?: string
 export interface AmountDetailSetup {
   /** Prefix of the screen's test ids. */
   screen: string;
-  send: (body: object) => Promise<ApiReply>;
+  send: (body: BodyOf<'getUserFldetails'>) => Promise<ApiReply>;
   titleField: string;
   amountField: string;
   unit: string;

@@ -9,12 +9,11 @@ import { PillButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
-import { getPayCash } from '@/services/api';
+import { Api } from '@/services/api';
 import { asText } from '@/services/api/types';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { readReply } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
@@ -80,7 +79,7 @@ class CashOut extends React.Component<CashOutProps, CashOutState> {
       { amount: cashOutAmount(account), pwd, ...CASH_CHANNEL },
       (body) => {
         this.setState({ visible: true });
-        return readReply(getPayCash(body));
+        return Api.getPayCash(body);
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

@@ -7,7 +7,7 @@ import { PillButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
-import { createUserMarshop, getClearUserMarShop } from '@/services/api';
+import { RawApi } from '@/services/api';
 import type { RecordBody } from '@/services/api/moneyActions';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
@@ -126,7 +126,7 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     void this._send(
       'createUserMarshop',
       { cztnum: num, amount: price, tpwd: psw },
-      createUserMarshop,
+      RawApi.createUserMarshop,
       '挂单成功',
     );
   };
@@ -137,7 +137,7 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     void this._send(
       'getClearUserMarShop',
       { marsellid: order.mar_sell_id },
-      getClearUserMarShop,
+      RawApi.getClearUserMarShop,
       '撤销成功过',
     );
   };

@@ -7,16 +7,11 @@ import { PressView } from '@/components/PressView';
 import { PillButton, TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import {
-  getMarShopAmount,
-  getMarShopList,
-  getmArtShopTakeAmountList,
-  postFLChengMoney,
-} from '@/services/api';
-import { asRecord, asText } from '@/services/api/types';
+import { Api, RawApi } from '@/services/api';
+import { asText } from '@/services/api/types';
 import { connectProfile } from '@/models/connectProfile';
 import { sendMoneyRead } from '@/services/moneyAction';
-import { dataOf, readList, readReply } from '@/services/reply';
+import { dataOf, readList } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import {
@@ -25,6 +20,7 @@ import {
   recordsOf,
   type MarShopOrder,
   type MarShopTakeRecord,
+  parseMarShopOrder,
 } from './marShop';
 import { MarShopPickerModal } from './MarShopPickerModal';
 import { recordPage } from './recordPage';
@@ -74,7 +70,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
 
   _getMarhopList = async () => {
     // Without an ok reply the list opens empty.
-    const read = await readList(() => getMarShopList(), asRecord<MarShopOrder>);
+    const read = await readList(() => RawApi.getMarShopList(), parseMarShopOrder);
     this.picker.current?._show(dataOf(read) ?? []);
   };
 
@@ -87,7 +83,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
         tpwd: this._psw,
         OrderNo: this._orderNo,
       },
-      (body) => readReply(postFLChengMoney(body)),
+      (body) => Api.postFLChengMoney(body),
       this.failure,
     );
     if (outcome.kind === 'ok') this.list.current?.clearPageSize();
@@ -96,7 +92,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
   // A refused load is an empty page; one without a reply keeps what the list shows.
   _getDindanList = ({ currpage }: { currpage: number }) =>
     recordPage<MarShopTakeRecord>(
-      () => getmArtShopTakeAmountList({ OrderNo: this._orderNo, currpage: currpage || 1 }),
+      () => RawApi.getmArtShopTakeAmountList({ OrderNo: this._orderNo, currpage: currpage || 1 }),
       'keep',
       recordsOf,
     );
@@ -105,7 +101,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
     const outcome = await sendMoneyRead(
       'getMarShopAmount',
       { marbuyid: record.mar_buy_id },
-      (body) => readReply(getMarShopAmount(body)),
+      (body) => Api.getMarShopAmount(body),
       this.failure,
     );
     if (outcome.kind === 'ok') {

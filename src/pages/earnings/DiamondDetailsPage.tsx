@@ -5,12 +5,13 @@ import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPag
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
-import { getDiscountIncomeInfo, getUserAmountTypes, getWalletDetails } from '@/services/api';
-import { asRecord, asText } from '@/services/api/types';
+import { RawApi } from '@/services/api';
+import { asText } from '@/services/api/types';
 import { readRecord } from '@/services/reply';
 
 import { DetailRecordItem, type DetailRecord } from './DetailRecordItem';
 import { recordPage } from './recordPage';
+import { fieldOf } from '@/services/api/fields';
 
 export interface RecordTab {
   title: string;
@@ -93,19 +94,19 @@ class DiamondDetailsPage extends React.Component<
 
   _walletTypes = async () => {
     // Without usable types from the server the built-in tabs stay.
-    const read = await readRecord(() => getUserAmountTypes(), walletTabs);
+    const read = await readRecord(() => RawApi.getUserAmountTypes(), walletTabs);
     if (read.kind === 'ok' && this.mounted) this.setState({ tabs: read.data, index: 0 });
   };
 
   _load = (typeid: number | string, currpage: number): Promise<DetailRecord[] | null> =>
     this._type === WALLET
       ? recordPage<DetailRecord>(
-          () => getWalletDetails({ currpage, pageindex: currpage, typeid }),
+          () => RawApi.getWalletDetails({ currpage, pageindex: currpage, typeid }),
           'empty',
-          (data) => asRecord<{ items?: unknown }>(data)?.items,
+          (data) => fieldOf(data, 'items'),
         )
       : recordPage<DetailRecord>(
-          () => getDiscountIncomeInfo({ currpage }, Number(typeid)),
+          () => RawApi.getDiscountIncomeInfo({ currpage }, Number(typeid)),
           'empty',
         );
 

@@ -19,8 +19,8 @@ import { Text } from '@/components/Text';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
-import { getPostRedenvelopes, getUserViewActive, obtainDiscount } from '@/services/api';
-import { asRecord, listOrEmpty } from '@/services/api/types';
+import { RawApi } from '@/services/api';
+import { listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { cdnAddress, h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
@@ -34,6 +34,7 @@ import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 
 import { DiscoverActivityList, type ViewEntry, type ViewSection } from './DiscoverActivityList';
+import { fieldOf } from '@/services/api/fields';
 
 const SECTION_COUNT = 7;
 const BUBBLES = 20;
@@ -62,7 +63,7 @@ type Entry = Record<string, unknown>;
 
 /** The entries of a held reply ({code, msg, data} or {data}); anything else holds none. */
 export function heldEntries(reply: unknown): (Entry | null)[] {
-  return listOrEmpty(asRecord<{ data?: unknown }>(reply)?.data).map((e) =>
+  return listOrEmpty(fieldOf(reply, 'data')).map((e) =>
     e && typeof e === 'object' ? (e as Entry) : null,
   );
 }
@@ -72,7 +73,7 @@ export function withoutClaimed(reply: unknown, key: string, id: unknown): { data
   return { data: heldEntries(reply).map((e) => (e && e[key] === id ? {} : (e ?? {}))) };
 }
 
-const succeededFlag = (value: unknown) => asRecord<{ issucess?: unknown }>(value)?.issucess;
+const succeededFlag = (value: unknown) => fieldOf(value, 'issucess');
 
 /**
  * A claim's reply read as whether it succeeded: its `issucess` flag, on the
@@ -192,7 +193,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
 
   viewActive = async () => {
     // Without an ok list the sections stay as they were.
-    const read = await readRecord(() => getUserViewActive(), parseSections);
+    const read = await readRecord(() => RawApi.getUserViewActive(), parseSections);
     if (read.kind === 'ok' && this.mounted) this.setState({ sections: read.data, loaded: true });
   };
 
@@ -200,7 +201,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     const outcome = await sendMoneyRead(
       'obtainDiscount',
       { incomeid },
-      (body) => readClaim(() => obtainDiscount(body)),
+      (body) => readClaim(() => RawApi.obtainDiscount(body)),
       this.failure,
     );
     if (outcome.kind !== 'ok' || !outcome.data) return;
@@ -212,7 +213,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     const outcome = await sendMoneyRead(
       'getPostRedenvelopes',
       { dividendid },
-      (body) => readClaim(() => getPostRedenvelopes(body)),
+      (body) => readClaim(() => RawApi.getPostRedenvelopes(body)),
       this.failure,
     );
     if (outcome.kind !== 'ok' || !outcome.data) return;

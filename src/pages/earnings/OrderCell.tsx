@@ -8,11 +8,10 @@ import { PressView } from '@/components/PressView';
 import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import { postCheckoutOrder } from '@/services/api';
+import { Api } from '@/services/api';
 import { AppConfig } from '@/services/AppConfig';
 import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import {
@@ -56,9 +55,7 @@ export class OrderCell extends React.PureComponent<Props> {
 
   _refresh = async () => {
     // A refusal has the request layer's notice; a transport failure says nothing.
-    const read = await readReply(() =>
-      postCheckoutOrder({ orderid: this.props.data.Order?.OrderId }),
-    );
+    const read = await Api.postCheckoutOrder({ orderid: this.props.data.Order?.OrderId });
     if (read.kind === 'ok') toastShort(read.msg);
   };
 

@@ -9,21 +9,22 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
-import {
-  getMarShopAmount,
-  getmArtShopTakeAmountList,
-  postAutoTakeAmountMarShop,
-} from '@/services/api';
-import { asRecord, asText } from '@/services/api/types';
+import { Api, RawApi } from '@/services/api';
+import { asText } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
 import { Loading } from '@/components/LoadingOverlay';
 import { isAboveZero } from '@/services/money';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { readList, readReply } from '@/services/reply';
+import { readList } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
-import { isUnclaimed, memberLevelText, type MarShopTakeRecord } from './marShop';
+import {
+  isUnclaimed,
+  memberLevelText,
+  type MarShopTakeRecord,
+  parseMarShopTakeRecord,
+} from './marShop';
 
 /** Only the first page of deductions is shown. */
 const RECORD_PAGE = 10;
@@ -83,8 +84,12 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
     // Without an ok reply the records stay as they were.
     const read = await readList(
       () =>
-        getmArtShopTakeAmountList({ currpage: 1, pagesize: RECORD_PAGE, orderno: this._orderNo }),
-      asRecord<MarShopTakeRecord>,
+        RawApi.getmArtShopTakeAmountList({
+          currpage: 1,
+          pagesize: RECORD_PAGE,
+          orderno: this._orderNo,
+        }),
+      parseMarShopTakeRecord,
     );
     if (read.kind !== 'ok' || !this.mounted) return;
     this.setState({ amountlist: read.data.slice(0, RECORD_PAGE) });
@@ -96,7 +101,7 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
       { orderno: this._orderNo, tpwd: this.state.passwold },
       (body) => {
         this.page.current?.show();
-        return readReply(postAutoTakeAmountMarShop(body));
+        return Api.postAutoTakeAmountMarShop(body);
       },
       this.failure,
     );
@@ -147,7 +152,7 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
       { marbuyid: record.mar_buy_id },
       async (body) => {
         this.setState({ visible: true });
-        const read = await readReply(getMarShopAmount(body));
+        const read = await Api.getMarShopAmount(body);
         if (read.kind === 'ok') {
           await this.getAmount();
           toastShort('领取成功');

@@ -11,10 +11,10 @@ import { TextButton } from '@/components/TextButton';
 import { SafeTabBarHeight, ScreenWidth } from '@/components/ScreenMetrics';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
-import { getFLFindOrder, getOrderList, getUserOrderSum } from '@/services/api';
+import { type BodyOf, Api, RawApi } from '@/services/api';
 import { recordOrEmpty } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
-import { readRecord, readReply } from '@/services/reply';
+import { readRecord } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { DatePickerModal } from './DatePickerModal';
@@ -124,20 +124,20 @@ class OrderPage extends React.Component<object, State> {
 
   _fetachAction = async (currpage: number, flag: number): Promise<OrderRecord[] | null> => {
     const { selectStatusIndex, filter } = this.state;
-    const body: Record<string, unknown> = {
+    const body: BodyOf<'getOrderList'> = {
       currpage,
       filerflag: flag,
       orderstatus: statusData[selectStatusIndex]?.status ?? 0,
     };
     if (filter) Object.assign(body, filter);
     // A refused load is an empty page; one without a reply keeps what the list shows.
-    return recordPage<OrderRecord>(() => getOrderList(body), 'keep');
+    return recordPage<OrderRecord>(() => RawApi.getOrderList(body), 'keep');
   };
 
   _getOrderSum = async (flag: number) => {
     // Without an ok reply the totals stay as they were.
     const read = await readRecord(
-      () => getUserOrderSum({ filerflag: flag }),
+      () => RawApi.getUserOrderSum({ filerflag: flag }),
       recordOrEmpty<OrderSumRecord>,
     );
     // A late reply for a tab no longer shown is not this tab's totals.
@@ -180,7 +180,7 @@ class OrderPage extends React.Component<object, State> {
 
   _findBack = async (orderNo: string) => {
     // A refusal has the request layer's notice; a transport failure says nothing.
-    const read = await readReply(() => getFLFindOrder({ orderid: orderNo }));
+    const read = await Api.getFLFindOrder({ orderid: orderNo });
     if (read.kind !== 'ok') return;
     this.lists[0]?.clearPageSize();
     toastShort('订单找回成功');

@@ -1,4 +1,4 @@
-import { getUserFldetails } from '@/services/api';
+import { RawApi } from '@/services/api';
 
 import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
@@ -6,7 +6,7 @@ import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 class ProfitDetail extends AmountDetailPage {
   protected setup: AmountDetailSetup = {
     screen: 'profitDetail',
-    send: getUserFldetails,
+    send: RawApi.getUserFldetails,
     titleField: 'ftypename',
     amountField: 'amount',
     unit: '元',

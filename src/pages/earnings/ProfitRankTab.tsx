@@ -9,13 +9,7 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { MyInfo } from '@/services/session';
-import {
-  florderGetUserOrderSum,
-  getAmountSort,
-  getUserMountGetUserAmount,
-  getUserVipMount,
-  type ApiReply,
-} from '@/services/api';
+import { type ApiReply, RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
 import { readRecord } from '@/services/reply';
@@ -61,7 +55,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       unit: '元',
       link: '查看详情',
       source: {
-        send: () => florderGetUserOrderSum({ sdate: '', edate: '', filerflag: -1 }),
+        send: () => RawApi.florderGetUserOrderSum({ sdate: '', edate: '', filerflag: -1 }),
         field: 'JSAmount',
       },
     },
@@ -73,7 +67,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，累计佣金',
       unit: '元',
       link: '查看详情',
-      source: { send: () => getUserMountGetUserAmount({}), field: 'xjxffl' },
+      source: { send: () => RawApi.getUserMountGetUserAmount({}), field: 'xjxffl' },
     },
   },
   3: {
@@ -83,7 +77,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，累计返钻',
       unit: '橙钻',
       link: '查看详情',
-      source: { send: () => getUserMountGetUserAmount({}), field: 'xjxffz' },
+      source: { send: () => RawApi.getUserMountGetUserAmount({}), field: 'xjxffz' },
     },
   },
   5: {
@@ -93,7 +87,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，累计奖金',
       unit: '元',
       link: '查看未领取收益详情',
-      source: { send: () => getUserVipMount({}), field: 'totalAmount' },
+      source: { send: () => RawApi.getUserVipMount({}), field: 'totalAmount' },
     },
   },
   6: {
@@ -170,7 +164,7 @@ export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
     // The ranking is one page: later pages are empty without a request.
     if (currpage > 1) return [];
     return recordPage<AmountSortEntry>(
-      () => getAmountSort({ type: this.setup.type, sortnum: SORT_NUM }),
+      () => RawApi.getAmountSort({ type: this.setup.type, sortnum: SORT_NUM }),
       'empty',
     );
   };

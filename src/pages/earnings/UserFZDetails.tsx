@@ -1,4 +1,4 @@
-import { getUserFzDetails } from '@/services/api';
+import { RawApi } from '@/services/api';
 
 import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
@@ -6,7 +6,7 @@ import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 class UserFZDetails extends AmountDetailPage {
   protected setup: AmountDetailSetup = {
     screen: 'userFZDetails',
-    send: getUserFzDetails,
+    send: RawApi.getUserFzDetails,
     titleField: 'busstypename',
     amountField: 'tokenamount',
     unit: '钻',

@@ -7,10 +7,9 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
-import { getTaskUserVipMount, getVipAmountDetails } from '@/services/api';
+import { RawApi, Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 import { asText } from '@/services/api/types';
 
@@ -30,7 +29,7 @@ const ALL_DATES = 0;
 
 const loadBonus = (type: 0 | 1, currpage: number) =>
   recordPage<VipAmountRecord>(
-    () => getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
+    () => RawApi.getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
     'empty',
   );
 
@@ -84,7 +83,7 @@ export class VipAmountUntakenList extends React.Component<VipAmountListProps, Un
       { date },
       (body) => {
         this.setState({ visible: true });
-        return readReply(getTaskUserVipMount(body));
+        return Api.getTaskUserVipMount(body);
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );

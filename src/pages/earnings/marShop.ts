@@ -1,6 +1,7 @@
 /** Records of the diamond market and the deductions made against it. */
-import { asRecord, listOrEmpty } from '@/services/api/types';
+import { listOrEmpty } from '@/services/api/types';
 import { recordRows } from '@/services/records';
+import { recordParser } from '@/services/api/fields';
 
 /** A buy order on the market: an offer to buy 橙钻 at a unit price in yuan. */
 export interface MarShopOrder {
@@ -13,6 +14,15 @@ export interface MarShopOrder {
   /** The quantity still wanted. */
   rest_diamond_num?: number | string;
 }
+
+/** A MarShopOrder row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseMarShopOrder = recordParser<MarShopOrder>({
+  mar_sell_id: 'text',
+  marsellid: 'text',
+  unit_amount: 'text',
+  total_diamond_num: 'text',
+  rest_diamond_num: 'text',
+});
 
 /** One deduction made for a shopping order, with the reward it brings. */
 export interface MarShopTakeRecord {
@@ -27,9 +37,20 @@ export interface MarShopTakeRecord {
   take_amount?: number | string;
 }
 
+/** A MarShopTakeRecord row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseMarShopTakeRecord = recordParser<MarShopTakeRecord>({
+  mar_buy_id: 'text',
+  unit_amount: 'text',
+  diamond_num: 'text',
+  amount: 'text',
+  is_take: 'text',
+  vip_type: 'text',
+  take_amount: 'text',
+});
+
 /** The user's open buy order: the first of the held list, or null. */
 export function openBuyOrder(myBuy: unknown): MarShopOrder | null {
-  return asRecord<MarShopOrder>(listOrEmpty(myBuy)[0]);
+  return parseMarShopOrder(listOrEmpty(myBuy)[0]);
 }
 
 /** A server figure as shown text: absent is 0. */

@@ -12,9 +12,8 @@ import { TextButton } from '@/components/TextButton';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { Dispatch, RootState } from '@/models/store';
-import { postPhoneCode } from '@/services/api';
+import { Api } from '@/services/api';
 import { pressedRead } from '@/services/pressedRead';
-import { readReply } from '@/services/reply';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
@@ -160,7 +159,7 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
     const { phone } = this.state;
     if (phone.length !== 11) return;
     // A refused or failed request starts nothing; one without a reply says so.
-    const read = await pressedRead(readReply(() => postPhoneCode(phone)));
+    const read = await pressedRead(Api.postPhoneCode(phone));
     if (read.kind === 'ok' && this.mounted) this._startCountdown();
   };
 

@@ -12,9 +12,8 @@ import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
-import { postPhoneCode } from '@/services/api';
+import { Api } from '@/services/api';
 import { pressedRead } from '@/services/pressedRead';
-import { readReply } from '@/services/reply';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
@@ -179,7 +178,7 @@ class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
     const { phone } = this.state;
     if (phone.length !== 11) return toastShort('请填写正确的11位手机号码');
     // A refused or failed request starts nothing; one without a reply says so.
-    const read = await pressedRead(readReply(() => postPhoneCode(phone)));
+    const read = await pressedRead(Api.postPhoneCode(phone));
     if (read.kind === 'ok' && this.mounted) {
       toastShort('获取验证码成功');
       this._startCountdown();

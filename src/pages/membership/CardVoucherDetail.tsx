@@ -9,7 +9,7 @@ import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { WebView } from '@/components/WebView';
-import { getBynGoodDatail, getBynOrderInfo } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { Loading } from '@/components/LoadingOverlay';
 import { readRecord } from '@/services/reply';
@@ -76,7 +76,7 @@ class CardVoucherDetail extends React.Component<Props, State> {
     this.setState({ visible: true });
     const params = recordOf<VoucherOrderParams>(this.props.route?.params);
     void readRecord(
-      () => getBynOrderInfo({ orderId: params.Order?.OrderId }),
+      () => RawApi.getBynOrderInfo({ orderId: params.Order?.OrderId }),
       recordOf<BynOrderInfo>,
     ).then((read) => {
       this._set({ visible: false });
@@ -85,7 +85,7 @@ class CardVoucherDetail extends React.Component<Props, State> {
     const lines = Array.isArray(params.OrderDetailList) ? params.OrderDetailList : [];
     if (lines.length === 0) return;
     void readRecord(
-      () => getBynGoodDatail({ id: lines[0]?.skuId }),
+      () => RawApi.getBynGoodDatail({ id: lines[0]?.skuId }),
       recordOf<{ help?: string }>,
     ).then((read) => {
       if (read.kind === 'ok') this._set({ text: scalarText(read.data.help) });

@@ -6,12 +6,10 @@ import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
-import { getCreateAlipayOrder, getPartnerInfo } from '@/services/api';
-import { parsePartnerInfo } from '@/services/api/types';
+import { Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { readRecord, readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import {
@@ -91,7 +89,7 @@ class OpenVipBar extends React.Component<Props, { visible: boolean }> {
   /** The partner record, the server's order and the payment. */
   _purchase = async () => {
     this._spinner(true);
-    const partner = await purchaseStep(readRecord(() => getPartnerInfo(), parsePartnerInfo));
+    const partner = await purchaseStep(Api.getPartnerInfo());
     if (partner.kind !== 'ok') {
       this._spinner(false);
       return;
@@ -101,7 +99,7 @@ class OpenVipBar extends React.Component<Props, { visible: boolean }> {
       this._spinner(false);
       return;
     }
-    const order = await purchaseStep(readReply(() => getCreateAlipayOrder()));
+    const order = await purchaseStep(Api.getCreateAlipayOrder());
     this._spinner(false);
     if (order.kind !== 'ok') return;
     this.checkPay(await payOrder(order.data));

@@ -8,9 +8,9 @@ import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
-import { getBynBarndList } from '@/services/api';
+import { Api } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { dataOf, readReply } from '@/services/reply';
+import { dataOf } from '@/services/reply';
 
 import { recordOf, scalarText, type BynBrand, type BynBrandList } from './bynRecords';
 
@@ -62,7 +62,7 @@ class VipListPage extends React.Component<object, State> {
 
   _requsetAction = () => {
     // Any reply draws the list (a refusal carries no data: an empty record); no reply changes nothing.
-    void readReply(() => getBynBarndList()).then((read) => {
+    void Api.getBynBarndList().then((read) => {
       if (this.mounted && read.kind !== 'failed') {
         this.setState({ data: recordOf<BynBrandList>(dataOf(read)) });
       }

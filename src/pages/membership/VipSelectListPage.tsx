@@ -10,12 +10,11 @@ import { PressView } from '@/components/PressView';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import { getBynGoodList } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { RawApi } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { pageOf, readList } from '@/services/reply';
 
-import { scalarText, type BynBrand, type BynGood } from './bynRecords';
+import { parseBynGood, scalarText, type BynBrand, type BynGood } from './bynRecords';
 
 export interface VipSelectListParams {
   sections?: BynBrand[];
@@ -43,7 +42,7 @@ export function goodsLoader(brand: BynBrand | undefined): Loader {
   return async ({ currpage }) => {
     if (currpage !== 1) return [];
     return pageOf(
-      await readList(() => getBynGoodList({ brand_id: brand?.id }), asRecord<BynGood>),
+      await readList(() => RawApi.getBynGoodList({ brand_id: brand?.id }), parseBynGood),
       'keep',
     );
   };

@@ -15,11 +15,10 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
-import { getBynGoodDatail, getCreateAlipayOrderCard, postBynSubmitOrder } from '@/services/api';
+import { Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { readReply } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { alipayResultToast, payOrder, purchaseFailureText, purchaseStep } from './AlipayResultCode';
@@ -90,7 +89,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    void readReply(() => getBynGoodDatail({ id: this.params.id })).then((read) => {
+    void Api.getBynGoodDatail({ id: this.params.id }).then((read) => {
       if (this.mounted && read.kind === 'ok' && read.data) {
         this.setState({ data: recordOf<BynGood>(read.data) });
       }
@@ -143,13 +142,11 @@ class VipShoppDetailPage extends React.Component<Props, State> {
   _purchase = async () => {
     this._spinner(true);
     const submit = await purchaseStep(
-      readReply(() =>
-        postBynSubmitOrder({
-          goodid: this.state.data.id,
-          num: this.isTopUp ? 1 : this.num,
-          exinfo: this.isTopUp ? this.state.number : '',
-        }),
-      ),
+      Api.postBynSubmitOrder({
+        goodid: this.state.data.id,
+        num: this.isTopUp ? 1 : this.num,
+        exinfo: this.isTopUp ? this.state.number : '',
+      }),
     );
     if (isOutOfStock(submit.msg)) {
       this._spinner(false);
@@ -161,9 +158,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
       return;
     }
     const order = await purchaseStep(
-      readReply(() =>
-        getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
-      ),
+      Api.getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
     );
     this._spinner(false);
     if (order.kind !== 'ok') return;

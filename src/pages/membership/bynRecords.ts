@@ -1,5 +1,6 @@
 /** Records of the Byn benefits platform, as the server sends them. */
 import { asText, recordOrEmpty } from '@/services/api/types';
+import { recordParser } from '@/services/api/fields';
 
 /** One brand of the platform. */
 export interface BynBrand {
@@ -33,6 +34,23 @@ export interface BynGood {
   coupon_type?: number | string;
   help?: string;
 }
+
+/**
+ * A BynGood row, or null when its id is of the wrong kind. The fields it
+ * shows are read through `scalarText`, which draws a malformed one blank, so
+ * they don't reject the row.
+ */
+export const parseBynGood = recordParser<BynGood>({
+  id: 'text',
+  coupon_name: 'any',
+  coupon_cover: 'any',
+  brand_cover: 'any',
+  sale_price: 'any',
+  face_price: 'any',
+  validity: 'any',
+  coupon_type: 'any',
+  help: 'any',
+});
 
 /** The order-submit reply. */
 export interface BynSubmitResult {

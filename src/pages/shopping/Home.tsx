@@ -15,11 +15,11 @@ import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
-import { getCYGFLProductCategoryBars, getHotProducts } from '@/services/api';
+import { RawApi, Api } from '@/services/api';
 import { asRecord, type ProductRecord } from '@/services/api/types';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
-import { pageOf, readList, readReply } from '@/services/reply';
+import { pageOf, readList } from '@/services/reply';
 
 import {
   _cpsActions,
@@ -43,6 +43,7 @@ import {
 } from './homeDuties';
 import { firstFeedProducts, takeFeedPage } from './homeFeed';
 import { HomeActsCell, HomeIconCell, ICON_PANEL_WIDTH, UpdateProgressDialog } from './HomeParts';
+import { fieldOf } from '@/services/api/fields';
 
 /** Below the header the first screen has room for two rows; the rest follow a frame later. */
 const FIRST_ROWS = 2;
@@ -119,15 +120,17 @@ class HomePage extends React.Component<Props, State> {
 
   _requestBars = async () => {
     // A refused or failed request keeps the icons and banners shown.
-    const read = await readReply(() => getCYGFLProductCategoryBars());
+    const read = await Api.getCYGFLProductCategoryBars();
     if (read.kind !== 'ok' || !this.mounted) return;
-    const data = asRecord<{ acts?: unknown }>(read.data);
-    this.setState({ acts: groupActs(data?.acts ?? []), tyles: iconsFromReply(data) });
+    const acts = fieldOf(read.data, 'acts') ?? [];
+    this.setState({ acts: groupActs(acts), tyles: iconsFromReply(asRecord(read.data)) });
   };
 
   shareholderVip = async () => {
     // Without an ok reply the picks stay as they were.
-    const read = await readList(() => getHotProducts({}), asRecord, { notAList: 'bad-data' });
+    const read = await readList(() => RawApi.getHotProducts({}), asRecord, {
+      notAList: 'bad-data',
+    });
     if (read.kind === 'ok' && this.mounted) this.setState({ shareholder: read.data });
   };
 

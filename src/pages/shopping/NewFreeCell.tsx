@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { _Android } from '@/services/AppConfig';
 import { isAboveZero, timesFixed } from '@/services/money';
+import { recordParser } from '@/services/api/fields';
 
 /** One product of the new-user free-order list. */
 export interface NewFreeProduct {
@@ -28,6 +29,21 @@ export interface NewFreeProduct {
   wphskuId?: string | number;
   [key: string]: unknown;
 }
+
+/** A NewFreeProduct row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseNewFreeProduct = recordParser<NewFreeProduct>({
+  picurl: 'text',
+  skuname: 'text',
+  subtxt: 'text',
+  price: 'text',
+  qote: 'text',
+  flamount: 'text',
+  fzamount: 'text',
+  filerflag: 'text',
+  owner: 'text',
+  skuid: 'text',
+  wphskuId: 'text',
+});
 
 export interface NewFreeCellProps {
   data: NewFreeProduct;

@@ -7,13 +7,12 @@ import type { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { StateError, StateLoad, StatusView, type StatusViewProps } from '@/components/StatusView';
 import { Text } from '@/components/Text';
-import { getNewAcProducts } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { asRecord } from '@/services/api/types';
 import { readList } from '@/services/reply';
 
 import { FitImage } from './FitImage';
-import { NewFreeCell, type NewFreeProduct } from './NewFreeCell';
+import { NewFreeCell, type NewFreeProduct, parseNewFreeProduct } from './NewFreeCell';
 import { TabListPage, type TabListProps, type TabListState } from './TabListPage';
 
 export const newFreeRules: readonly string[] = [
@@ -52,7 +51,10 @@ class NewFreePage extends TabListPage<TabListProps, State> {
   }
 
   _load = async () => {
-    const read = await readList(() => getNewAcProducts({ pageSize: 20 }), asRecord<NewFreeProduct>);
+    const read = await readList(
+      () => RawApi.getNewAcProducts({ pageSize: 20 }),
+      parseNewFreeProduct,
+    );
     if (!this.mounted) return;
     if (read.kind === 'failed') {
       this.setState({ status: false, failed: true });

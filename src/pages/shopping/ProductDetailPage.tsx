@@ -9,7 +9,7 @@ import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { TextButton } from '@/components/TextButton';
-import { dealProductData, IonImage } from '@/components/product';
+import { dealProductData, IonImage, parseProductRecord } from '@/components/product';
 import { ScaleX, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { AppGlobals } from '@/services/AppGlobals';
@@ -18,15 +18,9 @@ import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
 import { _IOS_, _Android } from '@/services/AppConfig';
-import {
-  checkNewPerson,
-  getAddShopSKU,
-  getCYGProductList,
-  getCYGProudctPics,
-  getPromotionLink,
-} from '@/services/api';
-import { asRecord, type ProductRecord } from '@/services/api/types';
-import { readList, readReply } from '@/services/reply';
+import { Api, RawApi } from '@/services/api';
+import { type ProductRecord } from '@/services/api/types';
+import { readList } from '@/services/reply';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
@@ -43,6 +37,7 @@ import {
   type CpsData,
   type DetailInput,
 } from './productDetailRules';
+import { fieldOf } from '@/services/api/fields';
 
 /** Description pictures beyond this many are not shown. */
 export const MAX_DESC_PICTURES = 12;
@@ -61,7 +56,7 @@ interface Props extends Partial<SessionProps> {
 
 /** The detail pictures of a product: its `desc_fragment` list, else none. */
 function picturesOf(data: unknown): { content?: string }[] {
-  const desc = asRecord<{ desc_fragment?: unknown }>(data)?.desc_fragment;
+  const desc = fieldOf(data, 'desc_fragment');
   return Array.isArray(desc) ? desc : [];
 }
 
@@ -117,8 +112,8 @@ class ProductDetailPage extends React.Component<Props, State> {
     const input = this.input;
     this._show();
     const [product, pictures] = await Promise.all([
-      readList(() => getCYGProductList(productBody(input)), asRecord<ProductRecord>),
-      readReply(() => getCYGProudctPics(picsBody(input))),
+      readList(() => RawApi.getCYGProductList(productBody(input)), parseProductRecord),
+      Api.getCYGProudctPics(picsBody(input)),
     ]);
     this._hide();
     // Either request without a reply: the state stays as it was.
@@ -134,9 +129,7 @@ class ProductDetailPage extends React.Component<Props, State> {
     const token = this.props.userToken;
     if (this.state.cpsData && this.cpsToken === token) return this.state.cpsData;
     const input = this.input;
-    const read = await readReply(() =>
-      getPromotionLink(promotionBody(input, this.state.data?.[0])),
-    );
+    const read = await Api.getPromotionLink(promotionBody(input, this.state.data?.[0]));
     if (read.kind !== 'ok') return null;
     const cpsData = cpsDataFrom(platformFlag(input), read);
     // A link that arrives after the session changed belongs to nobody here.
@@ -188,7 +181,7 @@ class ProductDetailPage extends React.Component<Props, State> {
       return;
     }
     if (this.input.source === 'new_free') {
-      void readReply(() => checkNewPerson({})).then((read) => {
+      void Api.checkNewPerson({}).then((read) => {
         if (read.kind === 'failed') return;
         if (read.kind === 'ok' && read.data === true) this._dealUrl(cpsData);
         else toastShort('该商品仅限新人购买');
@@ -211,7 +204,7 @@ class ProductDetailPage extends React.Component<Props, State> {
 
   _addShopSku = async () => {
     // Otherwise the request layer has said what there is to say.
-    const read = await readReply(() => getAddShopSKU(shopSkuBody(this.input)));
+    const read = await Api.getAddShopSKU(shopSkuBody(this.input));
     if (read.kind === 'ok') toastShort('收藏成功');
   };
 

@@ -6,17 +6,23 @@ import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPag
 import { type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
-import { getShareClass } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { RawApi } from '@/services/api';
 import { readList } from '@/services/reply';
 
 import { ShareDataList } from './ShareDataList';
+import { recordParser } from '@/services/api/fields';
 
 /** One class of share posts. */
 export interface ShareClass {
   classshareid?: unknown;
   classname?: string;
 }
+
+/** A ShareClass row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseShareClass = recordParser<ShareClass>({
+  classshareid: 'any',
+  classname: 'text',
+});
 
 interface Props {
   navigation?: unknown;
@@ -43,7 +49,7 @@ class SelfEmployedPage extends React.Component<Props, State> {
 
   _diamondRequest = async () => {
     // Without an ok reply the tab stays empty under its header.
-    const read = await readList(() => getShareClass({}), asRecord<ShareClass>, {
+    const read = await readList(() => RawApi.getShareClass({}), parseShareClass, {
       notAList: 'bad-data',
     });
     if (this.mounted && read.kind === 'ok') this.setState({ classes: read.data });

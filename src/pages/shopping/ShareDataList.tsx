@@ -11,14 +11,14 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
 import { Text } from '@/components/Text';
-import { getShareData } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { RawApi } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
 import { pageOf, readList } from '@/services/reply';
 import { ShareSengHttpImg, type ShareMessage } from '@/services/wechat';
 
 import { FitImage } from './FitImage';
+import { recordParser } from '@/services/api/fields';
 
 /** One prepared share post. */
 export interface ShareDataRecord {
@@ -31,6 +31,17 @@ export interface ShareDataRecord {
   filterflag?: number;
   skuid?: string | number;
 }
+
+/** A ShareDataRecord row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseShareDataRecord = recordParser<ShareDataRecord>({
+  author: 'text',
+  authorhearurl: 'text',
+  createtime: 'text',
+  sharetxt: 'text',
+  sharepicurl: 'text',
+  filterflag: 'text',
+  skuid: 'text',
+});
 
 export const SHARE_PAGE_SIZE = 2;
 const DIV_MARKER = /<div>|<\/div>/g;
@@ -84,7 +95,7 @@ export class ShareDataList extends React.Component<Props, State> {
       Classshareid: this.props.classshareid,
     };
     // Whatever went wrong, the page is empty and ends the list.
-    return pageOf(await readList(() => getShareData(body), asRecord<ShareDataRecord>), 'empty');
+    return pageOf(await readList(() => RawApi.getShareData(body), parseShareDataRecord), 'empty');
   };
 
   _openShare = (post: ShareDataRecord) => () => {

@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
-import { ShoppCell } from '@/components/product';
+import { ShoppCell, parseProductRecord } from '@/components/product';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
-import { getCYGProductList, getSubIndexClass } from '@/services/api';
-import { asRecord, type ProductRecord } from '@/services/api/types';
+import { RawApi } from '@/services/api';
+import { type ProductRecord } from '@/services/api/types';
 import { pageOf, readList } from '@/services/reply';
 
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
+import { recordParser } from '@/services/api/fields';
 
 /** One category tab of a platform. */
 export interface SubIndexCategory {
@@ -26,6 +27,12 @@ export interface SubIndexClass {
   headimg?: string;
   list?: SubIndexCategory[];
 }
+
+/** A SubIndexClass row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseSubIndexClass = recordParser<SubIndexClass>({
+  headimg: 'text',
+  list: 'list',
+});
 
 export const phoneTopUpList: SubIndexClass = {
   list: [
@@ -97,8 +104,8 @@ class ShopProductListPage extends React.Component<Props, State> {
 
   /** The reply's code is not consulted: the record in `data` is taken whenever there is one. */
   _getTabrData = async (filerflag: number): Promise<SubIndexClass | undefined> => {
-    const reply = await getSubIndexClass({ filerflag }).catch(() => null);
-    return asRecord<SubIndexClass>(reply?.data) ?? undefined;
+    const reply = await RawApi.getSubIndexClass({ filerflag }).catch(() => null);
+    return parseSubIndexClass(reply?.data) ?? undefined;
   };
 
   _fetachAction =
@@ -113,7 +120,10 @@ class ShopProductListPage extends React.Component<Props, State> {
         isCoupon: '',
         owner: '',
       };
-      return pageOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>), 'keep');
+      return pageOf(
+        await readList(() => RawApi.getCYGProductList(body), parseProductRecord),
+        'keep',
+      );
     };
 
   _navigationAction = (item: ProductRecord) => openProduct(item);

@@ -5,7 +5,7 @@
 import type { PushNotificationEvent } from '@/platform/push';
 import { AppGlobals } from '@/services/AppGlobals';
 import { AppConfig, _Android } from '@/services/AppConfig';
-import { getActivityUrl } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { cdnAddress } from '@/services/h5Address';
 import { linkingUrl, type CpsLinkRequest } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
@@ -14,6 +14,7 @@ import { getSign } from '@/services/sign';
 import { toastShort } from '@/services/Toast';
 import { recordRows } from '@/services/records';
 import { asText } from '@/services/api/types';
+import { fieldOf } from '@/services/api/fields';
 
 /** One icon of the grid. */
 export interface HomeIconItem {
@@ -91,7 +92,7 @@ export function groupActs(acts: unknown): ActGroups {
 
 /** The icon list a reply of the index view gives: its own, or the built-in one when it has none. */
 export function iconsFromReply(data: unknown): HomeIconItem[] {
-  const icons = (data as { icons?: unknown } | null | undefined)?.icons;
+  const icons = fieldOf(data, 'icons');
   if (icons === undefined || icons === null) return [...defaultHomeIcons];
   return Array.isArray(icons) ? recordRows<HomeIconItem>(icons) : [...defaultHomeIcons];
 }
@@ -131,7 +132,7 @@ export async function _getActivityUrl(record: HomeActItem): Promise<void> {
   }
   getSign(true).catch(() => undefined);
   const read = await readRecord(
-    () => getActivityUrl({ userid: AppGlobals.un_user_id, ...record }),
+    () => RawApi.getActivityUrl({ userid: AppGlobals.un_user_id, ...record }),
     (raw) => (typeof raw === 'string' ? raw : ''),
   );
   if (read.kind !== 'ok') return;

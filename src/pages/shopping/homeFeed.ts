@@ -1,4 +1,4 @@
-import { getCYGProductList } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { readList, type Read } from '@/services/reply';
 
@@ -20,7 +20,7 @@ export function feedBody(pageindex: number) {
 }
 
 function readFeedPage(pageindex: number): Promise<FeedRead> {
-  return readList(() => getCYGProductList(feedBody(pageindex)), asRecord, {
+  return readList(() => RawApi.getCYGProductList(feedBody(pageindex)), asRecord, {
     notAList: 'bad-data',
   });
 }

@@ -2,6 +2,7 @@
  * The product detail's request bodies, its promotion-link record and the values
  * its price area shows, apart from the screen that uses them.
  */
+import type { BodyOf } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { asText, type ProductRecord } from '@/services/api/types';
 
@@ -70,14 +71,17 @@ export function firstCouponLink(record: unknown): string {
  * The promotion request. For JD the material link and the coupon travel; a JD
  * product opened without them takes those of the loaded product record.
  */
-export function promotionBody(input: DetailInput, loaded?: ProductRecord): Record<string, unknown> {
+export function promotionBody(
+  input: DetailInput,
+  loaded?: ProductRecord,
+): BodyOf<'getPromotionLink'> {
   const userid = AppGlobals.un_user_id ?? '';
   if (platformFlag(input) !== JD || input.filerflag === undefined) {
     return { materialId: input.wphskuId ?? 0, filerflag: input.filerflag, couponUrl: '', userid };
   }
   const material = input.materialUrl || loaded?.materialUrl || 0;
   const coupon = firstCouponLink(input) || firstCouponLink(loaded);
-  const body: Record<string, unknown> = { materialId: material, filerflag: input.filerflag };
+  const body: BodyOf<'getPromotionLink'> = { materialId: material, filerflag: input.filerflag };
   if (coupon) body.couponUrl = coupon;
   body.userid = userid;
   return body;

@@ -3,10 +3,12 @@
  * words, the sort bar, and the page loaders of the two product searches.
  */
 import type { PageResult } from '@/components/FlatListPro';
-import { getCYGProductList, getFLHHPproductList } from '@/services/api';
+import { RawApi } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { asRecord, listOrEmpty, type ProductRecord } from '@/services/api/types';
+import { listOrEmpty, type ProductRecord } from '@/services/api/types';
+import { parseProductRecord } from '@/components/product';
 import { pageOf, readList } from '@/services/reply';
+import { recordParser } from '@/services/api/fields';
 
 export interface PlatformTab {
   title: string;
@@ -57,6 +59,11 @@ export interface CompareGroup {
   [key: string]: unknown;
 }
 
+/** A CompareGroup row, or null when a field the screen reads holds a value of the wrong kind. */
+export const parseCompareGroup = recordParser<CompareGroup>({
+  skus: 'list',
+});
+
 /**
  * A page of comparison groups: a refused request is an empty page; one
  * without a reply leaves the list as it was.
@@ -66,8 +73,8 @@ export async function fetchCompareGroups(
   page: number,
 ): Promise<PageResult<CompareGroup>> {
   const read = await readList(
-    () => getFLHHPproductList({ keywords, pageindex: page }),
-    asRecord<CompareGroup>,
+    () => RawApi.getFLHHPproductList({ keywords, pageindex: page }),
+    parseCompareGroup,
   );
   return pageOf(read, 'keep');
 }
@@ -99,7 +106,7 @@ export async function fetchPlatformProducts(args: {
     keywords: args.keywords,
     orderby: args.orderby,
   };
-  return pageOf(await readList(() => getCYGProductList(body), asRecord<ProductRecord>), 'keep');
+  return pageOf(await readList(() => RawApi.getCYGProductList(body), parseProductRecord), 'keep');
 }
 
 /** Opens a listed product: a copy of its record, marked with its own platform. */

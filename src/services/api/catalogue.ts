@@ -13,7 +13,15 @@
  *
  * appKey adds `app_key` (the union app key) to the body; secondBase sends to
  * the case-keeping second base with the failure notice on.
+ *
+ * body names the type of the request body (no fields when absent); parse reads
+ * the reply's payload into the type a caller gets (the payload as it came when
+ * absent). Both type the request functions index.ts makes.
  */
+import type { Parse } from '@/services/reply';
+
+import type * as B from './bodies';
+import { asText, parseCertifications, parseMyInfo, parsePartnerInfo, parseUserShop } from './types';
 
 export type SignMode = 'body' | 'refresh' | 'forced' | 'none';
 export type AbsentRule = 'empty' | 'nobody' | 'required' | 'fixed';
@@ -24,71 +32,206 @@ export interface CatalogueEntry {
   readonly absent: AbsentRule;
   readonly appKey?: true;
   readonly secondBase?: true;
+  /** Holds nothing at run time: its type is the type of the request body. */
+  readonly body?: object;
+  readonly parse?: Parse<unknown>;
+}
+
+/** The body type of an entry, carried by a field that holds nothing. */
+function bodyOf<T extends object>(): T | undefined {
+  return undefined;
 }
 
 export const catalogue = {
   /** sign in by password or SMS code; data is the login token */
-  goLogin: { path: 'login/login', signing: 'none', absent: 'empty' },
+  goLogin: {
+    path: 'login/login',
+    signing: 'none',
+    absent: 'empty',
+    body: bodyOf<B.LoginBody>(),
+    parse: asText,
+  },
   /** sign out on the server; its result is its own (see the function) */
   postLoginOutRequser: { path: 'login/loginexit', signing: 'none', absent: 'fixed' },
   /** the login captcha; data is the picture data */
   postImageCode: { path: 'login/SecurityCacheCodeJson', signing: 'none', absent: 'empty' },
   /** register an account; data is the login token */
-  postAppRegist: { path: 'Register/Register', signing: 'none', absent: 'empty' },
+  postAppRegist: {
+    path: 'Register/Register',
+    signing: 'none',
+    absent: 'empty',
+    body: bodyOf<B.RegisterBody>(),
+    parse: asText,
+  },
   /** send an SMS verification code to a phone number; takes the phone text */
   postPhoneCode: { path: '/user/SendCheckSMS', signing: 'none', absent: 'fixed' },
   /** add a product to the user's shop */
-  getAddShopSKU: { path: 'user/AddShopSku', signing: 'refresh', absent: 'empty' },
+  getAddShopSKU: {
+    path: 'user/AddShopSku',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<B.ProductRef>(),
+  },
   /** change the login password */
-  getChangeLPwd: { path: 'User/changelpwd', signing: 'body', absent: 'required' },
+  getChangeLPwd: {
+    path: 'User/changelpwd',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.PasswordBody>(),
+  },
   /** change the safety password */
-  getChangeTPwd: { path: 'User/changetpwd', signing: 'body', absent: 'required' },
+  getChangeTPwd: {
+    path: 'User/changetpwd',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.PasswordBody>(),
+  },
   /** whether the user is still a newcomer */
   checkNewPerson: { path: 'user/check/newcomer', signing: 'refresh', absent: 'empty' },
   /** the Certifications record */
-  checkoutBCAuth: { path: 'user/CheckBCAuth', signing: 'refresh', absent: 'fixed' },
+  checkoutBCAuth: {
+    path: 'user/CheckBCAuth',
+    signing: 'refresh',
+    absent: 'fixed',
+    parse: parseCertifications,
+  },
   /** remove a product from the user's shop */
-  getDeleteShopSku: { path: 'user/DelShopSku', signing: 'refresh', absent: 'empty' },
+  getDeleteShopSku: {
+    path: 'user/DelShopSku',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<B.ProductRef>(),
+  },
   /** the PartnerInfo record */
-  getPartnerInfo: { path: 'user/get/partner/info', signing: 'refresh', absent: 'fixed' },
+  getPartnerInfo: {
+    path: 'user/get/partner/info',
+    signing: 'refresh',
+    absent: 'fixed',
+    parse: parsePartnerInfo,
+  },
   /** one page of the products of the user's shop */
-  getShopSkuList: { path: 'user/GetShopSkuList', signing: 'refresh', absent: 'empty' },
+  getShopSkuList: {
+    path: 'user/GetShopSkuList',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<B.ShopSkuPageBody>(),
+  },
   /** the stored real-name record */
   getSMInfo: { path: 'user/GetSMInfo', signing: 'refresh', absent: 'empty' },
   /** the tutor's contact */
-  getTeacherWx: { path: 'user/GetTeacherWx', signing: 'body', absent: 'required' },
+  getTeacherWx: {
+    path: 'user/GetTeacherWx',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.NoFields>(),
+  },
   /** one page of the invited team members */
-  getGetuserBypi: { path: 'user/GetUserByPid', signing: 'body', absent: 'required' },
+  getGetuserBypi: {
+    path: 'user/GetUserByPid',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.TeamPageBody>(),
+  },
   /** the MyInfo profile */
-  getUserInfo: { path: 'user/GetUserInfo', signing: 'body', absent: 'empty' },
+  getUserInfo: {
+    path: 'user/GetUserInfo',
+    signing: 'body',
+    absent: 'empty',
+    parse: parseMyInfo,
+  },
   /** the user's shop record */
-  getUserShopName: { path: 'user/GetUserShop', signing: 'refresh', absent: 'empty' },
+  getUserShopName: {
+    path: 'user/GetUserShop',
+    signing: 'refresh',
+    absent: 'empty',
+    parse: parseUserShop,
+  },
   /** the user's shop record, unsigned */
-  postAddUserShop: { path: 'user/GetUserShop', signing: 'none', absent: 'empty' },
+  postAddUserShop: {
+    path: 'user/GetUserShop',
+    signing: 'none',
+    absent: 'empty',
+    parse: parseUserShop,
+  },
   /** the user's own WeChat contact */
-  getMineUserWx: { path: 'user/GetUserWx', signing: 'body', absent: 'required' },
+  getMineUserWx: {
+    path: 'user/GetUserWx',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.NoFields>(),
+  },
   /** one page of the WeChat fans */
-  getGetWechatuserBypi: { path: 'user/GetUserWXFans', signing: 'body', absent: 'required' },
+  getGetWechatuserBypi: {
+    path: 'user/GetUserWXFans',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.TeamPageBody>(),
+  },
   /** wallet records of one type */
-  getWalletDetails: { path: 'user/GetWalletDetails', signing: 'refresh', absent: 'nobody' },
+  getWalletDetails: {
+    path: 'user/GetWalletDetails',
+    signing: 'refresh',
+    absent: 'nobody',
+    body: bodyOf<B.WalletDetailsBody>(),
+  },
   /** submit a feedback text */
-  saveFeedBack: { path: 'user/savefeedback', signing: 'body', absent: 'required' },
+  saveFeedBack: {
+    path: 'user/savefeedback',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<{ info: unknown }>(),
+  },
   /** rename the user's shop */
-  getSetShopName: { path: 'user/SetUserShop', signing: 'refresh', absent: 'empty' },
+  getSetShopName: {
+    path: 'user/SetUserShop',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ shopname: unknown }>(),
+  },
   /** save the city of residence */
-  updataPartnerInfo: { path: 'user/update/partner/info', signing: 'refresh', absent: 'empty' },
+  updataPartnerInfo: {
+    path: 'user/update/partner/info',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ s_province: unknown; s_city: unknown }>(),
+  },
   /** bind the Alipay account */
-  updateUser_AliPay: { path: 'user/UpdateUser_Alipay', signing: 'refresh', absent: 'nobody' },
+  updateUser_AliPay: {
+    path: 'user/UpdateUser_Alipay',
+    signing: 'refresh',
+    absent: 'nobody',
+    body: bodyOf<{ name: unknown; account: unknown }>(),
+  },
   /** save the user's WeChat account and QR picture */
-  getUpdateUserWx: { path: 'user/UpdateUserWx', signing: 'body', absent: 'required' },
+  getUpdateUserWx: {
+    path: 'user/UpdateUserWx',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.WxAccountBody>(),
+  },
   /** upload the WeChat user information after authorisation */
-  updateUserWXAuthInfo: { path: 'user/UpdateUserWxAuthInfo', signing: 'refresh', absent: 'nobody' },
+  updateUserWXAuthInfo: {
+    path: 'user/UpdateUserWxAuthInfo',
+    signing: 'refresh',
+    absent: 'nobody',
+    body: bodyOf<B.WxAuthBody>(),
+  },
   /** diamond dividend records */
-  getUserMountDetails: { path: 'User/UserAmountDetails', signing: 'refresh', absent: 'empty' },
+  getUserMountDetails: {
+    path: 'User/UserAmountDetails',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<B.IndexedPageBody>(),
+  },
   /** the route map; data maps request path keys to base URLs */
   getUrlConfig: { path: 'froute/get', signing: 'none', absent: 'empty' },
   /** the address of a Home activity or icon */
-  getActivityUrl: { path: 'flproduct/GetActivityUrl', signing: 'refresh', absent: 'nobody' },
+  getActivityUrl: {
+    path: 'flproduct/GetActivityUrl',
+    signing: 'refresh',
+    absent: 'nobody',
+    body: bodyOf<{ userid: unknown; [field: string]: unknown }>(),
+  },
   /** the Taobao authorisation record: data is the app key, msg the redirect address */
   getAppCPSUnionkey: { path: 'flproduct/getcpsunionkey', signing: 'refresh', absent: 'nobody' },
   /** the Home icons and activity banners */
@@ -98,19 +241,40 @@ export const catalogue = {
     absent: 'empty',
   },
   /** one page of the combined product search */
-  getFLHHPproductList: { path: 'flproduct/GetJHProductList', signing: 'none', absent: 'nobody' },
+  getFLHHPproductList: {
+    path: 'flproduct/GetJHProductList',
+    signing: 'none',
+    absent: 'nobody',
+    body: bodyOf<{ keywords: unknown; pageindex: unknown }>(),
+  },
   /** the user's promotion link of a product */
   getPromotionLink: {
     path: 'flproduct/GetProductDPromotion',
     signing: 'refresh',
     absent: 'nobody',
+    body: bodyOf<B.PromotionBody>(),
   },
   /** one page of products */
-  getCYGProductList: { path: 'flproduct/GetProductList', signing: 'none', absent: 'empty' },
+  getCYGProductList: {
+    path: 'flproduct/GetProductList',
+    signing: 'none',
+    absent: 'empty',
+    body: bodyOf<B.ProductListBody>(),
+  },
   /** the detail pictures of a product */
-  getCYGProudctPics: { path: 'flproduct/GetProductPicInfo', signing: 'none', absent: 'empty' },
+  getCYGProudctPics: {
+    path: 'flproduct/GetProductPicInfo',
+    signing: 'none',
+    absent: 'empty',
+    body: bodyOf<B.ProductPicsBody>(),
+  },
   /** the sub-categories of a platform */
-  getSubIndexClass: { path: 'FLProduct/GetSubIndexClass', signing: 'refresh', absent: 'empty' },
+  getSubIndexClass: {
+    path: 'FLProduct/GetSubIndexClass',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ filerflag: unknown }>(),
+  },
   /** the product picks of the Home page */
   getHotProducts: {
     path: 'userview/GetHotProducts',
@@ -121,63 +285,137 @@ export const catalogue = {
   /** the materials categories */
   getShareClass: { path: 'userview/GetShareClass', signing: 'refresh', absent: 'nobody' },
   /** one page of the materials of a category */
-  getShareData: { path: 'userview/GetShareData', signing: 'refresh', absent: 'nobody' },
+  getShareData: {
+    path: 'userview/GetShareData',
+    signing: 'refresh',
+    absent: 'nobody',
+    body: bodyOf<{ Pagesize: unknown; Pageindex: unknown; Classshareid: unknown }>(),
+  },
   /** the invitation posters */
   getShareImg: { path: 'userview/GetShareYQ', signing: 'refresh', absent: 'empty' },
   /** the activity sections of the discover page */
   getUserViewActive: { path: 'UserView/GetView', signing: 'none', absent: 'nobody' },
   /** one page of the new-user free products */
-  getNewAcProducts: { path: 'ac/getnewacproducts', signing: 'refresh', absent: 'nobody' },
+  getNewAcProducts: {
+    path: 'ac/getnewacproducts',
+    signing: 'refresh',
+    absent: 'nobody',
+    body: bodyOf<{ pageSize: unknown }>(),
+  },
   /** refresh the status of an order */
-  postCheckoutOrder: { path: 'florder/CheckOrderStatus', signing: 'refresh', absent: 'empty' },
+  postCheckoutOrder: {
+    path: 'florder/CheckOrderStatus',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ orderid: unknown }>(),
+  },
   /** find back an order by its number */
-  getFLFindOrder: { path: 'FLOrder/FindOrder', signing: 'refresh', absent: 'empty' },
+  getFLFindOrder: {
+    path: 'FLOrder/FindOrder',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ orderid: unknown }>(),
+  },
   /** one page of the user's shopping orders */
-  getOrderList: { path: 'FLOrder/GetUserOrderList', signing: 'body', absent: 'required' },
+  getOrderList: {
+    path: 'FLOrder/GetUserOrderList',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.OrderPageBody>(),
+  },
   /** the order totals of a platform */
-  getUserOrderSum: { path: 'FLOrder/GetUserOrderSum', signing: 'body', absent: 'required' },
+  getUserOrderSum: {
+    path: 'FLOrder/GetUserOrderSum',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.OrderSumBody>(),
+  },
   /** the same action and signing as getUserOrderSum */
-  florderGetUserOrderSum: { path: 'FLOrder/GetUserOrderSum', signing: 'body', absent: 'required' },
+  florderGetUserOrderSum: {
+    path: 'FLOrder/GetUserOrderSum',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.OrderSumBody>(),
+  },
   /** one of four record lists, chosen by its second argument (DISCOUNT_INCOME_PATHS) */
   getDiscountIncomeInfo: {
     path: 'Discount/GetTokenChangeDetails',
     signing: 'body',
     absent: 'empty',
+    body: bodyOf<B.RecordPageBody>(),
   },
   /** collect one red envelope */
-  getPostRedenvelopes: { path: 'Discount/DownDividend', signing: 'body', absent: 'required' },
+  getPostRedenvelopes: {
+    path: 'Discount/DownDividend',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<{ dividendid: unknown }>(),
+  },
   /** collect one diamond income */
-  obtainDiscount: { path: 'Discount/DownToken', signing: 'body', absent: 'required' },
+  obtainDiscount: {
+    path: 'Discount/DownToken',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<{ incomeid: unknown }>(),
+  },
   /** earnings records, manual */
   getDiscountMoneyDetails: {
     path: 'Discount/GetAccountDetails',
     signing: 'refresh',
     absent: 'nobody',
+    body: bodyOf<B.RecordPageBody>(),
   },
   /** a ranking list of the earnings centre */
-  getAmountSort: { path: 'Discount/GetAmountSort', signing: 'body', absent: 'required' },
+  getAmountSort: {
+    path: 'Discount/GetAmountSort',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<{ type: unknown; sortnum: unknown }>(),
+  },
   /** the red-envelope records */
-  getRedDiscount: { path: 'Discount/GetDividendInfo', signing: 'body', absent: 'required' },
+  getRedDiscount: {
+    path: 'Discount/GetDividendInfo',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.RecordPageBody & { dstatus: unknown }>(),
+  },
   /** earnings records, system-issued */
   getDiscountAccountDetails: {
     path: 'Discount/GetDividendInfo',
     signing: 'refresh',
     absent: 'nobody',
+    body: bodyOf<B.RecordPageBody>(),
   },
   /** the diamond income records */
-  getDiscount: { path: 'Discount/GetIncomeInfo', signing: 'body', absent: 'required' },
+  getDiscount: {
+    path: 'Discount/GetIncomeInfo',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<B.RecordPageBody & { iscome: unknown }>(),
+  },
   /** diamond records, system-issued */
-  getDiscountSystem: { path: 'Discount/GetIncomeInfo', signing: 'refresh', absent: 'nobody' },
+  getDiscountSystem: {
+    path: 'Discount/GetIncomeInfo',
+    signing: 'refresh',
+    absent: 'nobody',
+    body: bodyOf<B.RecordPageBody>(),
+  },
   /** diamond change records, manual */
   getDiscountInComeInfo: {
     path: 'Discount/GetTokenChangeDetails',
     signing: 'refresh',
     absent: 'nobody',
+    body: bodyOf<B.RecordPageBody>(),
   },
   /** the member bonus totals */
   getUserVipMount: { path: 'Discount/GetUserVipAmount', signing: 'body', absent: 'required' },
   /** transfer earnings to the wallet */
-  getApplyToWallet: { path: 'UserAmount/applyToWallet', signing: 'refresh', absent: 'empty' },
+  getApplyToWallet: {
+    path: 'UserAmount/applyToWallet',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ amount: unknown; [field: string]: unknown }>(),
+  },
   /** the commission totals of the earnings centre */
   getUserMountGetUserAmount: {
     path: 'UserAmount/GetUserAmount',
@@ -191,27 +429,50 @@ export const catalogue = {
     path: 'UserAmount/TaskUserVipAmount',
     signing: 'refresh',
     absent: 'empty',
+    body: bodyOf<{ date: unknown }>(),
   },
   /** rebate commission records */
-  getUserFldetails: { path: 'UserAmount/UserFLDetails', signing: 'refresh', absent: 'empty' },
+  getUserFldetails: {
+    path: 'UserAmount/UserFLDetails',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<B.IndexedPageBody>(),
+  },
   /** team diamond records */
-  getUserFzDetails: { path: 'UserAmount/UserFZDetails', signing: 'refresh', absent: 'empty' },
+  getUserFzDetails: {
+    path: 'UserAmount/UserFZDetails',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<B.IndexedPageBody>(),
+  },
   /** member bonus records */
   getVipAmountDetails: {
     path: 'UserAmount/UserVipAmountDetails',
     signing: 'body',
     absent: 'required',
+    body: bodyOf<B.IndexedPageBody & { type: unknown }>(),
   },
   /** deduct an order's diamonds from the market automatically */
   postAutoTakeAmountMarShop: {
     path: 'MarShop/autoTakeAmountByMarShop',
     signing: 'refresh',
     absent: 'empty',
+    body: bodyOf<{ orderno: unknown }>(),
   },
   /** withdraw one of the user's own market orders */
-  getClearUserMarShop: { path: 'MarShop/ClearUserMarShop', signing: 'body', absent: 'required' },
+  getClearUserMarShop: {
+    path: 'MarShop/ClearUserMarShop',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<{ marsellid: unknown }>(),
+  },
   /** place a market order for diamonds */
-  createUserMarshop: { path: 'MarShop/CreateUserMarShop', signing: 'body', absent: 'required' },
+  createUserMarshop: {
+    path: 'MarShop/CreateUserMarShop',
+    signing: 'body',
+    absent: 'required',
+    body: bodyOf<{ [field: string]: unknown }>(),
+  },
   /** the market's open orders */
   getMarShopList: { path: 'MarShop/GetMarShopList', signing: 'body', absent: 'empty' },
   /** the deductions made for an order */
@@ -219,19 +480,40 @@ export const catalogue = {
     path: 'MarShop/GetTakeAmountList',
     signing: 'refresh',
     absent: 'empty',
+    body: bodyOf<{ currpage: unknown; pagesize?: unknown; OrderNo?: unknown; orderno?: unknown }>(),
   },
   /** the user's own market orders */
   getUserMarShopList: { path: 'MarShop/GetUserMarShopList', signing: 'body', absent: 'required' },
   /** settle one deduction */
-  getMarShopAmount: { path: 'MarShop/TakeAmount', signing: 'refresh', absent: 'empty' },
+  getMarShopAmount: {
+    path: 'MarShop/TakeAmount',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ marbuyid: unknown }>(),
+  },
   /** take diamonds from a market order to deduct an order */
-  postFLChengMoney: { path: 'MarShop/TakeAmountByMarShop', signing: 'refresh', absent: 'empty' },
+  postFLChengMoney: {
+    path: 'MarShop/TakeAmountByMarShop',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ OrderNo: unknown; [field: string]: unknown }>(),
+  },
   /** cash out from the wallet */
-  getPayCash: { path: 'api/pay/user/cash', signing: 'refresh', absent: 'empty' },
+  getPayCash: {
+    path: 'api/pay/user/cash',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ [field: string]: unknown }>(),
+  },
   /** create the Alipay order of the diamond membership */
   getCreateAlipayOrder: { path: 'api/vip/recharge', signing: 'forced', absent: 'empty' },
   /** create the Alipay payment of a voucher order */
-  getCreateAlipayOrderCard: { path: 'order/alipay/create', signing: 'forced', absent: 'empty' },
+  getCreateAlipayOrderCard: {
+    path: 'order/alipay/create',
+    signing: 'forced',
+    absent: 'empty',
+    body: bodyOf<B.AlipayCardBody>(),
+  },
   /** the Byn brand list */
   getBynBarndList: { path: 'byn/getbrandlist', signing: 'refresh', absent: 'empty', appKey: true },
   /** the detail of one Byn goods */
@@ -240,17 +522,31 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     appKey: true,
+    body: bodyOf<{ id: unknown }>(),
   },
   /** the Byn goods of one brand */
-  getBynGoodList: { path: 'byn/getgoodlist', signing: 'refresh', absent: 'empty', appKey: true },
+  getBynGoodList: {
+    path: 'byn/getgoodlist',
+    signing: 'refresh',
+    absent: 'empty',
+    appKey: true,
+    body: bodyOf<{ brand_id: unknown }>(),
+  },
   /** a voucher order's information */
-  getBynOrderInfo: { path: 'byn/getorderinfo', signing: 'refresh', absent: 'empty', appKey: true },
+  getBynOrderInfo: {
+    path: 'byn/getorderinfo',
+    signing: 'refresh',
+    absent: 'empty',
+    appKey: true,
+    body: bodyOf<{ orderId: unknown }>(),
+  },
   /** submit a voucher order */
   postBynSubmitOrder: {
     path: 'BYN/SubmitOrder',
     signing: 'refresh',
     absent: 'empty',
     appKey: true,
+    body: bodyOf<{ goodid: unknown; num: unknown; exinfo: unknown }>(),
   },
   /** query the real-name verification state */
   getIsRealName: {
@@ -259,6 +555,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     secondBase: true,
+    body: bodyOf<B.RealNameQueryBody>(),
   },
   /** submit a real-name verification */
   getHasRealName: {
@@ -267,16 +564,37 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     secondBase: true,
+    body: bodyOf<B.RealNameSubmitBody>(),
   },
   /** the provinces, or the cities of one province */
-  getAppCity: { path: 'chengjia/getareacode', signing: 'refresh', absent: 'empty' },
+  getAppCity: {
+    path: 'chengjia/getareacode',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ areaCode?: unknown }>(),
+  },
   /** the names of a province and city code pair */
-  getTareNameAddress: { path: 'chengjia/getareaname', signing: 'refresh', absent: 'empty' },
+  getTareNameAddress: {
+    path: 'chengjia/getareaname',
+    signing: 'refresh',
+    absent: 'empty',
+    body: bodyOf<{ pcode: unknown; ccode: unknown }>(),
+  },
   /** register the push registration id */
-  getRegAppMsg: { path: 'AppMsg/RegAppMsg', signing: 'refresh', absent: 'nobody' },
+  getRegAppMsg: {
+    path: 'AppMsg/RegAppMsg',
+    signing: 'refresh',
+    absent: 'nobody',
+    body: bodyOf<{ Regid: unknown }>(),
+  },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueName = keyof typeof catalogue;
+
+/** The body type of a request: its entry's `body`, or no fields. */
+export type BodyOf<K extends CatalogueName> = (typeof catalogue)[K] extends { body: infer T }
+  ? NonNullable<T>
+  : B.NoFields;
 
 /** The lists of `getDiscountIncomeInfo`, by its second argument; any other kind is 1. */
 export const DISCOUNT_INCOME_PATHS: Readonly<Record<1 | 2 | 3 | 4, string>> = {

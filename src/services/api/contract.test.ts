@@ -16,6 +16,7 @@ const ACCOUNT = { username: '13800138000', userpwd: '123456' };
 let dev: DevApi;
 let m: {
   Api: Record<string, (...args: unknown[]) => Promise<any>>;
+  read: Record<string, (...args: unknown[]) => Promise<any>>;
   AppGlobals: typeof import('@/services/AppGlobals').AppGlobals;
   store: typeof import('@/models/store').store;
   AppConfig: typeof import('@/services/AppConfig').AppConfig;
@@ -42,7 +43,8 @@ beforeAll(async () => {
   global.fetch = nodeFetch;
   jest.isolateModules(() => {
     m = {
-      Api: require('./index').Api,
+      Api: require('./index').RawApi,
+      read: require('./index').Api,
       AppGlobals: require('@/services/AppGlobals').AppGlobals,
       store: require('@/models/store').store,
       AppConfig: require('@/services/AppConfig').AppConfig,
@@ -136,6 +138,37 @@ describe('request functions', () => {
     }
     expect(req.body).toEqual(expectedBody(row, args, pair));
     if (signing === 'body' && args.length > 0) expect(args[0]).toMatchObject(pair);
+  });
+});
+
+describe('the read form', () => {
+  it('has a function for each of the catalogue', () => {
+    expect(Object.keys(m.read).sort()).toEqual(TABLE.map((r) => r[0]).sort());
+  });
+
+  const parsed = ordered.filter(([name, entry]) => entry.parse && name !== 'postLoginOutRequser');
+
+  it.each(parsed)("%s yields the reply read by its entry's parser", async (name, entry) => {
+    holdPair(true);
+    const args = argumentFor(name, entry.absent);
+    const reply = await m.Api[name](...args);
+    const read = await m.read[name](...args);
+    if (reply.code === 1) {
+      expect(read).toEqual({ kind: 'ok', data: entry.parse?.(reply.data), msg: reply.msg ?? '' });
+    } else {
+      expect(read).toMatchObject({ kind: 'refused', code: reply.code });
+    }
+  });
+
+  it('yields a failed read where the raw form rejects', async () => {
+    holdPair(true);
+    global.fetch = () => Promise.reject(new TypeError('offline'));
+    try {
+      await expect(m.Api.getUserInfo()).rejects.toBeDefined();
+      await expect(m.read.getUserInfo()).resolves.toEqual({ kind: 'failed', reason: 'transport' });
+    } finally {
+      global.fetch = require('../../../devapi/nodeFetch').nodeFetch;
+    }
   });
 });
 

@@ -1,25 +1,48 @@
 import { AppConfig, BASE_URL2 } from '@/services/AppConfig';
 import { isReplyOk, Request, type ApiReply, type RequestBody } from '@/services/Request';
+import { readRecord, readReply, type Parse, type Read } from '@/services/reply';
 import { _newGetSign, _newGetSignPay, _romvoeToken, addSignParams } from '@/services/sign';
 
 import {
   catalogue,
   DISCOUNT_INCOME_PATHS,
   HAND_WRITTEN,
+  type BodyOf,
   type CatalogueEntry,
   type CatalogueName,
 } from './catalogue';
 
 export type { ApiReply } from '@/services/Request';
+export type { BodyOf } from './catalogue';
 
-/** Every request function takes one body object (or none) and yields the reply envelope. */
-export type RequestFunction = (body?: object) => Promise<ApiReply>;
-
+type Entries = typeof catalogue;
 type HandWritten = (typeof HAND_WRITTEN)[number];
-type Generated = Record<Exclude<CatalogueName, HandWritten>, RequestFunction>;
+type GeneratedName = Exclude<CatalogueName, HandWritten>;
+
+/** The payload type of a request's reply: what its entry's `parse` gives, or unknown. */
+export type ReplyOf<K extends CatalogueName> = Entries[K] extends { parse: Parse<infer T> }
+  ? T
+  : unknown;
+
+/** The arguments of a request function, by its entry's rule for an absent body. */
+export type ArgsOf<K extends CatalogueName> = Entries[K]['absent'] extends 'fixed'
+  ? []
+  : Entries[K]['absent'] extends 'required'
+    ? [body: BodyOf<K>]
+    : [body?: BodyOf<K>];
+
+/** The request functions that yield the reply envelope as `Request` resolves it. */
+export type RawFunctions = {
+  [K in GeneratedName]: (...args: ArgsOf<K>) => Promise<ApiReply<unknown>>;
+};
+
+/** The request functions that yield the reply read by the entry's parser. */
+export type ReadFunctions = {
+  [K in GeneratedName]: (...args: ArgsOf<K>) => Promise<Read<ReplyOf<K>>>;
+};
 
 /** The body a call sends before its signing step, by the entry's rule for an absent argument. */
-function bodyFor(entry: CatalogueEntry, arg: object | undefined): RequestBody | undefined {
+function bodyFor(entry: CatalogueEntry, arg: unknown): RequestBody | undefined {
   if (entry.absent === 'fixed') return {};
   if (arg !== undefined && arg !== null) return arg as RequestBody;
   return entry.absent === 'nobody' ? undefined : {};
@@ -49,20 +72,40 @@ async function send(
 
 const handWritten = new Set<string>(HAND_WRITTEN);
 
-const generated = Object.fromEntries(
-  (Object.entries(catalogue) as [CatalogueName, CatalogueEntry][])
-    .filter(([name]) => !handWritten.has(name))
-    .map(([name, entry]) => [name, (arg?: object) => send(entry, entry.path, bodyFor(entry, arg))]),
-) as Generated;
+const generatedEntries = (Object.entries(catalogue) as [GeneratedName, CatalogueEntry][]).filter(
+  ([name]) => !handWritten.has(name),
+);
+
+function rawFunction(entry: CatalogueEntry) {
+  return (arg?: unknown) => send(entry, entry.path, bodyFor(entry, arg));
+}
+
+const rawFunctions = Object.fromEntries(
+  generatedEntries.map(([name, entry]) => [name, rawFunction(entry)]),
+) as unknown as RawFunctions;
+
+const readFunctions = Object.fromEntries(
+  generatedEntries.map(([name, entry]) => {
+    const raw = rawFunction(entry);
+    const { parse } = entry;
+    const read = parse
+      ? (arg?: unknown) => readRecord(() => raw(arg), parse)
+      : (arg?: unknown) => readReply(() => raw(arg));
+    return [name, read];
+  }),
+) as unknown as ReadFunctions;
 
 /** Sends {`phone`} to the SMS-code path. */
-export function postPhoneCode(phone: string): Promise<ApiReply> {
+export function postPhoneCode(phone: string): Promise<ApiReply<unknown>> {
   const entry = catalogue.postPhoneCode;
   return send(entry, entry.path, { phone });
 }
 
 /** One of four record lists: 1 diamond changes (also any other kind), 2 income, 3 account, 4 dividends. */
-export function getDiscountIncomeInfo(body?: object, kind?: number): Promise<ApiReply> {
+export function getDiscountIncomeInfo(
+  body?: BodyOf<'getDiscountIncomeInfo'>,
+  kind?: number,
+): Promise<ApiReply<unknown>> {
   const entry = catalogue.getDiscountIncomeInfo;
   const path = DISCOUNT_INCOME_PATHS[kind as 1 | 2 | 3 | 4] ?? DISCOUNT_INCOME_PATHS[1];
   return send(entry, path, bodyFor(entry, body));
@@ -82,93 +125,22 @@ export async function postLoginOutRequser(_ignored?: unknown): Promise<false | u
   return false;
 }
 
-/** Every request function by name. */
-export const Api = { ...generated, postPhoneCode, getDiscountIncomeInfo, postLoginOutRequser };
+/** The raw form: every request function yielding the reply envelope as it came. */
+export const RawApi = {
+  ...rawFunctions,
+  postPhoneCode,
+  getDiscountIncomeInfo,
+  postLoginOutRequser,
+};
 
-export const {
-  goLogin,
-  postImageCode,
-  postAppRegist,
-  getAddShopSKU,
-  getChangeLPwd,
-  getChangeTPwd,
-  checkNewPerson,
-  checkoutBCAuth,
-  getDeleteShopSku,
-  getPartnerInfo,
-  getShopSkuList,
-  getSMInfo,
-  getTeacherWx,
-  getGetuserBypi,
-  getUserInfo,
-  getUserShopName,
-  postAddUserShop,
-  getMineUserWx,
-  getGetWechatuserBypi,
-  getWalletDetails,
-  saveFeedBack,
-  getSetShopName,
-  updataPartnerInfo,
-  updateUser_AliPay,
-  getUpdateUserWx,
-  updateUserWXAuthInfo,
-  getUserMountDetails,
-  getUrlConfig,
-  getActivityUrl,
-  getAppCPSUnionkey,
-  getCYGFLProductCategoryBars,
-  getFLHHPproductList,
-  getPromotionLink,
-  getCYGProductList,
-  getCYGProudctPics,
-  getSubIndexClass,
-  getHotProducts,
-  getShareClass,
-  getShareData,
-  getShareImg,
-  getUserViewActive,
-  getNewAcProducts,
-  postCheckoutOrder,
-  getFLFindOrder,
-  getOrderList,
-  getUserOrderSum,
-  florderGetUserOrderSum,
-  getPostRedenvelopes,
-  obtainDiscount,
-  getDiscountMoneyDetails,
-  getAmountSort,
-  getRedDiscount,
-  getDiscountAccountDetails,
-  getDiscount,
-  getDiscountSystem,
-  getDiscountInComeInfo,
-  getUserVipMount,
-  getApplyToWallet,
-  getUserMountGetUserAmount,
-  getUserAmountTypes,
-  getTaskUserVipMount,
-  getUserFldetails,
-  getUserFzDetails,
-  getVipAmountDetails,
-  postAutoTakeAmountMarShop,
-  getClearUserMarShop,
-  createUserMarshop,
-  getMarShopList,
-  getmArtShopTakeAmountList,
-  getUserMarShopList,
-  getMarShopAmount,
-  postFLChengMoney,
-  getPayCash,
-  getCreateAlipayOrder,
-  getCreateAlipayOrderCard,
-  getBynBarndList,
-  getBynGoodDatail,
-  getBynGoodList,
-  getBynOrderInfo,
-  postBynSubmitOrder,
-  getIsRealName,
-  getHasRealName,
-  getAppCity,
-  getTareNameAddress,
-  getRegAppMsg,
-} = generated;
+/**
+ * Every request function by name, each yielding its reply read: ok with the
+ * payload its entry's parser gives, refused, or failed (see reply.ts).
+ */
+export const Api = {
+  ...readFunctions,
+  postPhoneCode: (phone: string) => readReply(() => postPhoneCode(phone)),
+  getDiscountIncomeInfo: (body?: BodyOf<'getDiscountIncomeInfo'>, kind?: number) =>
+    readReply(() => getDiscountIncomeInfo(body, kind)),
+  postLoginOutRequser,
+};

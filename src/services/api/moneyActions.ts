@@ -5,7 +5,7 @@
  * An action with no such field acts on the user's account as a whole: one at
  * a time, whatever its body.
  */
-import { catalogue, type CatalogueName } from './catalogue';
+import { catalogue, type CatalogueName, type BodyOf } from './catalogue';
 import { asText } from './types';
 
 export const MONEY_ACTIONS = {
@@ -33,7 +33,9 @@ export const MONEY_ACTIONS = {
   getCreateAlipayOrder: [],
   /** buy a voucher good, from its submit to its payment's end */
   postBynSubmitOrder: [],
-} as const satisfies Partial<Record<CatalogueName, readonly string[]>>;
+} as const satisfies {
+  readonly [K in CatalogueName]?: readonly (keyof BodyOf<K> & string)[];
+};
 
 export type MoneyActionName = keyof typeof MONEY_ACTIONS;
 

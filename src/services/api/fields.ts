@@ -1,0 +1,36 @@
+/**
+ * A parser made from the kinds of the fields a screen reads. A field may be
+ * absent or null; present, it must be of its kind, else the record is
+ * rejected (null). Fields not named travel along untouched.
+ *
+ * text: a string or a number (the server sends either for ids and amounts);
+ * list: an array; record: a plain object; any: anything.
+ */
+import type { Parse } from '@/services/reply';
+
+import { isRecord } from './types';
+
+export type FieldKind = 'text' | 'list' | 'record' | 'any';
+
+/** The kind of every field of `T`, each named once. */
+export type FieldKinds<T> = { readonly [K in keyof T]-?: FieldKind };
+
+function isOfKind(value: unknown, kind: FieldKind): boolean {
+  if (value === undefined || value === null || kind === 'any') return true;
+  if (kind === 'text') return typeof value === 'string' || typeof value === 'number';
+  if (kind === 'list') return Array.isArray(value);
+  return isRecord(value);
+}
+
+export function recordParser<T extends object>(kinds: FieldKinds<T>): Parse<T> {
+  const entries = Object.entries(kinds) as [string, FieldKind][];
+  return (raw) => {
+    if (!isRecord(raw)) return null;
+    return entries.every(([field, kind]) => isOfKind(raw[field], kind)) ? (raw as T) : null;
+  };
+}
+
+/** One field of a plain object; undefined for anything else. */
+export function fieldOf(value: unknown, field: string): unknown {
+  return isRecord(value) ? value[field] : undefined;
+}
