@@ -9,7 +9,7 @@ import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';
 import { asText } from '@/services/api/types';
 import { Settings } from '@/services/Settings';
-import { weChatProfile, type WxReply } from '@/services/wechat';
+import { weChatProfile } from '@/services/wechat';
 
 /** The test slot ids, looked up by an ad kind's name followed by "Id". */
 const AD_SLOTS: Record<string, string> = { rewardVideoId: Settings.adRewardVideoId };
