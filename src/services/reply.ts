@@ -9,8 +9,10 @@
  * Screens switch on `kind` instead of testing `code`, checking shapes and
  * catching rejections themselves.
  */
-import { asText } from './api/types';
+import { asText, type Parse } from './api/types';
 import { isReplyOk, replyCode, type ApiReply } from './Request';
+
+export type { Parse };
 
 export type Refused = { kind: 'refused'; code: number; msg: string };
 export type Failed = { kind: 'failed'; reason: 'transport' | 'bad-data' };
@@ -20,9 +22,6 @@ export type Read<T> = { kind: 'ok'; data: T; msg: string } | Refused | Failed;
 type Reply = ApiReply<unknown>;
 /** A reply, the promise of one, or a function that sends the request. */
 export type ReplySource = Reply | PromiseLike<Reply> | (() => Reply | PromiseLike<Reply>);
-
-/** A parser of a payload: the typed value, or null when the payload has the wrong shape. */
-export type Parse<T> = (raw: unknown) => T | null;
 
 const TRANSPORT: Failed = { kind: 'failed', reason: 'transport' };
 const BAD_DATA: Failed = { kind: 'failed', reason: 'bad-data' };

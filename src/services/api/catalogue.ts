@@ -18,7 +18,7 @@
  * the reply's payload into the type a caller gets (the payload as it came when
  * absent). Both type the request functions index.ts makes.
  */
-import type { Parse } from '@/services/reply';
+import type { Parse } from './types';
 
 import type * as B from './bodies';
 import { asText, parseCertifications, parseMyInfo, parsePartnerInfo, parseUserShop } from './types';

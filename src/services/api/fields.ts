@@ -6,7 +6,7 @@
  * text: a string or a number (the server sends either for ids and amounts);
  * list: an array; record: a plain object; any: anything.
  */
-import type { Parse } from '@/services/reply';
+import type { Parse } from './types';
 
 import { isRecord } from './types';
 

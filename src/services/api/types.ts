@@ -8,6 +8,9 @@
 /** A plain JSON object (not a list, not null). */
 export type JsonRecord = Record<string, unknown>;
 
+/** A parser of a payload: the typed value, or null when the payload has the wrong shape. */
+export type Parse<T> = (raw: unknown) => T | null;
+
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
