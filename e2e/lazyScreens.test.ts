@@ -63,6 +63,9 @@ test.describe('screens loaded on demand', () => {
     const asked = watchScripts(page);
     await openHome(page);
     await expect.poll(() => asked.some((f) => f.startsWith('ProductDetailPage-'))).toBe(true);
+    // The fetched screen asks for the kit pieces it draws as it runs: the fetch ahead is
+    // over once the network has been quiet a while.
+    await page.waitForLoadState('networkidle');
     const beforeTap = asked.length;
     await page.getByTestId('home.feed.item.0').click();
     await expect(page.getByTestId('detail.product.area')).toBeVisible();
