@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { FXFENGXIANGLIANJIE, FXFENXIANGTUPIAN } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { Loading as Spinner } from '@/components/Loading';
@@ -88,22 +89,12 @@ interface InviteState {
 }
 
 /** "邀请好友": invitation posters with the user's invite code, shared as a picture or a link. */
-class Invite extends React.Component<InviteProps, InviteState> {
+class Invite extends LoadOnMount<InviteProps, InviteState> {
   state: InviteState = { data: [], index: 0, visible2: false, visible3: false };
 
   private captureArea = React.createRef<View>();
-  private mounted = false;
 
-  componentDidMount() {
-    this.mounted = true;
-    void this.getData();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  getData = async () => {
+  protected load = async () => {
     const read = await readList(() => getShareImg({}), asRecord<InvitePoster>, {
       notAList: 'bad-data',
     });

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { MYHONGBAOYU } from '@/assets/images';
 import { connectProfile } from '@/models/connectProfile';
 import { getUserAmountTypes, getWalletDetails } from '@/services/api';
@@ -75,20 +76,10 @@ interface AllMoneyState {
 }
 
 /** "零钱": the wallet balance, the way to cash it out, and its records by type. */
-class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
+class AllMoney extends LoadOnMount<HoldingsProps, AllMoneyState> {
   state: AllMoneyState = { modalVisible: false, data: '' };
-  private mounted = false;
 
-  componentDidMount() {
-    this.mounted = true;
-    void this._getTypes();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  _getTypes = async () => {
+  protected load = async () => {
     // Without an ok list the page stays without tabs; an entry that is no record is no wallet type.
     const read = await readList(() => getUserAmountTypes({}), asRecord<WalletType>, {
       notAList: 'bad-data',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
@@ -73,22 +74,12 @@ function categoriesOf(data: SubIndexClass | undefined): SubIndexCategory[] {
 }
 
 /** A platform's products by category: a header picture, a tab per category, a two-column grid each. */
-class ShopProductListPage extends React.Component<Props, State> {
+class ShopProductListPage extends LoadOnMount<Props, State> {
   private readonly title: string = this.props.route?.params?.titile || '淘宝';
   private filerflag = 1;
-  private mounted = false;
   state: State = { data: undefined, index: 0 };
 
-  componentDidMount() {
-    this.mounted = true;
-    void this._getData();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  _getData = async () => {
+  protected load = async () => {
     const source = sourceFor(this.title);
     this.filerflag = source.flag;
     const data = source.builtIn ?? (await this._getTabrData(source.flag));
