@@ -8,6 +8,7 @@ import { alertLayer } from '@/platform/alert';
 import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';
 import { Settings } from '@/services/Settings';
+import { showAd } from '@/services/TTAdvert';
 
 /** The test slot ids, looked up by an ad kind's name followed by "Id". */
 const AD_SLOTS: Record<string, string> = { rewardVideoId: Settings.adRewardVideoId };
@@ -19,18 +20,6 @@ export function adSlotId(kind: string, native: boolean): string {
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : '';
-}
-
-function showAd(loader: AdLoader) {
-  loader.show({
-    onError: () => undefined,
-    onShow: () => undefined,
-    onClick: () => undefined,
-    onSkip: () => undefined,
-    onComplete: () => undefined,
-    onReward: () => undefined,
-    onClose: () => undefined,
-  });
 }
 
 /** Loads an ad of `kind` and shows it once the SDK has it. */

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { createAppStore } from '@/models/store';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { Toast } from '@/services/Toast';
-import { renderScreen, settle, type FakeAnswer } from '@/testing';
+import { renderScreen, settle, type FakeAnswer, fakeClock } from '@/testing';
 
 import CityAddress, { splitAreaName } from './CityAddress';
 
@@ -36,8 +36,9 @@ const CITIES: Record<string, { areaName: string; areaCode: string }[]> = {
 
 let pop: jest.SpyInstance;
 
+fakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   alertStandIn.reset();
   appCity.mockImplementation(async (body: { areaCode?: unknown }) => ({
     code: 1,
@@ -47,11 +48,6 @@ beforeEach(() => {
   partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 0 } });
   names.mockResolvedValue({ code: 1, msg: '', data: '广东省_深圳市' });
   update.mockResolvedValue({ code: 1, msg: '' });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 async function setup() {

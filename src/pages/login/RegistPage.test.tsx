@@ -5,7 +5,16 @@ import { StyleSheet } from 'react-native';
 import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import { drop, ok, refuse, renderScreen, settle, type FakeRoute } from '@/testing';
+import {
+  drop,
+  ok,
+  refuse,
+  renderScreen,
+  settle,
+  type FakeRoute,
+  fakeClock,
+  tapPastLock,
+} from '@/testing';
 
 import RegistPage from './RegistPage';
 
@@ -44,25 +53,15 @@ const type = (id: string, text: string) =>
 const fill = (fields: Record<string, string>) =>
   Object.entries(fields).forEach(([id, text]) => type(id, text));
 
-/** Presses a control, then lets its press lock run out. */
-function press(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 const background = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
 const VALID = { invite: '100001', phone: '13800138000', smsCode: '123456', password: '1234567' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  smsAnswer = ok();
-});
+fakeClock();
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+beforeEach(() => {
+  smsAnswer = ok();
 });
 
 describe('RegistPage checks', () => {
@@ -78,7 +77,7 @@ describe('RegistPage checks', () => {
   ])('reports %s and sends nothing', (_name, fields, message) => {
     const { postAppRegist } = setup();
     fill(fields);
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
     expect(Toast.current()?.message).toBe(message);
     expect(postAppRegist).not.toHaveBeenCalled();
   });
@@ -86,7 +85,7 @@ describe('RegistPage checks', () => {
   it('hands the fields, white space removed, to the session model in the server order', () => {
     const { postAppRegist } = setup();
     fill({ invite: '100 001', phone: '138 0013 8000', smsCode: '123456', password: '12 34 56' });
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
     const request = {
       username: '13800138000',
       userpwd: '123456',
@@ -102,11 +101,11 @@ describe('RegistPage checks', () => {
     let answer: () => void = () => undefined;
     const { postAppRegist } = setup({ register: () => new Promise<void>((r) => (answer = r)) });
     fill(VALID);
-    press('regist.form.submit');
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
+    tapPastLock('regist.form.submit');
     expect(postAppRegist).toHaveBeenCalledTimes(1);
     await act(async () => answer());
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
     expect(postAppRegist).toHaveBeenCalledTimes(2);
   });
 
@@ -126,7 +125,7 @@ describe('RegistPage cues', () => {
     const { postAppRegist } = setup();
     fill({ ...VALID, password: '123456' });
     expect(background('regist.form.submit')).toBe('#ccc');
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
     expect(postAppRegist).toHaveBeenCalledTimes(1);
     type('password', '1234567');
     expect(background('regist.form.submit')).toBe('#ffda44');
@@ -146,7 +145,7 @@ describe('RegistPage SMS code', () => {
   it('refuses a 10-digit phone without sending', () => {
     setup();
     type('phone', '1380013800');
-    press('regist.form.sms');
+    tapPastLock('regist.form.sms');
     expect(Toast.current()?.message).toBe('请填写正确的11位手机号码');
     expect(smsPhones()).toEqual([]);
   });
@@ -161,7 +160,7 @@ describe('RegistPage SMS code', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59 秒再次获取')).toBeTruthy();
-    press('regist.form.sms');
+    tapPastLock('regist.form.sms');
     await settle(0);
     expect(smsPhones()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(58_000));
@@ -197,7 +196,7 @@ describe('RegistPage links', () => {
   ])('%s opens its page on the H5 host', (id, path, title) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     setup();
-    press(id);
+    tapPastLock(id);
     expect(navigate).toHaveBeenCalledWith('PublicWeb', {
       uri: `https://h5.tideway-app.com${path}`,
       title,

@@ -4,6 +4,8 @@
  */
 import { AppGlobals } from '@/services/AppGlobals';
 
+import { NO_FILTERS } from './listFilters';
+
 /** The navigation parameter `data`: a copy of the list's record. */
 export type DetailInput = Record<string, unknown> & {
   filerflag?: number | string;
@@ -50,11 +52,7 @@ export function productBody(input: DetailInput) {
   return {
     Filerflag: input.filerflag ?? 0,
     eliteId: 0,
-    keywords: '',
-    storename: '',
-    isCoupon: '',
-    owner: '',
-    min_id: 0,
+    ...NO_FILTERS,
     skusid: goodsId(input),
   };
 }
