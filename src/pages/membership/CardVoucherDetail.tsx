@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StartupGlobals } from '@/services/StartupGlobals';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { LeftComponent } from '@/components/LeftComponent';
@@ -15,6 +14,7 @@ import { Loading } from '@/components/LoadingOverlay';
 import { readRecord } from '@/services/reply';
 
 import { recordOf, shown, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
+import { VoucherNameLine } from './VoucherNameLine';
 import { WidthFitPicture } from './WidthFitPicture';
 
 /** The order record an order card opens this screen with; two of its fields are read. */
@@ -145,29 +145,19 @@ class CardVoucherDetail extends React.Component<Props, State> {
   render() {
     const { data, visible, text } = this.state;
     const info: BynOrderInfo = data === '' ? {} : data;
-    const { CURRENCY } = StartupGlobals;
     return (
       <View style={styles.page}>
         <ScrollView testID="cardVoucherDetail.body.scroll">
           <WidthFitPicture uri={shown(info.goods_cover)} testID="cardVoucherDetail.body.cover" />
-          <View style={styles.nameLine}>
-            <View style={styles.nameLeft}>
-              <LazyImage source={shown(info.goods_cover)} style={styles.round} />
-              <Text style={styles.name} numberOfLines={2} testID="cardVoucherDetail.body.name">
-                {`  ${shown(info.goods_name)}`}
-              </Text>
-            </View>
-            <View style={styles.prices}>
-              <Text style={styles.price} testID="cardVoucherDetail.body.price">
-                <Text style={styles.currency}>{CURRENCY}</Text>
-                {shown(info.sale_price)}
-              </Text>
-              <Text style={styles.orderPrice}>
-                {CURRENCY}
-                {shown(info.order_price)}
-              </Text>
-            </View>
-          </View>
+          <VoucherNameLine
+            screen="cardVoucherDetail"
+            logo={shown(info.goods_cover)}
+            name={`  ${shown(info.goods_name)}`}
+            nameSize={14}
+            logoGap={0}
+            price={shown(info.sale_price)}
+            listPrice={shown(info.order_price)}
+          />
           {data === '' ? null : this._ShowView(data)}
           <Text style={styles.notice} testID="cardVoucherDetail.body.notice">
             {`用户须知:\r\n${text}`}
@@ -185,20 +175,6 @@ export default CardVoucherDetail;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
-  nameLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: '#fff',
-  },
-  nameLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  round: { width: 20, height: 20, borderRadius: 10 },
-  name: { flex: 1, fontSize: 14, color: '#333' },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 10 },
-  price: { fontSize: 25, fontWeight: 'bold', color: ThemeColors.$Red_TextColor },
-  currency: { fontSize: 12 },
-  orderPrice: { marginLeft: 6, fontSize: 13, color: '#999', textDecorationLine: 'line-through' },
   picture: { width: 250, height: 250, margin: 20, alignSelf: 'center' },
   card: { margin: 12, padding: 15, borderRadius: 8, backgroundColor: '#fff' },
   rowGap: { height: 20 },
