@@ -6,7 +6,7 @@ import { connectProfile } from '@/models/connectProfile';
 import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';
 import type { MyInfo } from '@/services/session';
 
-import { HoldingsPage, IntroDialog, IntroText, RecordTab, recordText } from './HoldingsPage';
+import { HoldingsPage, RecordTab, recordText } from './HoldingsPage';
 
 export interface TokenDetailRecord {
   busstypename?: string;
@@ -66,9 +66,7 @@ export function exuserinfo(profile: MyInfo | undefined): Record<string, unknown>
 }
 
 /** "橙钻": the diamonds held, with their records. */
-class AllChengzuan extends React.Component<HoldingsProps, { modalVisible: boolean }> {
-  state = { modalVisible: false };
-
+class AllChengzuan extends React.Component<HoldingsProps> {
   _tabs = [
     { title: '手动操作记录', render: () => <TokenRecordList type={0} /> },
     { title: '系统发放记录', render: () => <TokenRecordList type={1} /> },
@@ -81,17 +79,9 @@ class AllChengzuan extends React.Component<HoldingsProps, { modalVisible: boolea
         title="橙钻"
         caption="总持有橙钻"
         figure={exuserinfo(this.props.myData)?.otoamount}
-        onHelp={() => this.setState({ modalVisible: true })}
+        intro={{ title: '橙钻介绍', lines: INTRO }}
         tabs={this._tabs}
-      >
-        <IntroDialog
-          screen="allChengzuan"
-          visible={this.state.modalVisible}
-          onClose={() => this.setState({ modalVisible: false })}
-        >
-          <IntroText screen="allChengzuan" title="橙钻介绍" lines={INTRO} />
-        </IntroDialog>
-      </HoldingsPage>
+      />
     );
   }
 }

@@ -9,14 +9,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { readList } from '@/services/reply';
 
 import type { HoldingsProps } from './AllChengzuan';
-import {
-  HoldingsPage,
-  IntroDialog,
-  IntroText,
-  RecordTab,
-  recordText,
-  type HoldingsTab,
-} from './HoldingsPage';
+import { HoldingsPage, RecordTab, recordText, type HoldingsTab } from './HoldingsPage';
 
 export interface WalletType {
   typeid?: number | string;
@@ -70,14 +63,13 @@ export class WalletRecordList extends React.Component<{
 }
 
 interface AllMoneyState {
-  modalVisible: boolean;
   /** The wallet types in the server's order; '' until they arrive. */
   data: WalletType[] | '';
 }
 
 /** "零钱": the wallet balance, the way to cash it out, and its records by type. */
 class AllMoney extends LoadOnMount<HoldingsProps, AllMoneyState> {
-  state: AllMoneyState = { modalVisible: false, data: '' };
+  state: AllMoneyState = { data: '' };
 
   protected load = async () => {
     // Without an ok list the page stays without tabs; an entry that is no record is no wallet type.
@@ -104,17 +96,9 @@ class AllMoney extends LoadOnMount<HoldingsProps, AllMoneyState> {
         caption="总持有零钱"
         figure={this.props.myData?.user_wallet}
         button={{ text: '提现', width: 60, onPress: () => NavigationService.navigate('CashOut') }}
-        onHelp={() => this.setState({ modalVisible: true })}
+        intro={{ title: '零钱介绍', lines: INTRO }}
         tabs={this._tabs()}
-      >
-        <IntroDialog
-          screen="allMoney"
-          visible={this.state.modalVisible}
-          onClose={() => this.setState({ modalVisible: false })}
-        >
-          <IntroText screen="allMoney" title="零钱介绍" lines={INTRO} />
-        </IntroDialog>
-      </HoldingsPage>
+      />
     );
   }
 }
