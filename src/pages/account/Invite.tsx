@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type ImageLoadEventData,
+  type ImageSourcePropType,
   type NativeSyntheticEvent,
 } from 'react-native';
 
@@ -163,6 +164,19 @@ class Invite extends LoadOnMount<InviteProps, InviteState> {
     }
   };
 
+  _openPictureShare = () => this.setState({ visible2: true });
+
+  _openLinkShare = () => this.setState({ visible3: true });
+
+  _barButton(name: string, icon: ImageSourcePropType, title: string, onPress: () => void) {
+    return (
+      <PressView style={styles.button} onPress={onPress} testID={`invite.bar.${name}`}>
+        <Image source={icon} style={styles.buttonIcon} />
+        <Text style={styles.buttonText}>{title}</Text>
+      </PressView>
+    );
+  }
+
   _renderItem = (item: InvitePoster, index: number) => (
     <View key={index} style={styles.slide}>
       <View style={styles.card} testID={`invite.carousel.slide${index}`}>
@@ -208,23 +222,9 @@ class Invite extends LoadOnMount<InviteProps, InviteState> {
           </PagerScrollView>
         </View>
         <View style={styles.bar}>
-          <PressView
-            style={styles.button}
-            onPress={() => this.setState({ visible2: true })}
-            testID="invite.bar.picture"
-          >
-            <Image source={FXFENXIANGTUPIAN} style={styles.buttonIcon} />
-            <Text style={styles.buttonText}> 分享图片</Text>
-          </PressView>
+          {this._barButton('picture', FXFENXIANGTUPIAN, ' 分享图片', this._openPictureShare)}
           <View style={styles.gap} />
-          <PressView
-            style={styles.button}
-            onPress={() => this.setState({ visible3: true })}
-            testID="invite.bar.link"
-          >
-            <Image source={FXFENGXIANGLIANJIE} style={styles.buttonIcon} />
-            <Text style={styles.buttonText}> 分享链接</Text>
-          </PressView>
+          {this._barButton('link', FXFENGXIANGLIANJIE, ' 分享链接', this._openLinkShare)}
         </View>
         <Share visible={visible2} _showShareCallBack={this._showShareCallBackImg} />
         <Share3 visible={visible3} _showShareCallBack={this._showShareCallBack} />
