@@ -6,7 +6,7 @@ import { connectProfile } from '@/models/connectProfile';
 import { getDiscountInComeInfo, getDiscountSystem } from '@/services/api';
 import type { MyInfo } from '@/services/session';
 
-import { HoldingsPage, RecordTab, recordText } from './HoldingsPage';
+import { HoldingsPage, twoRecordTabs, recordText } from './HoldingsPage';
 
 export interface TokenDetailRecord {
   busstypename?: string;
@@ -42,19 +42,10 @@ const systemPage = (currpage: number) =>
   getDiscountSystem({ currpage, pagesize: RECORD_PAGE_SIZE });
 
 /** One tab of diamond records: 0 the user's own operations, 1 issued by the system. */
-export class TokenRecordList extends React.Component<{ type: 0 | 1 }> {
-  render() {
-    const { type } = this.props;
-    return (
-      <RecordTab<TokenDetailRecord>
-        testID={`allChengzuan.tab${type}`}
-        picture={MYZUANSHIYU}
-        send={type === 0 ? manualPage : systemPage}
-        row={type === 0 ? manualRow : systemRow}
-      />
-    );
-  }
-}
+export const TokenRecordList = twoRecordTabs<TokenDetailRecord>('allChengzuan', MYZUANSHIYU, [
+  { send: manualPage, row: manualRow },
+  { send: systemPage, row: systemRow },
+]);
 
 export interface HoldingsProps {
   myData?: MyInfo;

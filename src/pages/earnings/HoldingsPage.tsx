@@ -226,6 +226,20 @@ export class RecordTab<T> extends React.Component<RecordTabProps<T>> {
   }
 }
 
+/**
+ * The record list of a holdings page's two tabs, picked by `type`: 0 the
+ * user's own operations, 1 what the system issued.
+ */
+export function twoRecordTabs<T>(
+  screen: string,
+  picture: ImageSourcePropType,
+  tabs: [Pick<RecordTabProps<T>, 'send' | 'row'>, Pick<RecordTabProps<T>, 'send' | 'row'>],
+) {
+  return function RecordList({ type }: { type: 0 | 1 }) {
+    return <RecordTab<T> testID={`${screen}.tab${type}`} picture={picture} {...tabs[type]} />;
+  };
+}
+
 const styles = StyleSheet.create({
   cardArea: { height: 200, alignItems: 'center', justifyContent: 'center' },
   card: {
