@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MeImages } from '@/assets/images';
@@ -194,6 +194,48 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
     );
   };
 
+  /** A form row: its icon, what it holds, and the line under it. */
+  _row(icon: ImageSourcePropType, content: React.ReactNode) {
+    return (
+      <>
+        <View style={styles.row}>
+          <Image source={icon} style={styles.rowIcon} />
+          {content}
+        </View>
+        <Divider left={ScaleX(20)} right={ScaleX(50)} />
+      </>
+    );
+  }
+
+  _numberInput(
+    name: string,
+    placeholder: string,
+    maxLength: number,
+    onChange: (t: string) => void,
+  ) {
+    return (
+      <ClearableTextInput
+        testID={`login.form.${name}`}
+        style={styles.input}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        maxLength={maxLength}
+        onChangeText={onChange}
+      />
+    );
+  }
+
+  _link(name: string, title: string, onPress: () => void) {
+    return (
+      <TextButton
+        testID={`login.form.${name}`}
+        onPress={onPress}
+        textStyle={styles.linkText}
+        title={title}
+      />
+    );
+  }
+
   _secretRow = () =>
     this.state.mode === 'password' ? (
       <ClearableTextInput
@@ -235,52 +277,28 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
           }}
           footer={
             <View style={styles.links}>
-              <TextButton
-                testID="login.form.mode"
-                onPress={this._switchMode}
-                textStyle={styles.linkText}
-                title={mode === 'password' ? '验证码登录' : '密码登录'}
-              />
+              {this._link(
+                'mode',
+                mode === 'password' ? '验证码登录' : '密码登录',
+                this._switchMode,
+              )}
               <View style={styles.linkDivider} />
-              <TextButton
-                testID="login.form.register"
-                onPress={this._openRegister}
-                textStyle={styles.linkText}
-                title="立即注册"
-              />
+              {this._link('register', '立即注册', this._openRegister)}
             </View>
           }
         >
-          <View style={styles.row}>
-            <Image source={MeImages.login_iphone} style={styles.rowIcon} />
-            <ClearableTextInput
-              testID="login.form.phone"
-              style={styles.input}
-              placeholder="请输入11位手机号"
-              keyboardType="numeric"
-              maxLength={11}
-              onChangeText={this._onPhone}
-            />
-          </View>
-          <Divider left={ScaleX(20)} right={ScaleX(50)} />
-          <View style={styles.row}>
-            <Image source={MeImages.login_mima} style={styles.rowIcon} />
-            {this._secretRow()}
-          </View>
-          <Divider left={ScaleX(20)} right={ScaleX(50)} />
-          <View style={styles.row}>
-            <Image source={MeImages.login_inter} style={styles.rowIcon} />
-            <ClearableTextInput
-              testID="login.form.captcha"
-              style={styles.input}
-              placeholder="请输入4位图形验证码"
-              keyboardType="numeric"
-              maxLength={4}
-              onChangeText={this._onCaptcha}
-            />
-            {this._captchaView()}
-          </View>
-          <Divider left={ScaleX(20)} right={ScaleX(50)} />
+          {this._row(
+            MeImages.login_iphone,
+            this._numberInput('phone', '请输入11位手机号', 11, this._onPhone),
+          )}
+          {this._row(MeImages.login_mima, this._secretRow())}
+          {this._row(
+            MeImages.login_inter,
+            <>
+              {this._numberInput('captcha', '请输入4位图形验证码', 4, this._onCaptcha)}
+              {this._captchaView()}
+            </>,
+          )}
         </AuthForm>
       </PageView>
     );
