@@ -8,7 +8,7 @@ export abstract class LoadOnMount<P = object, S = object> extends React.Componen
   protected mounted = false;
 
   /** The first request, sent on mount. */
-  protected abstract load: () => Promise<void>;
+  protected abstract load: () => Promise<void> | void;
 
   componentDidMount() {
     this.mounted = true;

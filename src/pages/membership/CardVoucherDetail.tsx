@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { LeftComponent } from '@/components/LeftComponent';
@@ -54,25 +55,14 @@ function CopyRow({ label, value, testID }: { label: string; value: unknown; test
 }
 
 /** What a paid voucher order delivered: the good and each voucher in the form its kind needs. */
-class CardVoucherDetail extends React.Component<Props, State> {
+class CardVoucherDetail extends LoadOnMount<Props, State> {
   state: State = { data: '', visible: false, text: '' };
-
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this._load();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   _set(state: Partial<State>) {
     if (this.mounted) this.setState(state as State);
   }
 
-  _load() {
+  protected load = () => {
     this.setState({ visible: true });
     const params = recordOf<VoucherOrderParams>(this.props.route?.params);
     void readRecord(
@@ -90,7 +80,7 @@ class CardVoucherDetail extends React.Component<Props, State> {
     ).then((read) => {
       if (read.kind === 'ok') this._set({ text: shown(read.data.help) });
     });
-  }
+  };
 
   _voucher = (item: BynVoucherItem, index: number) => {
     const id = `cardVoucherDetail.vouchers.${index}`;
