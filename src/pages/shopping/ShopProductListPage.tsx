@@ -5,7 +5,7 @@ import { LoadOnMount } from '@/components/LoadOnMount';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
-import { ShoppCell, type ProductRecord } from '@/components/product';
+import type { ProductRecord } from '@/components/product';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
@@ -15,6 +15,7 @@ import { pageOf, readList, readRecord } from '@/services/reply';
 
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
+import { productGridItem } from './TabListPage';
 
 /** One category tab of a platform. */
 export interface SubIndexCategory {
@@ -108,13 +109,7 @@ class ShopProductListPage extends LoadOnMount<Props, State> {
 
   _navigationAction = (item: ProductRecord) => openProduct(item);
 
-  _renderItem = ({ item, index }: { item: ProductRecord; index: number }) => (
-    <ShoppCell
-      data={item}
-      onPress={() => this._navigationAction(item)}
-      testID={`shopProductList.grid.item${index}`}
-    />
-  );
+  _renderItem = productGridItem('shopProductList', (item) => this._navigationAction(item));
 
   _grid(category: SubIndexCategory | undefined, position: number) {
     if (!category) return <StatusView status={StateLoad} />;
