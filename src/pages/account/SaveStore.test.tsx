@@ -11,25 +11,21 @@ import {
   renderScreen,
   settle,
   slowAnswer,
-  type FakeAnswer,
   fakeClock,
   tapPastLock,
+  routeSpies,
 } from '@/testing';
 
 import SaveStore, { shopLink } from './SaveStore';
 
-type Body = Record<string, any>;
 /** The server's four actions, each seen with the body the screen sent. */
-const shopName = jest.fn<Promise<FakeAnswer>, [Body]>();
-const setName = jest.fn<Promise<FakeAnswer>, [Body]>();
-const skuList = jest.fn<Promise<FakeAnswer>, [Body]>();
-const removeSku = jest.fn<Promise<FakeAnswer>, [Body]>();
-const routes = {
-  'user/getusershop': (b: Body) => shopName(b),
-  'user/setusershop': (b: Body) => setName(b),
-  'user/getshopskulist': (b: Body) => skuList(b),
-  'user/delshopsku': (b: Body) => removeSku(b),
-};
+const { spies, routes } = routeSpies({
+  shopName: 'user/getusershop',
+  setName: 'user/setusershop',
+  skuList: 'user/getshopskulist',
+  removeSku: 'user/delshopsku',
+});
+const { shopName, setName, skuList, removeSku } = spies;
 let push: jest.SpyInstance;
 
 const product = (id: string, platform = 0) => ({
