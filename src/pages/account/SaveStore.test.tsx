@@ -7,14 +7,7 @@ import { alertStandIn } from '@/platform/alert/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
-import {
-  renderScreen,
-  settle,
-  slowAnswer,
-  fakeClock,
-  tapPastLock,
-  routeSpies,
-} from '@/testing';
+import { renderScreen, settle, slowAnswer, fakeClock, tapPastLock, routeSpies } from '@/testing';
 
 import SaveStore, { shopLink } from './SaveStore';
 
