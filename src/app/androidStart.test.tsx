@@ -74,6 +74,7 @@ describe('the start on the phone', () => {
       'shopping/homeActions',
       'shopping/homeDuties',
       'shopping/homeFeed',
+      'shopping/listFilters',
     ]);
   });
 

@@ -57,19 +57,22 @@ export function DialogModal({ visible, cancel, confirm }: DialogModalProps) {
   );
 }
 
+/** The round grey close button in a dialog card's top right corner. */
+export const closeCircle = {
+  position: 'absolute',
+  top: 10,
+  right: 10,
+  width: 30,
+  height: 30,
+  borderRadius: 15,
+  backgroundColor: '#eee',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   card: { height: dp(600), borderRadius: dp(18), backgroundColor: 'white', overflow: 'hidden' },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#eee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: closeCircle,
   benefits: { height: dp(220), flexDirection: 'row' },
   benefit: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   benefitText: { fontSize: 14, fontWeight: 'bold', color: '#DEBA83', textAlign: 'center' },

@@ -1,16 +1,19 @@
 import { ad, type AdLoader } from '@/platform/ad';
 
-function showAd(loader: AdLoader) {
+/** Shows a loaded ad; of its events only the reward is heard, by `onReward`. */
+export function showAd(loader: AdLoader, onReward: (reward: unknown) => void = () => undefined) {
   loader.show({
     onError: () => undefined,
     onShow: () => undefined,
     onClick: () => undefined,
     onSkip: () => undefined,
     onComplete: () => undefined,
-    onReward: (reward) => console.log('ad reward', reward),
+    onReward,
     onClose: () => undefined,
   });
 }
+
+const logReward = (reward: unknown) => console.log('ad reward', reward);
 
 /**
  * Plays an ad that a web page asked for: an interaction ad as soon as it has
@@ -39,7 +42,7 @@ export function TTAdvert(
   const showOnce = () => {
     if (shown) return;
     shown = true;
-    showAd(target);
+    showAd(target, logReward);
   };
   target.onLoaded(() => {
     if (kind === 'interaction') showOnce();

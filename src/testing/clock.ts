@@ -3,7 +3,9 @@
  * moves it, so a press lock, a delay or a debounce is passed on purpose
  * rather than waited for.
  */
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DEFAULT_LOCK_MS } from '@/components/PressView';
 
 /**
  * Switches the running test to the fake clock. `setImmediate` and `nextTick`
@@ -31,4 +33,10 @@ export async function advanceClock(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Presses the control with this `testID`, then lets its press lock run out. */
+export function tapPastLock(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.advanceTimersByTime(DEFAULT_LOCK_MS));
 }

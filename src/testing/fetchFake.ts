@@ -25,6 +25,25 @@ export type FakeAnswer = Record<string, unknown> | 'drop' | { raw: string };
 export type FakeRoute = (body: any, sent: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 export type FakeRoutes = Record<string, FakeRoute>;
 
+/** A route kept as a jest function, for a test that counts its calls or steers its answer. */
+export type RouteSpy = jest.Mock<Promise<FakeAnswer>, [Parameters<FakeRoute>[0]]>;
+
+/**
+ * One jest function for each named path, and the routes that hand each the
+ * body its request carried: `const { spies, routes } = routeSpies({ save:
+ * 'user/savefeedback' })`, then `spies.save.mockResolvedValue(...)`.
+ */
+export function routeSpies<K extends string>(paths: Record<K, string>) {
+  const spies = {} as Record<K, RouteSpy>;
+  const routes: FakeRoutes = {};
+  for (const name of Object.keys(paths) as K[]) {
+    const spy: RouteSpy = jest.fn();
+    spies[name] = spy;
+    routes[paths[name]] = (body) => spy(body);
+  }
+  return { spies, routes };
+}
+
 /** A route answering code 1 with `data`. */
 export const ok =
   (data?: unknown): FakeRoute =>

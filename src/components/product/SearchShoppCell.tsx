@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { StartupGlobals } from '@/services/StartupGlobals';
-import { CLOSEDIALOG, PublicImages } from '@/assets/images';
+import { PublicImages } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { ScaleX } from '@/components/ScreenMetrics';
@@ -14,6 +14,7 @@ import type { ProductRecord } from '@/services/api/types';
 import { CouponView } from './CouponView';
 import { dealProductData } from './dealProductData';
 import { IonImage } from './IonImage';
+import { RemoveCorner } from './RemoveCorner';
 
 const EMPTY: ProductRecord = {};
 
@@ -73,13 +74,10 @@ export const SearchShoppCell = React.memo(function SearchShoppCell({
         </View>
       </View>
       {type ? (
-        <PressView
-          style={styles.close}
+        <RemoveCorner
           onPress={() => deleteCollectItem?.(data.wphskuId)}
           testID="productCell.card.remove"
-        >
-          <Image source={CLOSEDIALOG} style={styles.closeIcon} />
-        </PressView>
+        />
       ) : null}
     </PressView>
   );
@@ -100,6 +98,4 @@ const styles = StyleSheet.create({
   oldPrice: { color: '#999', fontSize: 11, textDecorationLine: 'line-through' },
   right: { alignItems: 'flex-end' },
   sale: { color: '#999', fontSize: 11, marginTop: 4 },
-  close: { position: 'absolute', top: 0, right: 0 },
-  closeIcon: { width: 25, height: 25 },
 });

@@ -79,23 +79,23 @@ export const SearchShoppCellVip = React.memo(function SearchShoppCellVip({
         </View>
         <View style={styles.badges}>
           {above0(data.qote) ? <CouponView money={data.qote} sale={0.9} size={10} /> : null}
-          {!_Android && above0(data.fzamount) ? (
-            <Text
-              style={[styles.box, styles.diamond]}
-              testID="productCell.rebate.diamond"
-            >{`反钻${data.fzamount}`}</Text>
-          ) : null}
-          {!_Android && above0(data.flamount) ? (
-            <Text
-              style={[styles.box, styles.cash]}
-              testID="productCell.rebate.cash"
-            >{`反现${data.flamount}`}</Text>
-          ) : null}
+          {rebateBox('diamond', '反钻', data.fzamount)}
+          {rebateBox('cash', '反现', data.flamount)}
         </View>
       </View>
     </PressView>
   );
 });
+
+/** A rebate badge with its amount; none when rebates are hidden or the amount isn't above 0. */
+function rebateBox(kind: 'diamond' | 'cash', label: string, amount: unknown) {
+  if (_Android || !above0(amount)) return null;
+  return (
+    <Text style={[styles.box, styles[kind]]} testID={`productCell.rebate.${kind}`}>
+      {`${label}${String(amount)}`}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10 },

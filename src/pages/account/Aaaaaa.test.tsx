@@ -5,7 +5,7 @@ import { adStandIn } from '@/platform/ad/index.web';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
-import { renderScreen, settle } from '@/testing';
+import { renderScreen, settle, fakeClock } from '@/testing';
 
 import Aaaaaa, { adSlotId } from './Aaaaaa';
 import DomePage from './DomePage';
@@ -18,17 +18,13 @@ async function press(id: string) {
 
 const asked = () => wechatStandIn.calls().filter((c) => c.kind !== 'installed');
 
+fakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   adStandIn.reset();
   alertStandIn.reset();
   wechatStandIn.reset();
   renderScreen(<Aaaaaa />);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('developer test screens', () => {

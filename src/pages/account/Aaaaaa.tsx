@@ -10,6 +10,7 @@ import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat'
 import { asText } from '@/services/api/types';
 import { Settings } from '@/services/Settings';
 import { weChatProfile } from '@/services/wechat';
+import { showAd } from '@/services/TTAdvert';
 
 /** The test slot ids, looked up by an ad kind's name followed by "Id". */
 const AD_SLOTS: Record<string, string> = { rewardVideoId: Settings.adRewardVideoId };
@@ -21,18 +22,6 @@ export function adSlotId(kind: string, native: boolean): string {
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : '';
-}
-
-function showAd(loader: AdLoader) {
-  loader.show({
-    onError: () => undefined,
-    onShow: () => undefined,
-    onClick: () => undefined,
-    onSkip: () => undefined,
-    onComplete: () => undefined,
-    onReward: () => undefined,
-    onClose: () => undefined,
-  });
 }
 
 /** Loads an ad of `kind` and shows it once the SDK has it. */

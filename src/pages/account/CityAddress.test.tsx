@@ -5,22 +5,18 @@ import { StyleSheet } from 'react-native';
 import { createAppStore } from '@/models/store';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { Toast } from '@/services/Toast';
-import { renderScreen, settle, type FakeAnswer } from '@/testing';
+import { renderScreen, settle, type FakeAnswer, fakeClock, routeSpies } from '@/testing';
 
 import CityAddress, { splitAreaName } from './CityAddress';
 
-type Body = Record<string, unknown>;
 /** The server's four actions, each seen with the body the screen sent. */
-const appCity = jest.fn<Promise<FakeAnswer>, [Body]>();
-const partner = jest.fn<Promise<FakeAnswer>, [Body]>();
-const names = jest.fn<Promise<FakeAnswer>, [Body]>();
-const update = jest.fn<Promise<FakeAnswer>, [Body]>();
-const routes = {
-  'chengjia/getareacode': (b: Body) => appCity(b),
-  'user/get/partner/info': (b: Body) => partner(b),
-  'chengjia/getareaname': (b: Body) => names(b),
-  'user/update/partner/info': (b: Body) => update(b),
-};
+const { spies, routes } = routeSpies({
+  appCity: 'chengjia/getareacode',
+  partner: 'user/get/partner/info',
+  names: 'chengjia/getareaname',
+  update: 'user/update/partner/info',
+});
+const { appCity, partner, names, update } = spies;
 
 const PROVINCES = [
   { areaName: '广东省', areaCode: '440000' },
@@ -36,8 +32,9 @@ const CITIES: Record<string, { areaName: string; areaCode: string }[]> = {
 
 let pop: jest.SpyInstance;
 
+fakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   alertStandIn.reset();
   appCity.mockImplementation(async (body: { areaCode?: unknown }) => ({
     code: 1,
@@ -47,11 +44,6 @@ beforeEach(() => {
   partner.mockResolvedValue({ code: 1, msg: '', data: { complete: 0 } });
   names.mockResolvedValue({ code: 1, msg: '', data: '广东省_深圳市' });
   update.mockResolvedValue({ code: 1, msg: '' });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 async function setup() {

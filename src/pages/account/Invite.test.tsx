@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { captureRef } from 'react-native-view-shot';
@@ -9,7 +9,14 @@ import { albumStandIn } from '@/platform/album/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
-import { renderScreen, settle, type FakeAnswer, type FetchFake } from '@/testing';
+import {
+  renderScreen,
+  settle,
+  type FakeAnswer,
+  type FetchFake,
+  fakeClock,
+  tapPastLock,
+} from '@/testing';
 
 import Invite from './Invite';
 
@@ -33,14 +40,9 @@ async function setup() {
   await settle(0);
 }
 
-function press(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 async function choose(sheet: 'picture' | 'link', row: number) {
-  press(`invite.bar.${sheet}`);
-  press(`share.rows.${row}`);
+  tapPastLock(`invite.bar.${sheet}`);
+  tapPastLock(`share.rows.${row}`);
   await settle(0);
 }
 
@@ -55,17 +57,13 @@ function swipeTo(index: number) {
   });
 }
 
+fakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   wechatStandIn.reset();
   albumStandIn.reset();
   postersAnswer = { code: 1, msg: '', data: POSTERS };
   capture.mockResolvedValue('/tmp/poster.jpg');
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('Invite', () => {

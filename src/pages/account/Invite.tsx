@@ -4,9 +4,11 @@ import {
   StyleSheet,
   View,
   type ImageLoadEventData,
+  type ImageSourcePropType,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { FXFENGXIANGLIANJIE, FXFENXIANGTUPIAN } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { Loading as Spinner } from '@/components/Loading';
@@ -91,22 +93,12 @@ interface InviteState {
 }
 
 /** "邀请好友": invitation posters with the user's invite code, shared as a picture or a link. */
-class Invite extends React.Component<InviteProps, InviteState> {
+class Invite extends LoadOnMount<InviteProps, InviteState> {
   state: InviteState = { data: [], index: 0, visible2: false, visible3: false };
 
   private captureArea = React.createRef<View>();
-  private mounted = false;
 
-  componentDidMount() {
-    this.mounted = true;
-    void this.getData();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  getData = async () => {
+  protected load = async () => {
     const read = await readList(() => RawApi.getShareImg({}), parseInvitePoster, {
       notAList: 'bad-data',
     });
@@ -175,6 +167,19 @@ class Invite extends React.Component<InviteProps, InviteState> {
     }
   };
 
+  _openPictureShare = () => this.setState({ visible2: true });
+
+  _openLinkShare = () => this.setState({ visible3: true });
+
+  _barButton(name: string, icon: ImageSourcePropType, title: string, onPress: () => void) {
+    return (
+      <PressView style={styles.button} onPress={onPress} testID={`invite.bar.${name}`}>
+        <Image source={icon} style={styles.buttonIcon} />
+        <Text style={styles.buttonText}>{title}</Text>
+      </PressView>
+    );
+  }
+
   _renderItem = (item: InvitePoster, index: number) => (
     <View key={index} style={styles.slide}>
       <View style={styles.card} testID={`invite.carousel.slide${index}`}>
@@ -220,23 +225,9 @@ class Invite extends React.Component<InviteProps, InviteState> {
           </PagerScrollView>
         </View>
         <View style={styles.bar}>
-          <PressView
-            style={styles.button}
-            onPress={() => this.setState({ visible2: true })}
-            testID="invite.bar.picture"
-          >
-            <Image source={FXFENXIANGTUPIAN} style={styles.buttonIcon} />
-            <Text style={styles.buttonText}> 分享图片</Text>
-          </PressView>
+          {this._barButton('picture', FXFENXIANGTUPIAN, ' 分享图片', this._openPictureShare)}
           <View style={styles.gap} />
-          <PressView
-            style={styles.button}
-            onPress={() => this.setState({ visible3: true })}
-            testID="invite.bar.link"
-          >
-            <Image source={FXFENGXIANGLIANJIE} style={styles.buttonIcon} />
-            <Text style={styles.buttonText}> 分享链接</Text>
-          </PressView>
+          {this._barButton('link', FXFENGXIANGLIANJIE, ' 分享链接', this._openLinkShare)}
         </View>
         <Share visible={visible2} _showShareCallBack={this._showShareCallBackImg} />
         <Share3 visible={visible3} _showShareCallBack={this._showShareCallBack} />

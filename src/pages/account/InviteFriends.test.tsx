@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
 import { Toast } from '@/services/Toast';
-import { renderScreen, settle, unsigned, type FakeAnswer } from '@/testing';
+import { renderScreen, settle, unsigned, type FakeAnswer, fakeClock } from '@/testing';
 
 import FriendParty from './FriendParty';
 import InviteFriends from './InviteFriends';
@@ -54,15 +54,11 @@ async function endReached(listId: string) {
   await settle(0);
 }
 
+fakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   members.mockImplementation(server([member(1)]));
   fans.mockImplementation(server([{ nickname: '粉丝', createtime: '2020-07-01 08:00:00' }]));
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('InviteFriends', () => {

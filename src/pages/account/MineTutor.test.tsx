@@ -1,11 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
 import { alertStandIn } from '@/platform/alert/index.web';
 import { Toast } from '@/services/Toast';
-import { drop, ok, renderScreen, settle, type FakeRoute, type FetchFake } from '@/testing';
+import {
+  drop,
+  ok,
+  renderScreen,
+  settle,
+  type FakeRoute,
+  type FetchFake,
+  fakeClock,
+  tapPastLock,
+} from '@/testing';
 
 import { MyWechatTab, TutorTab } from './MineTutor';
 
@@ -32,13 +41,9 @@ const TUTOR = {
   data: { user_nick_name: '导师', user_Phone: '13700137000', wx_account: 'tutor_wx', wx_url: '' },
 };
 
-function press(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  act(() => jest.advanceTimersByTime(1000));
-}
+fakeClock();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   alertStandIn.reset();
   saveAnswer = ok();
   Toast.current()?.destroy();
@@ -46,11 +51,6 @@ beforeEach(() => {
     canceled: false,
     assets: [{ uri: 'file:///pick.jpg', base64: 'QUJD' }],
   });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('TutorTab', () => {
@@ -75,7 +75,7 @@ describe('TutorTab', () => {
   ])('"拨打" with phone %p', async (phone, url) => {
     const record = { code: 1, msg: '', data: { ...TUTOR.data, user_Phone: phone } };
     open(<TutorTab teachdetail={record} getTeacherWxAction={jest.fn()} />);
-    press('mineTutor.tutor.call');
+    tapPastLock('mineTutor.tutor.call');
     await settle(0);
     if (url) expect(Linking.openURL).toHaveBeenCalledWith(url);
     else expect(Linking.canOpenURL).not.toHaveBeenCalled();
@@ -83,7 +83,7 @@ describe('TutorTab', () => {
 
   it('"复制" copies the WeChat id', async () => {
     open(<TutorTab teachdetail={TUTOR} getTeacherWxAction={jest.fn()} />);
-    press('mineTutor.tutor.copy');
+    tapPastLock('mineTutor.tutor.copy');
     await settle(0);
     expect(Toast.current()?.message).toBe('复制成功');
   });
@@ -111,7 +111,7 @@ describe('MyWechatTab', () => {
     const { getMineDetailAction, getTeacherWxAction } = setup(stored);
     expect(getMineDetailAction).toHaveBeenCalledWith({});
     expect(screen.getByTestId('mineTutor.mine.input')).toHaveProp('value', 'me_wx');
-    press('mineTutor.mine.save');
+    tapPastLock('mineTutor.mine.save');
     await settle(0);
     expect(saved()).toEqual([{ wxaccount: '', wximage: '' }]);
     expect(Toast.current()?.message).toBe('保存成功');
@@ -122,17 +122,17 @@ describe('MyWechatTab', () => {
     saveAnswer = () => ({ code: 0, msg: '保存失败' });
     setup(stored);
     fireEvent.changeText(screen.getByTestId('mineTutor.mine.input'), 'new wx');
-    press('mineTutor.mine.picture');
+    tapPastLock('mineTutor.mine.picture');
     alertStandIn.press('从相册选择');
     await settle(0);
     expect(screen.getByTestId('mineTutor.mine.image')).toHaveProp('source', {
       uri: 'file:///pick.jpg',
     });
-    press('mineTutor.mine.save');
+    tapPastLock('mineTutor.mine.save');
     await settle(0);
     expect(saved()).toEqual([{ wxaccount: 'newwx', wximage: 'image/png;base64,QUJD' }]);
     expect(Toast.current()?.message).toBe('保存失败');
-    press('mineTutor.mine.save');
+    tapPastLock('mineTutor.mine.save');
     await settle(0);
     expect(saved().at(-1)).toEqual({ wxaccount: 'newwx', wximage: 'image/png;base64,QUJD' });
   });
@@ -141,7 +141,7 @@ describe('MyWechatTab', () => {
     saveAnswer = drop;
     setup(stored);
     fireEvent.changeText(screen.getByTestId('mineTutor.mine.input'), 'new_wx');
-    press('mineTutor.mine.save');
+    tapPastLock('mineTutor.mine.save');
     await settle(0);
     expect(Toast.current()?.message).toBe('网络错误');
     expect(screen.getByTestId('mineTutor.mine.input')).toHaveProp('value', 'new_wx');
@@ -157,7 +157,7 @@ describe('MyWechatTab', () => {
   ])('%s keeps the picture as it was', async (_case, result, toast) => {
     library.mockResolvedValue(result);
     setup(stored);
-    press('mineTutor.mine.picture');
+    tapPastLock('mineTutor.mine.picture');
     alertStandIn.press('从相册选择');
     await settle(0);
     expect(Toast.current()?.message).toBe(toast);

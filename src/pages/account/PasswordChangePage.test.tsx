@@ -4,7 +4,7 @@ import React from 'react';
 import { createAppStore } from '@/models/store';
 import type { MyInfo } from '@/services/session';
 import { Toast } from '@/services/Toast';
-import { renderScreen, settle, unsigned, type FakeAnswer } from '@/testing';
+import { renderScreen, settle, unsigned, type FakeAnswer, fakeClock } from '@/testing';
 
 import ModifyPassword from './ModifyPassword';
 import ModifySafetyCode from './ModifySafetyCode';
@@ -39,16 +39,12 @@ function setup(Page: Screen, myData: Record<string, unknown> = PROFILE) {
 
 let pop: jest.SpyInstance;
 
+fakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   phoneCode.mockResolvedValue({ code: 1, msg: '' });
   changeL.mockResolvedValue({ code: 1, msg: '' });
   changeT.mockResolvedValue({ code: 1, msg: '' });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe.each(KINDS)('%s', (_name, Page, id, change) => {

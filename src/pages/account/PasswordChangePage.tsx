@@ -1,5 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 
 import { cellPhone } from '@/components/format';
 import { formCardStyles } from '@/components/formCardStyles';
@@ -261,6 +262,14 @@ export const mapPasswordState = (state: RootState) => ({ myData: state.MyModels.
 export const mapPasswordDispatch = (dispatch: Dispatch) => ({
   getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
 });
+
+/** The route screen that changes the password of `kind`, bound to the store. */
+export function passwordChangeScreen(kind: PasswordKind) {
+  function PasswordChangeScreen(props: Omit<PasswordChangeProps, 'kind'>) {
+    return <PasswordChangePage {...props} kind={kind} />;
+  }
+  return connect(mapPasswordState, mapPasswordDispatch)(PasswordChangeScreen);
+}
 
 const styles = StyleSheet.create({
   ...formCardStyles,

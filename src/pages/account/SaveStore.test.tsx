@@ -7,22 +7,18 @@ import { alertStandIn } from '@/platform/alert/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
-import { renderScreen, settle, slowAnswer, type FakeAnswer } from '@/testing';
+import { renderScreen, settle, slowAnswer, fakeClock, tapPastLock, routeSpies } from '@/testing';
 
 import SaveStore, { shopLink } from './SaveStore';
 
-type Body = Record<string, any>;
 /** The server's four actions, each seen with the body the screen sent. */
-const shopName = jest.fn<Promise<FakeAnswer>, [Body]>();
-const setName = jest.fn<Promise<FakeAnswer>, [Body]>();
-const skuList = jest.fn<Promise<FakeAnswer>, [Body]>();
-const removeSku = jest.fn<Promise<FakeAnswer>, [Body]>();
-const routes = {
-  'user/getusershop': (b: Body) => shopName(b),
-  'user/setusershop': (b: Body) => setName(b),
-  'user/getshopskulist': (b: Body) => skuList(b),
-  'user/delshopsku': (b: Body) => removeSku(b),
-};
+const { spies, routes } = routeSpies({
+  shopName: 'user/getusershop',
+  setName: 'user/setusershop',
+  skuList: 'user/getshopskulist',
+  removeSku: 'user/delshopsku',
+});
+const { shopName, setName, skuList, removeSku } = spies;
 let push: jest.SpyInstance;
 
 const product = (id: string, platform = 0) => ({
@@ -44,13 +40,9 @@ async function setup() {
   await settle();
 }
 
-function press(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  act(() => jest.advanceTimersByTime(1000));
-}
+fakeClock();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   alertStandIn.reset();
   wechatStandIn.reset();
   shelves = { 0: [product('j1'), product('j2')], 1: [product('t1', 2)], 2: [], 6: [] };
@@ -65,11 +57,6 @@ beforeEach(() => {
     shelves[b.filerflag] = shelves[b.filerflag].filter((p) => p.wphskuId !== b.skuid);
     return { code: 1, msg: '' };
   });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('shop name', () => {
@@ -90,15 +77,15 @@ describe('shop name', () => {
 
   it('renames with the text typed earlier in the visit, then reloads the name', async () => {
     await setup();
-    press('saveStore.name.row');
+    tapPastLock('saveStore.name.row');
     expect(screen.getByTestId('saveStore.dialog.input')).toHaveProp('value', '小橙的店');
     fireEvent.changeText(screen.getByTestId('saveStore.dialog.input'), '新 名字');
-    press('saveStore.dialog.close');
+    tapPastLock('saveStore.dialog.close');
     expect(screen.queryByTestId('saveStore.dialog.view')).toBeNull();
-    press('saveStore.name.row');
+    tapPastLock('saveStore.name.row');
     expect(screen.getByTestId('saveStore.dialog.input')).toHaveProp('value', '小橙的店');
     shopName.mockResolvedValue({ code: 1, msg: '', data: { shopid: 31, shopname: '新名字' } });
-    press('saveStore.dialog.confirm');
+    tapPastLock('saveStore.dialog.confirm');
     await settle();
     expect(setName).toHaveBeenCalledWith({ shopname: '新名字' });
     expect(Toast.current()?.message).toBe('店铺名字设置成功');
@@ -122,8 +109,8 @@ describe('shop name', () => {
   ])('%s', async (_case, answer, sent, toast) => {
     setName.mockResolvedValue(answer);
     await setup();
-    press('saveStore.name.row');
-    press('saveStore.dialog.confirm');
+    tapPastLock('saveStore.name.row');
+    tapPastLock('saveStore.dialog.confirm');
     await settle();
     expect(setName).toHaveBeenCalledWith({ shopname: sent });
     expect(Toast.current()?.message).toBe(toast);
@@ -134,8 +121,8 @@ describe('shop name', () => {
   it('a rename without a reply says "网络错误" and keeps the name and the dialog', async () => {
     setName.mockRejectedValue('the connection drops');
     await setup();
-    press('saveStore.name.row');
-    press('saveStore.dialog.confirm');
+    tapPastLock('saveStore.name.row');
+    tapPastLock('saveStore.dialog.confirm');
     await settle();
     expect(Toast.current()?.message).toBe('网络错误');
     expect(screen.getByTestId('saveStore.dialog.view')).toBeTruthy();
@@ -155,8 +142,8 @@ describe('shop link', () => {
     [1, 'timeline'],
   ])('row %i shares the news card with the link as its thumbnail', async (row, scene) => {
     await setup();
-    press('saveStore.name.share');
-    press(`share.rows.${row}`);
+    tapPastLock('saveStore.name.share');
+    tapPastLock(`share.rows.${row}`);
     await settle();
     const link = shopLink(77, 31, '小橙的店');
     expect(wechatStandIn.calls()).toContainEqual({
@@ -174,8 +161,8 @@ describe('shop link', () => {
 
   it('copies the link alone', async () => {
     await setup();
-    press('saveStore.name.share');
-    press('share.rows.2');
+    tapPastLock('saveStore.name.share');
+    tapPastLock('share.rows.2');
     await settle();
     expect(await Clipboard.getStringAsync()).toBe(shopLink(77, 31, '小橙的店'));
     expect(Toast.current()?.message).toBe('复制成功,分享给好友吧');
@@ -227,8 +214,8 @@ describe('product tabs', () => {
 
   it('opens a product with the tab flag, whatever platform the record names', async () => {
     await setup();
-    press('saveStore.tabs.1');
-    press('saveStore.list1.item0');
+    tapPastLock('saveStore.tabs.1');
+    tapPastLock('saveStore.list1.item0');
     expect(push).toHaveBeenCalledWith('ProductDetailPage', {
       data: { ...product('t1', 2), filerflag: 1 },
     });
@@ -236,7 +223,7 @@ describe('product tabs', () => {
 
   it('removes by wphskuId and the tab flag, and an emptied tab shows the empty view', async () => {
     await setup();
-    press('saveStore.tabs.1');
+    tapPastLock('saveStore.tabs.1');
     const row = screen.getByTestId('saveStore.list1.item0');
     fireEvent.press(within(row).getByTestId('productCell.card.remove'));
     expect(alertStandIn.shown()).toMatchObject({ title: '', message: '确定移除该商品' });

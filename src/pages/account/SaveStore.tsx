@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { AntIcon } from '@/components/AntIcon';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { HOMECHANGESTORE, MYCLOSELOG } from '@/assets/images';
@@ -71,7 +72,7 @@ interface SaveStoreState {
 }
 
 /** "我的店铺": the shop's name, its share link and its products by platform. */
-class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
+class SaveStore extends LoadOnMount<SaveStoreProps, SaveStoreState> {
   state: SaveStoreState = {
     storeName: '',
     storeId: '',
@@ -81,18 +82,7 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
     index: 0,
   };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    void this.getShopName();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  getShopName = async () => {
+  protected load = async () => {
     const read = await Api.getUserShopName({});
     if (read.kind === 'failed' || !this.mounted) return;
     if (read.kind === 'ok') {
@@ -125,7 +115,7 @@ class SaveStore extends React.Component<SaveStoreProps, SaveStoreState> {
     this.setState({ modalVisible: false });
     if (read.kind === 'ok') {
       toastShort('店铺名字设置成功');
-      void this.getShopName();
+      void this.load();
     } else {
       toastShort(read.msg);
     }

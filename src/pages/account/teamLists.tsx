@@ -164,37 +164,25 @@ function TeamList<T>({
   );
 }
 
-const registeredLoader = teamLoader(
-  TEAM_LISTS.registered.request,
-  TEAM_LISTS.registered.fields,
-  parseTeamMember,
-);
 const fansLoader = teamLoader(TEAM_LISTS.fans.request, TEAM_LISTS.fans.fields, parseWeChatFan);
-const diamondLoader = teamLoader(
-  TEAM_LISTS.diamond.request,
-  TEAM_LISTS.diamond.fields,
-  parseTeamMember,
-);
 
-export function RegisteredFriendsList() {
-  return (
-    <TeamList<TeamMemberRecord>
-      kind="registered"
-      loader={registeredLoader}
-      renderRow={(item, index) => <MemberRow item={item} kind="registered" index={index} />}
-    />
-  );
+/** The list of the team members of `kind`, each drawn by `MemberRow`. */
+function memberList(kind: 'registered' | 'diamond') {
+  const loader = teamLoader(TEAM_LISTS[kind].request, TEAM_LISTS[kind].fields, parseTeamMember);
+  return function MemberList() {
+    return (
+      <TeamList<TeamMemberRecord>
+        kind={kind}
+        loader={loader}
+        renderRow={(item, index) => <MemberRow item={item} kind={kind} index={index} />}
+      />
+    );
+  };
 }
 
-export function DiamondFriendsList() {
-  return (
-    <TeamList<TeamMemberRecord>
-      kind="diamond"
-      loader={diamondLoader}
-      renderRow={(item, index) => <MemberRow item={item} kind="diamond" index={index} />}
-    />
-  );
-}
+export const RegisteredFriendsList = memberList('registered');
+
+export const DiamondFriendsList = memberList('diamond');
 
 export function WeChatFansList() {
   return (

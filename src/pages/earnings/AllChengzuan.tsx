@@ -7,7 +7,8 @@ import { RawApi } from '@/services/api';
 import type { MyInfo } from '@/services/session';
 
 import { asText } from '@/services/api/types';
-import { HoldingsPage, IntroDialog, IntroText, RecordTab } from './HoldingsPage';
+
+import { HoldingsPage, twoRecordTabs } from './HoldingsPage';
 import type { TokenDetailRecord } from './earningRecords';
 
 const RECORD_PAGE_SIZE = 20;
@@ -37,19 +38,10 @@ const systemPage = (currpage: number) =>
   RawApi.getDiscountSystem({ currpage, pagesize: RECORD_PAGE_SIZE });
 
 /** One tab of diamond records: 0 the user's own operations, 1 issued by the system. */
-export class TokenRecordList extends React.Component<{ type: 0 | 1 }> {
-  render() {
-    const { type } = this.props;
-    return (
-      <RecordTab<TokenDetailRecord>
-        testID={`allChengzuan.tab${type}`}
-        picture={MYZUANSHIYU}
-        send={type === 0 ? manualPage : systemPage}
-        row={type === 0 ? manualRow : systemRow}
-      />
-    );
-  }
-}
+export const TokenRecordList = twoRecordTabs<TokenDetailRecord>('allChengzuan', MYZUANSHIYU, [
+  { send: manualPage, row: manualRow },
+  { send: systemPage, row: systemRow },
+]);
 
 export interface HoldingsProps {
   myData?: MyInfo;
@@ -61,9 +53,7 @@ export function exuserinfo(profile: MyInfo | undefined): Record<string, unknown>
 }
 
 /** "橙钻": the diamonds held, with their records. */
-class AllChengzuan extends React.Component<HoldingsProps, { modalVisible: boolean }> {
-  state = { modalVisible: false };
-
+class AllChengzuan extends React.Component<HoldingsProps> {
   _tabs = [
     { title: '手动操作记录', render: () => <TokenRecordList type={0} /> },
     { title: '系统发放记录', render: () => <TokenRecordList type={1} /> },
@@ -76,17 +66,9 @@ class AllChengzuan extends React.Component<HoldingsProps, { modalVisible: boolea
         title="橙钻"
         caption="总持有橙钻"
         figure={exuserinfo(this.props.myData)?.otoamount}
-        onHelp={() => this.setState({ modalVisible: true })}
+        intro={{ title: '橙钻介绍', lines: INTRO }}
         tabs={this._tabs}
-      >
-        <IntroDialog
-          screen="allChengzuan"
-          visible={this.state.modalVisible}
-          onClose={() => this.setState({ modalVisible: false })}
-        >
-          <IntroText screen="allChengzuan" title="橙钻介绍" lines={INTRO} />
-        </IntroDialog>
-      </HoldingsPage>
+      />
     );
   }
 }

@@ -14,7 +14,7 @@ import { toastShort } from '@/services/Toast';
 
 import { asText } from '@/services/api/types';
 import { exuserinfo, type HoldingsProps } from './AllChengzuan';
-import { HoldingsPage, IntroDialog, IntroText, RecordTab } from './HoldingsPage';
+import { HoldingsPage, IntroDialog, IntroText, twoRecordTabs } from './HoldingsPage';
 import type { InterestRecord } from './earningRecords';
 
 const RECORD_PAGE_SIZE = 20;
@@ -40,19 +40,10 @@ const systemPage = (currpage: number) =>
   RawApi.getDiscountAccountDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
 
 /** One tab of earnings records: 0 the user's own operations, 1 dividends issued by the system. */
-export class InterestRecordList extends React.Component<{ type: 0 | 1 }> {
-  render() {
-    const { type } = this.props;
-    return (
-      <RecordTab<InterestRecord>
-        testID={`allInterest.tab${type}`}
-        picture={MYHONGBAOYU}
-        send={type === 0 ? manualPage : systemPage}
-        row={type === 0 ? manualRow : systemRow}
-      />
-    );
-  }
-}
+export const InterestRecordList = twoRecordTabs<InterestRecord>('allInterest', MYHONGBAOYU, [
+  { send: manualPage, row: manualRow },
+  { send: systemPage, row: systemRow },
+]);
 
 export interface AllInterestProps extends HoldingsProps {
   getMyData: (payload: object) => unknown;

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { MYHONGBAOYU } from '@/assets/images';
 import { connectProfile } from '@/models/connectProfile';
 import { RawApi } from '@/services/api';
@@ -9,7 +10,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { readList } from '@/services/reply';
 
 import type { HoldingsProps } from './AllChengzuan';
-import { HoldingsPage, IntroDialog, IntroText, RecordTab, type HoldingsTab } from './HoldingsPage';
+import { HoldingsPage, RecordTab, type HoldingsTab } from './HoldingsPage';
 import type { WalletDetail, WalletType } from './earningRecords';
 
 /** A WalletType row, or null when a field the screen reads holds a value of the wrong kind. */
@@ -59,26 +60,15 @@ export class WalletRecordList extends React.Component<{
 }
 
 interface AllMoneyState {
-  modalVisible: boolean;
   /** The wallet types in the server's order; '' until they arrive. */
   data: WalletType[] | '';
 }
 
 /** "零钱": the wallet balance, the way to cash it out, and its records by type. */
-class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
-  state: AllMoneyState = { modalVisible: false, data: '' };
-  private mounted = false;
+class AllMoney extends LoadOnMount<HoldingsProps, AllMoneyState> {
+  state: AllMoneyState = { data: '' };
 
-  componentDidMount() {
-    this.mounted = true;
-    void this._getTypes();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  _getTypes = async () => {
+  protected load = async () => {
     // Without an ok list the page stays without tabs; an entry that is no record is no wallet type.
     const read = await readList(() => RawApi.getUserAmountTypes({}), parseWalletType, {
       notAList: 'bad-data',
@@ -103,17 +93,9 @@ class AllMoney extends React.Component<HoldingsProps, AllMoneyState> {
         caption="总持有零钱"
         figure={this.props.myData?.user_wallet}
         button={{ text: '提现', width: 60, onPress: () => NavigationService.navigate('CashOut') }}
-        onHelp={() => this.setState({ modalVisible: true })}
+        intro={{ title: '零钱介绍', lines: INTRO }}
         tabs={this._tabs()}
-      >
-        <IntroDialog
-          screen="allMoney"
-          visible={this.state.modalVisible}
-          onClose={() => this.setState({ modalVisible: false })}
-        >
-          <IntroText screen="allMoney" title="零钱介绍" lines={INTRO} />
-        </IntroDialog>
-      </HoldingsPage>
+      />
     );
   }
 }

@@ -142,6 +142,32 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     );
   };
 
+  /**
+   * A numeric field that starts from `value`; a new `fieldSeq` builds it
+   * again, so the screen can reset what it shows.
+   */
+  _numberField(
+    name: 'price' | 'num',
+    placeholder: string,
+    value: string,
+    onChange: (text: string) => void,
+    autoFocus?: boolean,
+  ) {
+    return (
+      <TextInput
+        key={`${name}${this.state.fieldSeq}`}
+        testID={`consumption.form.${name}`}
+        style={styles.input}
+        keyboardType="numeric"
+        maxLength={FIELD_MAX}
+        placeholder={placeholder}
+        defaultValue={value}
+        autoFocus={autoFocus}
+        onChangeText={onChange}
+      />
+    );
+  }
+
   _row(label: string, field: React.ReactNode, unit?: string) {
     return (
       <View style={styles.row}>
@@ -154,7 +180,7 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
 
   render() {
     const { myData, myBuy } = this.props;
-    const { price, num, visible, fieldSeq, refocus } = this.state;
+    const { price, num, visible, refocus } = this.state;
     const open = openBuyOrder(myBuy);
     return (
       <PageView headerObj={{ centerComponent: { text: '抵扣市场' } }}>
@@ -169,31 +195,12 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
             )}
             {this._row(
               '买入单价',
-              <TextInput
-                key={`price${fieldSeq}`}
-                testID="consumption.form.price"
-                style={styles.input}
-                keyboardType="numeric"
-                maxLength={FIELD_MAX}
-                placeholder="请输入买入单价"
-                defaultValue={price}
-                onChangeText={this._onPrice}
-              />,
+              this._numberField('price', '请输入买入单价', price, this._onPrice),
               '元/钻',
             )}
             {this._row(
               '买入数量',
-              <TextInput
-                key={`num${fieldSeq}`}
-                testID="consumption.form.num"
-                style={styles.input}
-                keyboardType="numeric"
-                maxLength={FIELD_MAX}
-                placeholder="请设置您买入数量"
-                defaultValue={num}
-                autoFocus={refocus}
-                onChangeText={this._onNum}
-              />,
+              this._numberField('num', '请设置您买入数量', num, this._onNum, refocus),
               '橙钻',
             )}
             {this._row(

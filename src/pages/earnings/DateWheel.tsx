@@ -182,32 +182,31 @@ export class DateWheel extends React.Component<DateWheelProps> {
   _month = (month: number) => this._set({ month });
   _day = (day: number) => this._set({ day });
 
+  _column(
+    part: 'year' | 'month' | 'day',
+    values: number[],
+    suffix: string,
+    onChange: (v: number) => void,
+  ) {
+    return (
+      <WheelColumn
+        testID={`${this.props.testID}.${part}`}
+        values={values}
+        value={this.props.date[part]}
+        suffix={suffix}
+        onChange={onChange}
+      />
+    );
+  }
+
   render() {
     const { date, min, max, testID } = this.props;
     const rows = wheelRows(date, min, max);
     return (
       <View style={styles.wheel} testID={testID}>
-        <WheelColumn
-          testID={`${testID}.year`}
-          values={rows.years}
-          value={date.year}
-          suffix="年"
-          onChange={this._year}
-        />
-        <WheelColumn
-          testID={`${testID}.month`}
-          values={rows.months}
-          value={date.month}
-          suffix="月"
-          onChange={this._month}
-        />
-        <WheelColumn
-          testID={`${testID}.day`}
-          values={rows.days}
-          value={date.day}
-          suffix="日"
-          onChange={this._day}
-        />
+        {this._column('year', rows.years, '年', this._year)}
+        {this._column('month', rows.months, '月', this._month)}
+        {this._column('day', rows.days, '日', this._day)}
       </View>
     );
   }

@@ -22,6 +22,7 @@ import {
   type MarShopTakeRecord,
   parseMarShopOrder,
 } from './marShop';
+import { recordRowStyle } from './DetailRecordItem';
 import { MarShopPickerModal } from './MarShopPickerModal';
 import { recordPage } from './recordPage';
 
@@ -237,15 +238,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, height: 40, paddingVertical: 0 },
   unit: { fontSize: 14, color: '#666' },
   button: { marginTop: 20 },
-  record: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  record: { ...recordRowStyle, height: 55 },
   recordText: { flex: 1, fontSize: 12, color: '#333' },
   small: {
     marginLeft: 8,

@@ -54,16 +54,18 @@ export const DetailRecordItem = React.memo(function DetailRecordItem({
   );
 });
 
+/** A white record row with a hairline under it; each list sets its height. */
+export const recordRowStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 15,
+  backgroundColor: '#fff',
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: '#eee',
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: { ...recordRowStyle, height: 65 },
   picture: { width: 35, height: 35 },
   middle: { flex: 1, marginLeft: 10 },
   title: { fontSize: 14, fontWeight: 'bold', color: '#333' },

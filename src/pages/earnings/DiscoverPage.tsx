@@ -260,6 +260,21 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     this._openWeb(entry, true);
   };
 
+  _bubble(
+    key: string,
+    testID: string,
+    at: { left: number; top: number },
+    content: { picture: ImageSourcePropType; label: string },
+    onPress: () => void,
+  ) {
+    return (
+      <PressView key={key} testID={testID} style={[styles.bubble, at]} onPress={onPress}>
+        <Image source={content.picture} style={styles.bubbleImage} />
+        <Text style={styles.bubbleText}>{content.label}</Text>
+      </PressView>
+    );
+  }
+
   _bubbles() {
     if (!this.props.userToken) return null;
     const { dx, dy, rx, ry } = this.state.positions;
@@ -268,32 +283,18 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     const diamonds = heldEntries(this.props.chengzuan).map((e, i) => {
       const at = place(dx, dy, i);
       if (!e || !present(e.incomeid) || !at) return null;
-      return (
-        <PressView
-          key={`d${i}`}
-          testID={`discover.bubbles.diamond.${i}`}
-          style={[styles.bubble, at]}
-          onPress={() => void this._claimDiamond(e.incomeid)}
-        >
-          <Image source={FXCHENGZUAN} style={styles.bubbleImage} />
-          <Text style={styles.bubbleText}>{twoPlaces(e.tokenamount)}</Text>
-        </PressView>
-      );
+      const content = { picture: FXCHENGZUAN, label: twoPlaces(e.tokenamount) };
+      return this._bubble(`d${i}`, `discover.bubbles.diamond.${i}`, at, content, () => {
+        void this._claimDiamond(e.incomeid);
+      });
     });
     const envelopes = heldEntries(this.props.redenvelopes).map((e, i) => {
       const at = place(rx, ry, i);
       if (!e || !present(e.amount) || !at) return null;
-      return (
-        <PressView
-          key={`r${i}`}
-          testID={`discover.bubbles.envelope.${i}`}
-          style={[styles.bubble, at]}
-          onPress={() => void this._claimEnvelope(e.dividendid)}
-        >
-          <Image source={FXHONGBAO} style={styles.bubbleImage} />
-          <Text style={styles.bubbleText}>{`¥${twoPlaces(e.amount)}`}</Text>
-        </PressView>
-      );
+      const content = { picture: FXHONGBAO, label: `¥${twoPlaces(e.amount)}` };
+      return this._bubble(`r${i}`, `discover.bubbles.envelope.${i}`, at, content, () => {
+        void this._claimEnvelope(e.dividendid);
+      });
     });
     // Later entries are drawn first, so where places repeat the earlier bubble lies on top.
     return [...diamonds, ...envelopes].reverse();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { closeCircle } from '@/components/DialogModal';
 import { PillButton, TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
@@ -130,18 +131,7 @@ const styles = StyleSheet.create({
     paddingTop: 25,
     paddingBottom: 20,
   },
-  close: {
-    position: 'absolute',
-    right: 10,
-    top: 10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#eee',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  close: { ...closeCircle, zIndex: 1 },
   cross: { fontSize: 14, color: '#999' },
   title: { fontSize: 17, color: '#333', fontWeight: 'bold', textAlign: 'center' },
   input: {

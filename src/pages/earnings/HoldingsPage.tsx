@@ -44,13 +44,20 @@ interface HoldingsPageProps {
   /** The figure; absent shows none. */
   figure: unknown;
   button?: HoldingsButton;
-  onHelp: () => void;
+  /**
+   * The introduction the help button opens, for a page that shows nothing
+   * else in the dialog; a page that does passes `onHelp` and draws its own.
+   */
+  intro?: { title: string; lines: string[] };
+  onHelp?: () => void;
   tabs: HoldingsTab[];
   children?: React.ReactNode;
 }
 
 export function HoldingsPage(props: HoldingsPageProps) {
-  const { screen, title, caption, figure, button, onHelp, tabs, children } = props;
+  const { screen, title, caption, figure, button, intro, tabs, children } = props;
+  const [introShown, showIntro] = React.useState(false);
+  const onHelp = props.onHelp ?? (() => showIntro(true));
   const tabRoutes: EarningsTab[] = tabs.map((t, i) => ({
     key: `records${i}`,
     title: t.title,
@@ -98,6 +105,11 @@ export function HoldingsPage(props: HoldingsPageProps) {
         )}
       </View>
       <View style={styles.space} />
+      {intro ? (
+        <IntroDialog screen={screen} visible={introShown} onClose={() => showIntro(false)}>
+          <IntroText screen={screen} title={intro.title} lines={intro.lines} />
+        </IntroDialog>
+      ) : null}
       {children}
     </PageView>
   );
@@ -209,6 +221,20 @@ export class RecordTab<T> extends React.Component<RecordTabProps<T>> {
       </View>
     );
   }
+}
+
+/**
+ * The record list of a holdings page's two tabs, picked by `type`: 0 the
+ * user's own operations, 1 what the system issued.
+ */
+export function twoRecordTabs<T>(
+  screen: string,
+  picture: ImageSourcePropType,
+  tabs: [Pick<RecordTabProps<T>, 'send' | 'row'>, Pick<RecordTabProps<T>, 'send' | 'row'>],
+) {
+  return function RecordList({ type }: { type: 0 | 1 }) {
+    return <RecordTab<T> testID={`${screen}.tab${type}`} picture={picture} {...tabs[type]} />;
+  };
 }
 
 const styles = StyleSheet.create({

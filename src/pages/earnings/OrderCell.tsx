@@ -43,6 +43,12 @@ interface Props {
 
 /** The card of one shopping order in the order list. */
 export class OrderCell extends React.PureComponent<Props> {
+  _link(part: string, title: string, onPress: () => void) {
+    return (
+      <TextButton testID={this._id(part)} onPress={onPress} textStyle={styles.link} title={title} />
+    );
+  }
+
   _id(part: string): string {
     return `orderCell.${this.props.data.Order?.OrderNo ?? ''}.${part}`;
   }
@@ -91,14 +97,9 @@ export class OrderCell extends React.PureComponent<Props> {
           ) : null}
         </View>
         <View style={styles.rebateRight}>
-          {orderStatus(order) === OrderStatusCode.paid ? (
-            <TextButton
-              testID={this._id('refresh')}
-              onPress={this._refresh}
-              textStyle={styles.link}
-              title="刷新状态"
-            />
-          ) : null}
+          {orderStatus(order) === OrderStatusCode.paid
+            ? this._link('refresh', '刷新状态', this._refresh)
+            : null}
           <Text style={styles.rebateText} numberOfLines={2}>
             {rebateText(order)}
           </Text>
@@ -129,14 +130,7 @@ export class OrderCell extends React.PureComponent<Props> {
             <Text style={styles.value} testID={this._id(`money${i}`)}>
               {value}
             </Text>
-            {i === 3 && offerDiscount ? (
-              <TextButton
-                testID={this._id('discount')}
-                onPress={this._discount}
-                textStyle={styles.link}
-                title="消费抵扣>"
-              />
-            ) : null}
+            {i === 3 && offerDiscount ? this._link('discount', '消费抵扣>', this._discount) : null}
           </View>
         ))}
         <View style={styles.row}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { MYSHURUMIMA } from '@/assets/images';
 import { AlertView } from '@/components/AlertView';
 import { PageView } from '@/components/PageView';
@@ -60,27 +61,17 @@ export function takeRecordText(r: MarShopTakeRecord): string {
  * orders, the server choosing them, and lists the deductions made for the
  * order with the rewards to claim.
  */
-class OrderDiscount extends React.Component<OrderDiscountProps, State> {
+class OrderDiscount extends LoadOnMount<OrderDiscountProps, State> {
   state: State = { passwold: '', amountlist: [], visible: false, showVip: false, pswSeq: 0 };
 
   private page = React.createRef<PageView>();
-  private mounted = false;
   private failure = { reloadProfile: () => this.props.getMyData({}) };
-
-  componentDidMount() {
-    this.mounted = true;
-    void this.getAmount();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   get _orderNo() {
     return this.props.route?.params?.Order?.OrderNo;
   }
 
-  getAmount = async () => {
+  protected load = async () => {
     // Without an ok reply the records stay as they were.
     const read = await readList(
       () =>
@@ -110,7 +101,7 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
     if (!this.mounted || outcome.kind === 'failed') return;
     if (outcome.kind === 'ok') {
       toastShort('抵扣成功');
-      void this.getAmount();
+      void this.load();
     } else {
       this.setState((s) => ({ passwold: '', pswSeq: s.pswSeq + 1 }));
     }
@@ -154,7 +145,7 @@ class OrderDiscount extends React.Component<OrderDiscountProps, State> {
         this.setState({ visible: true });
         const read = await Api.getMarShopAmount(body);
         if (read.kind === 'ok') {
-          await this.getAmount();
+          await this.load();
           toastShort('领取成功');
         }
         return read;

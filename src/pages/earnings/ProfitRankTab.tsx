@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { SHOUYIBEIJING, SHOUYIJIN, SHOUYITONG, SHOUYTIYIN } from '@/assets/images';
 import { FlatListPro } from '@/components/FlatListPro';
 import { dealImageUrl, temp } from '@/components/format';
@@ -136,21 +137,11 @@ interface RankTabState {
  * of earning and its detail link, over the top-ten ranking of that kind.
  * This tab does own shopping savings; the variants below change the kind.
  */
-export class ProfitRankTab extends React.Component<RankTabProps, RankTabState> {
+export class ProfitRankTab extends LoadOnMount<RankTabProps, RankTabState> {
   protected setup: RankSetup = RANK_SETUPS[4];
   state: RankTabState = { All: 0, planDividend: undefined };
-  private mounted = false;
 
-  componentDidMount() {
-    this.mounted = true;
-    void this._getDetailAccount();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  _getDetailAccount = async () => {
+  protected load = async () => {
     const source = this.setup.card?.source;
     if (!source) return;
     // Without an ok reply holding the figure the total stays at 0.
@@ -272,7 +263,7 @@ export class VipBonusRankTab extends ProfitRankTab {
 export class DividendRankTab extends ProfitRankTab {
   protected setup = RANK_SETUPS[6];
 
-  _getDetailAccount = async () => {
+  protected load = async () => {
     const { profile } = this.props;
     this.setState({
       All: exField(profile, 'tdividendamount') ?? 0,

@@ -2,17 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Toast } from '@/services/Toast';
+import { fakeClock } from '@/testing';
 
 import { FindOrderModal, ORDER_NO_PLACEHOLDER } from './FindOrderModal';
 import { SearchOrder } from './SearchOrder';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClock();
 
 function type(prefix: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`${prefix}.panel.input`), text);

@@ -60,6 +60,19 @@ export class SearchOrder extends React.Component<Props, State> {
     }
   };
 
+  /** A date field: the chosen date, or the prompt while none is chosen. */
+  _dateBox(name: string, value: string | undefined, prompt: string, onPress: () => void) {
+    return (
+      <TextButton
+        testID={`searchOrder.panel.${name}`}
+        style={styles.dateBox}
+        onPress={onPress}
+        textStyle={value ? styles.dateText : styles.datePrompt}
+        title={value || prompt}
+      />
+    );
+  }
+
   render() {
     const { startTime, endTime } = this.props;
     return (
@@ -71,21 +84,9 @@ export class SearchOrder extends React.Component<Props, State> {
         onConfirm={this._confirm}
       >
         <View style={styles.dateRow}>
-          <TextButton
-            testID="searchOrder.panel.start"
-            style={styles.dateBox}
-            onPress={this._start}
-            textStyle={startTime ? styles.dateText : styles.datePrompt}
-            title={startTime || '选择开始时间'}
-          />
+          {this._dateBox('start', startTime, '选择开始时间', this._start)}
           <View style={styles.dateGap} />
-          <TextButton
-            testID="searchOrder.panel.end"
-            style={styles.dateBox}
-            onPress={this._end}
-            textStyle={endTime ? styles.dateText : styles.datePrompt}
-            title={endTime || '选择结束时间'}
-          />
+          {this._dateBox('end', endTime, '选择结束时间', this._end)}
         </View>
       </OrderDialogFrame>
     );

@@ -33,8 +33,15 @@ const loadBonus = (type: 0 | 1, currpage: number) =>
     'empty',
   );
 
-function BonusRow(props: { item: VipAmountRecord; id: string; badge: React.ReactNode }) {
-  const { item, id, badge } = props;
+/** One bonus of the `tab` list, with the badge `badge(id)` draws at its end. */
+function BonusRow(props: {
+  item: VipAmountRecord;
+  tab: 'untaken' | 'taken';
+  index: number;
+  badge: (id: string) => React.ReactNode;
+}) {
+  const { item, tab, index, badge } = props;
+  const id = `vipAmountList.${tab}.row${index}`;
   return (
     <View style={styles.row} testID={id}>
       <View style={styles.left}>
@@ -46,7 +53,7 @@ function BonusRow(props: { item: VipAmountRecord; id: string; badge: React.React
       <Text style={styles.amount} testID={`${id}.amount`}>
         {`${asText(item.user_amount)}元`}
       </Text>
-      {badge}
+      {badge(id)}
     </View>
   );
 }
@@ -95,24 +102,22 @@ export class VipAmountUntakenList extends React.Component<VipAmountListProps, Un
     }
   };
 
-  _renderItem = ({ item, index }: { item: VipAmountRecord; index: number }) => {
-    const id = `vipAmountList.untaken.row${index}`;
-    return (
-      <BonusRow
-        item={item}
-        id={id}
-        badge={
-          <PressView
-            testID={`${id}.take`}
-            style={[styles.badge, styles.takeBadge]}
-            onPress={() => this.takeAccount(item.create_date)}
-          >
-            <Text style={styles.takeText}>领取</Text>
-          </PressView>
-        }
-      />
-    );
-  };
+  _renderItem = ({ item, index }: { item: VipAmountRecord; index: number }) => (
+    <BonusRow
+      item={item}
+      tab="untaken"
+      index={index}
+      badge={(id) => (
+        <PressView
+          testID={`${id}.take`}
+          style={[styles.badge, styles.takeBadge]}
+          onPress={() => this.takeAccount(item.create_date)}
+        >
+          <Text style={styles.takeText}>领取</Text>
+        </PressView>
+      )}
+    />
+  );
 
   render() {
     return (
@@ -140,20 +145,15 @@ export class VipAmountUntakenList extends React.Component<VipAmountListProps, Un
 export class VipAmountTakenList extends React.Component {
   _diamondRequest = ({ currpage }: { currpage: number }) => loadBonus(1, currpage);
 
-  _renderItem = ({ item, index }: { item: VipAmountRecord; index: number }) => {
-    const id = `vipAmountList.taken.row${index}`;
-    return (
-      <BonusRow
-        item={item}
-        id={id}
-        badge={
-          <View testID={`${id}.taken`} style={[styles.badge, styles.takenBadge]}>
-            <Text style={styles.takenText}>已领取</Text>
-          </View>
-        }
-      />
-    );
-  };
+  _renderItem = ({ item, index }: { item: VipAmountRecord; index: number }) => (
+    <BonusRow item={item} tab="taken" index={index} badge={this._takenBadge} />
+  );
+
+  _takenBadge = (id: string) => (
+    <View testID={`${id}.taken`} style={[styles.badge, styles.takenBadge]}>
+      <Text style={styles.takenText}>已领取</Text>
+    </View>
+  );
 
   render() {
     return (

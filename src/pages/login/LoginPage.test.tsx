@@ -5,7 +5,16 @@ import { Image, StyleSheet } from 'react-native';
 import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import { drop, ok, refuse, renderScreen, settle, type FakeRoute } from '@/testing';
+import {
+  drop,
+  ok,
+  refuse,
+  renderScreen,
+  settle,
+  type FakeRoute,
+  fakeClock,
+  tapPastLock,
+} from '@/testing';
 
 import LoginPage from './LoginPage';
 
@@ -50,20 +59,10 @@ function setup() {
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`login.form.${id}`), text);
 
-/** Presses a control, then lets its press lock run out. */
-function press(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  act(() => jest.advanceTimersByTime(1000));
-}
+fakeClock();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   smsAnswer = ok();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('LoginPage checks', () => {
@@ -87,9 +86,9 @@ describe('LoginPage checks', () => {
     ['sms', { phone: '13800138000', smsCode: '12345', captcha: '123' }, '请正确填写4位图形验证码'],
   ] as const)('%s mode %j shows %s and sends nothing', (mode, fields, message) => {
     const { appLogin } = setup();
-    if (mode === 'sms') press('login.form.mode');
+    if (mode === 'sms') tapPastLock('login.form.mode');
     Object.entries(fields).forEach(([id, text]) => type(id, text));
-    press('login.form.submit');
+    tapPastLock('login.form.submit');
     expect(Toast.current()?.message).toBe(message);
     expect(appLogin).not.toHaveBeenCalled();
   });
@@ -107,9 +106,9 @@ describe('LoginPage checks', () => {
     ],
   ] as const)('%s mode hands the login request to the session model', (mode, fields, request) => {
     const { appLogin } = setup();
-    if (mode === 'sms') press('login.form.mode');
+    if (mode === 'sms') tapPastLock('login.form.mode');
     Object.entries(fields).forEach(([id, text]) => type(id, text));
-    press('login.form.submit');
+    tapPastLock('login.form.submit');
     expect(appLogin).toHaveBeenCalledTimes(1);
     expect(appLogin.mock.calls[0][0]).toEqual(request);
     expect(Object.keys(appLogin.mock.calls[0][0])).toEqual(Object.keys(request));
@@ -120,7 +119,7 @@ describe('LoginPage checks', () => {
     type('phone', '138 0013 8000');
     type('password', '12 34 56');
     type('captcha', '12\n34');
-    press('login.form.submit');
+    tapPastLock('login.form.submit');
     expect(appLogin.mock.calls[0][0]).toMatchObject({
       username: '13800138000',
       userpwd: '123456',
@@ -133,14 +132,14 @@ describe('LoginPage checks', () => {
     type('phone', '13800138000');
     type('captcha', '1234');
     type('password', '123456');
-    press('login.form.mode');
+    tapPastLock('login.form.mode');
     type('smsCode', '654321');
-    press('login.form.mode');
+    tapPastLock('login.form.mode');
     // Back in password mode: the input is empty, and so is what a login would send.
-    press('login.form.submit');
+    tapPastLock('login.form.submit');
     expect(Toast.current()?.message).toBe('请填写大于6位数的密码');
-    press('login.form.mode');
-    press('login.form.submit');
+    tapPastLock('login.form.mode');
+    tapPastLock('login.form.submit');
     expect(Toast.current()?.message).toBe('请填写6位手机验证码');
     expect(appLogin).not.toHaveBeenCalled();
   });
@@ -151,7 +150,7 @@ describe('LoginPage checks', () => {
     type('password', '123456');
     type('captcha', '1234');
     rerender({ userToken: 'tk' });
-    press('login.form.submit');
+    tapPastLock('login.form.submit');
     expect(Toast.current()?.message).toBe('请正确填写手机号码');
     expect(appLogin).not.toHaveBeenCalled();
   });
@@ -167,10 +166,10 @@ describe('LoginPage clear buttons', () => {
     '%s mode: the %s input shows a clear button while it holds text',
     (mode, id, text) => {
       setup();
-      if (mode === 'sms') press('login.form.mode');
+      if (mode === 'sms') tapPastLock('login.form.mode');
       expect(screen.queryByTestId(`login.form.${id}Clear`)).toBeNull();
       type(id, text);
-      press(`login.form.${id}Clear`);
+      tapPastLock(`login.form.${id}Clear`);
       expect(screen.getByTestId(`login.form.${id}`).props.value).toBe('');
       expect(screen.queryByTestId(`login.form.${id}Clear`)).toBeNull();
     },
@@ -181,12 +180,12 @@ describe('LoginPage clear buttons', () => {
     type('phone', '13800138000');
     type('password', '123456');
     type('captcha', '1234');
-    press('login.form.passwordClear');
-    press('login.form.submit');
+    tapPastLock('login.form.passwordClear');
+    tapPastLock('login.form.submit');
     expect(Toast.current()?.message).toBe('请填写大于6位数的密码');
     expect(appLogin).not.toHaveBeenCalled();
     type('password', '654321');
-    press('login.form.submit');
+    tapPastLock('login.form.submit');
     expect(appLogin).toHaveBeenCalledWith({
       checkcode: '1234',
       username: '13800138000',
@@ -212,7 +211,7 @@ describe('LoginPage cues', () => {
 
   it('turns the SMS button yellow once the phone has held one character, and keeps it', () => {
     setup();
-    press('login.form.mode');
+    tapPastLock('login.form.mode');
     expect(background('login.form.sms')).toBe('#ccc');
     type('phone', '1');
     type('phone', '');
@@ -223,9 +222,9 @@ describe('LoginPage cues', () => {
 describe('LoginPage SMS code', () => {
   it('counts down 60 s after a sent code and refuses a second request meanwhile', async () => {
     setup();
-    press('login.form.mode');
+    tapPastLock('login.form.mode');
     type('phone', '1380013800');
-    press('login.form.sms');
+    tapPastLock('login.form.sms');
     await settle(0);
     expect(smsPhones()).toEqual([]);
     type('phone', '13800138000');
@@ -235,12 +234,12 @@ describe('LoginPage SMS code', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59s 秒再次获取')).toBeTruthy();
-    press('login.form.sms');
+    tapPastLock('login.form.sms');
     await settle(0);
     expect(smsPhones()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(58_000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    press('login.form.sms');
+    tapPastLock('login.form.sms');
     await settle(0);
     expect(smsPhones()).toHaveLength(2);
   });
@@ -252,7 +251,7 @@ describe('LoginPage SMS code', () => {
     Toast.current()?.destroy();
     smsAnswer = answer;
     setup();
-    press('login.form.mode');
+    tapPastLock('login.form.mode');
     type('phone', '13800138000');
     fireEvent.press(screen.getByTestId('login.form.sms'));
     await settle(0);
@@ -266,7 +265,7 @@ describe('LoginPage captcha, links and busy state', () => {
   it('asks for a captcha on mount and on a tap, and shows the one it gets', () => {
     const { getImageCode, rerender } = setup();
     expect(getImageCode).toHaveBeenCalledTimes(1);
-    press('login.form.captchaImage');
+    tapPastLock('login.form.captchaImage');
     expect(getImageCode).toHaveBeenCalledTimes(2);
     rerender({ imageCode: 'BBB' });
     const image = screen.getByTestId('login.form.captchaImage').findByType(Image);
@@ -279,7 +278,7 @@ describe('LoginPage captcha, links and busy state', () => {
   ])('%s opens its page on the H5 host over https', (id, path, title) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     setup();
-    press(id);
+    tapPastLock(id);
     expect(navigate).toHaveBeenCalledWith('PublicWeb', {
       uri: `https://h5.tideway-app.com${path}`,
       title,

@@ -1,23 +1,21 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MeImages } from '@/assets/images';
 import { ClearableTextInput } from '@/components/ClearableTextInput';
 import { Divider } from '@/components/Divider';
-import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { TextButton } from '@/components/TextButton';
-import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
-import { Text } from '@/components/Text';
+import { ScaleX } from '@/components/ScreenMetrics';
 import type { Dispatch, RootState } from '@/models/store';
 import { Api } from '@/services/api';
 import { pressedRead } from '@/services/pressedRead';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
-import { AgreementBar } from './AgreementBar';
+import { AuthForm } from './AuthForm';
 import { authFormStyles } from './authFormStyles';
 import { SmsCountdown } from './SmsCountdown';
 
@@ -57,6 +55,7 @@ interface LoginPageState {
 
 const YELLOW = '#FFD243';
 const GREY_TEXT = '#999';
+const LOGIN_IDLE = '#e5e5e5';
 
 const EMPTY_TEXTS = { phone: '', password: '', smsCode: '', captcha: '' };
 
@@ -197,6 +196,48 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
     );
   };
 
+  /** A form row: its icon, what it holds, and the line under it. */
+  _row(icon: ImageSourcePropType, content: React.ReactNode) {
+    return (
+      <>
+        <View style={styles.row}>
+          <Image source={icon} style={styles.rowIcon} />
+          {content}
+        </View>
+        <Divider left={ScaleX(20)} right={ScaleX(50)} />
+      </>
+    );
+  }
+
+  _numberInput(
+    name: string,
+    placeholder: string,
+    maxLength: number,
+    onChange: (t: string) => void,
+  ) {
+    return (
+      <ClearableTextInput
+        testID={`login.form.${name}`}
+        style={styles.input}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        maxLength={maxLength}
+        onChangeText={onChange}
+      />
+    );
+  }
+
+  _link(name: string, title: string, onPress: () => void) {
+    return (
+      <TextButton
+        testID={`login.form.${name}`}
+        onPress={onPress}
+        textStyle={styles.linkText}
+        title={title}
+      />
+    );
+  }
+
   _secretRow = () =>
     this.state.mode === 'password' ? (
       <ClearableTextInput
@@ -226,71 +267,41 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
     const { mode, canLogin } = this.state;
     return (
       <PageView ref={this.page} headerHide isBack={false}>
-        <ScrollView
-          style={styles.body}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scroll}
+        <AuthForm
+          screen="login"
+          title="欢迎登录橙意购"
+          titleStyle={styles.title}
+          submit={{
+            title: '登录',
+            active: canLogin,
+            colors: [YELLOW, LOGIN_IDLE],
+            onPress: this._loginAction,
+          }}
+          footer={
+            <View style={styles.links}>
+              {this._link(
+                'mode',
+                mode === 'password' ? '验证码登录' : '密码登录',
+                this._switchMode,
+              )}
+              <View style={styles.linkDivider} />
+              {this._link('register', '立即注册', this._openRegister)}
+            </View>
+          }
         >
-          <Image source={MeImages.login_bg} style={styles.banner} resizeMode="cover" />
-          <View style={styles.card}>
-            <Image source={MeImages.icon_bar} style={styles.avatar} />
-            <Text style={styles.title}>欢迎登录橙意购</Text>
-            <View style={styles.row}>
-              <Image source={MeImages.login_iphone} style={styles.rowIcon} />
-              <ClearableTextInput
-                testID="login.form.phone"
-                style={styles.input}
-                placeholder="请输入11位手机号"
-                keyboardType="numeric"
-                maxLength={11}
-                onChangeText={this._onPhone}
-              />
-            </View>
-            <Divider left={ScaleX(20)} right={ScaleX(50)} />
-            <View style={styles.row}>
-              <Image source={MeImages.login_mima} style={styles.rowIcon} />
-              {this._secretRow()}
-            </View>
-            <Divider left={ScaleX(20)} right={ScaleX(50)} />
-            <View style={styles.row}>
-              <Image source={MeImages.login_inter} style={styles.rowIcon} />
-              <ClearableTextInput
-                testID="login.form.captcha"
-                style={styles.input}
-                placeholder="请输入4位图形验证码"
-                keyboardType="numeric"
-                maxLength={4}
-                onChangeText={this._onCaptcha}
-              />
+          {this._row(
+            MeImages.login_iphone,
+            this._numberInput('phone', '请输入11位手机号', 11, this._onPhone),
+          )}
+          {this._row(MeImages.login_mima, this._secretRow())}
+          {this._row(
+            MeImages.login_inter,
+            <>
+              {this._numberInput('captcha', '请输入4位图形验证码', 4, this._onCaptcha)}
               {this._captchaView()}
-            </View>
-            <Divider left={ScaleX(20)} right={ScaleX(50)} />
-          </View>
-          <TextButton
-            testID="login.form.submit"
-            style={[styles.loginButton, canLogin ? styles.yellow : styles.loginIdle]}
-            onPress={this._loginAction}
-            textStyle={[styles.loginText, { color: canLogin ? '#000' : GREY_TEXT }]}
-            title="登录"
-          />
-          <View style={styles.links}>
-            <TextButton
-              testID="login.form.mode"
-              onPress={this._switchMode}
-              textStyle={styles.linkText}
-              title={mode === 'password' ? '验证码登录' : '密码登录'}
-            />
-            <View style={styles.linkDivider} />
-            <TextButton
-              testID="login.form.register"
-              onPress={this._openRegister}
-              textStyle={styles.linkText}
-              title="立即注册"
-            />
-          </View>
-        </ScrollView>
-        <AgreementBar screen="login" />
-        <LeftComponent testID="login.header.back" />
+            </>,
+          )}
+        </AuthForm>
       </PageView>
     );
   }
@@ -321,17 +332,6 @@ const styles = StyleSheet.create({
   captchaImage: { width: 76.8, height: 28.8 },
   smsIdle: { backgroundColor: '#ccc' },
   yellow: { backgroundColor: YELLOW },
-  loginButton: {
-    alignSelf: 'center',
-    width: ScreenWidth * 0.8,
-    height: ScaleX(44),
-    marginTop: ScaleX(30),
-    borderRadius: ScaleX(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginIdle: { backgroundColor: '#e5e5e5' },
-  loginText: { fontSize: 17 },
   links: {
     flexDirection: 'row',
     alignItems: 'center',

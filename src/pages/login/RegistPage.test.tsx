@@ -6,7 +6,16 @@ import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 import type { Read } from '@/services/reply';
 import { Toast } from '@/services/Toast';
-import { drop, ok, refuse, renderScreen, settle, type FakeRoute } from '@/testing';
+import {
+  drop,
+  ok,
+  refuse,
+  renderScreen,
+  settle,
+  type FakeRoute,
+  fakeClock,
+  tapPastLock,
+} from '@/testing';
 
 import RegistPage from './RegistPage';
 
@@ -48,25 +57,15 @@ const type = (id: string, text: string) =>
 const fill = (fields: Record<string, string>) =>
   Object.entries(fields).forEach(([id, text]) => type(id, text));
 
-/** Presses a control, then lets its press lock run out. */
-function press(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 const background = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
 const VALID = { invite: '100001', phone: '13800138000', smsCode: '123456', password: '1234567' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  smsAnswer = ok();
-});
+fakeClock();
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+beforeEach(() => {
+  smsAnswer = ok();
 });
 
 describe('RegistPage checks', () => {
@@ -82,7 +81,7 @@ describe('RegistPage checks', () => {
   ])('reports %s and sends nothing', (_name, fields, message) => {
     const { postAppRegist } = setup();
     fill(fields);
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
     expect(Toast.current()?.message).toBe(message);
     expect(postAppRegist).not.toHaveBeenCalled();
   });
@@ -90,7 +89,7 @@ describe('RegistPage checks', () => {
   it('hands the fields, white space removed, to the session model in the server order', () => {
     const { postAppRegist } = setup();
     fill({ invite: '100 001', phone: '138 0013 8000', smsCode: '123456', password: '12 34 56' });
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
     const request = {
       username: '13800138000',
       userpwd: '123456',
@@ -108,11 +107,11 @@ describe('RegistPage checks', () => {
       register: () => new Promise<Read<string>>((r) => (answer = () => r(ANSWERED))),
     });
     fill(VALID);
-    press('regist.form.submit');
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
+    tapPastLock('regist.form.submit');
     expect(postAppRegist).toHaveBeenCalledTimes(1);
     await act(async () => answer());
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
     expect(postAppRegist).toHaveBeenCalledTimes(2);
   });
 
@@ -132,7 +131,7 @@ describe('RegistPage cues', () => {
     const { postAppRegist } = setup();
     fill({ ...VALID, password: '123456' });
     expect(background('regist.form.submit')).toBe('#ccc');
-    press('regist.form.submit');
+    tapPastLock('regist.form.submit');
     expect(postAppRegist).toHaveBeenCalledTimes(1);
     type('password', '1234567');
     expect(background('regist.form.submit')).toBe('#ffda44');
@@ -152,7 +151,7 @@ describe('RegistPage SMS code', () => {
   it('refuses a 10-digit phone without sending', () => {
     setup();
     type('phone', '1380013800');
-    press('regist.form.sms');
+    tapPastLock('regist.form.sms');
     expect(Toast.current()?.message).toBe('请填写正确的11位手机号码');
     expect(smsPhones()).toEqual([]);
   });
@@ -167,7 +166,7 @@ describe('RegistPage SMS code', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59 秒再次获取')).toBeTruthy();
-    press('regist.form.sms');
+    tapPastLock('regist.form.sms');
     await settle(0);
     expect(smsPhones()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(58_000));
@@ -200,7 +199,7 @@ describe('RegistPage links', () => {
   ])('%s opens its page on the H5 host', (id, path, title) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     setup();
-    press(id);
+    tapPastLock(id);
     expect(navigate).toHaveBeenCalledWith('PublicWeb', {
       uri: `https://h5.tideway-app.com${path}`,
       title,

@@ -1,15 +1,13 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MeImages } from '@/assets/images';
 import { Divider } from '@/components/Divider';
-import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { TextButton } from '@/components/TextButton';
-import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
+import { ScaleX } from '@/components/ScreenMetrics';
 
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { Api } from '@/services/api';
@@ -17,7 +15,7 @@ import { pressedRead } from '@/services/pressedRead';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
-import { AgreementBar } from './AgreementBar';
+import { AuthForm } from './AuthForm';
 import { authFormStyles } from './authFormStyles';
 import { SmsCountdown } from './SmsCountdown';
 
@@ -223,27 +221,19 @@ class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
     const { canRegist } = this.state;
     return (
       <PageView headerHide isBack={false}>
-        <ScrollView
-          style={styles.body}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scroll}
+        <AuthForm
+          screen="regist"
+          title="欢迎注册橙意购"
+          titleStyle={styles.title}
+          submit={{
+            title: '注册',
+            active: canRegist,
+            colors: [YELLOW, GREY],
+            onPress: this._registAction,
+          }}
         >
-          <Image source={MeImages.login_bg} style={styles.banner} resizeMode="cover" />
-          <View style={styles.card}>
-            <Image source={MeImages.icon_bar} style={styles.avatar} />
-            <Text style={styles.title}>欢迎注册橙意购</Text>
-            {ROWS.map(this._row)}
-          </View>
-          <TextButton
-            testID="regist.form.submit"
-            style={[styles.registButton, { backgroundColor: canRegist ? YELLOW : GREY }]}
-            onPress={this._registAction}
-            textStyle={[styles.registText, { color: canRegist ? '#000' : GREY_TEXT }]}
-            title="注册"
-          />
-        </ScrollView>
-        <AgreementBar screen="regist" />
-        <LeftComponent testID="regist.header.back" />
+          {ROWS.map(this._row)}
+        </AuthForm>
       </PageView>
     );
   }
@@ -261,14 +251,4 @@ const styles = StyleSheet.create({
   ...authFormStyles,
   title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: ScaleX(10) },
   row: { flexDirection: 'row', alignItems: 'center', width: ScaleX(305), height: ScaleX(50) },
-  registButton: {
-    alignSelf: 'center',
-    width: ScreenWidth * 0.8,
-    height: ScaleX(44),
-    marginTop: ScaleX(30),
-    borderRadius: ScaleX(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  registText: { fontSize: 17 },
 });

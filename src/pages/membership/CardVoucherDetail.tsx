@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StartupGlobals } from '@/services/StartupGlobals';
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { LeftComponent } from '@/components/LeftComponent';
@@ -15,6 +15,7 @@ import { Loading } from '@/components/LoadingOverlay';
 import { readRecord } from '@/services/reply';
 
 import { recordOf, scalarText, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
+import { VoucherNameLine } from './VoucherNameLine';
 import { WidthFitPicture } from './WidthFitPicture';
 
 /** The order record an order card opens this screen with; two of its fields are read. */
@@ -54,25 +55,14 @@ function CopyRow({ label, value, testID }: { label: string; value: unknown; test
 }
 
 /** What a paid voucher order delivered: the good and each voucher in the form its kind needs. */
-class CardVoucherDetail extends React.Component<Props, State> {
+class CardVoucherDetail extends LoadOnMount<Props, State> {
   state: State = { data: '', visible: false, text: '' };
-
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this._load();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   _set(state: Partial<State>) {
     if (this.mounted) this.setState(state as State);
   }
 
-  _load() {
+  protected load = () => {
     this.setState({ visible: true });
     const params = recordOf<VoucherOrderParams>(this.props.route?.params);
     void readRecord(
@@ -90,7 +80,7 @@ class CardVoucherDetail extends React.Component<Props, State> {
     ).then((read) => {
       if (read.kind === 'ok') this._set({ text: scalarText(read.data.help) });
     });
-  }
+  };
 
   _voucher = (item: BynVoucherItem, index: number) => {
     const id = `cardVoucherDetail.vouchers.${index}`;
@@ -145,7 +135,6 @@ class CardVoucherDetail extends React.Component<Props, State> {
   render() {
     const { data, visible, text } = this.state;
     const info: BynOrderInfo = data === '' ? {} : data;
-    const { CURRENCY } = StartupGlobals;
     return (
       <View style={styles.page}>
         <ScrollView testID="cardVoucherDetail.body.scroll">
@@ -153,24 +142,15 @@ class CardVoucherDetail extends React.Component<Props, State> {
             uri={scalarText(info.goods_cover)}
             testID="cardVoucherDetail.body.cover"
           />
-          <View style={styles.nameLine}>
-            <View style={styles.nameLeft}>
-              <LazyImage source={scalarText(info.goods_cover)} style={styles.round} />
-              <Text style={styles.name} numberOfLines={2} testID="cardVoucherDetail.body.name">
-                {`  ${scalarText(info.goods_name)}`}
-              </Text>
-            </View>
-            <View style={styles.prices}>
-              <Text style={styles.price} testID="cardVoucherDetail.body.price">
-                <Text style={styles.currency}>{CURRENCY}</Text>
-                {scalarText(info.sale_price)}
-              </Text>
-              <Text style={styles.orderPrice}>
-                {CURRENCY}
-                {scalarText(info.order_price)}
-              </Text>
-            </View>
-          </View>
+          <VoucherNameLine
+            screen="cardVoucherDetail"
+            logo={scalarText(info.goods_cover)}
+            name={`  ${scalarText(info.goods_name)}`}
+            nameSize={14}
+            logoGap={0}
+            price={scalarText(info.sale_price)}
+            listPrice={scalarText(info.order_price)}
+          />
           {data === '' ? null : this._ShowView(data)}
           <Text style={styles.notice} testID="cardVoucherDetail.body.notice">
             {`用户须知:\r\n${text}`}
@@ -188,20 +168,6 @@ export default CardVoucherDetail;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
-  nameLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: '#fff',
-  },
-  nameLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  round: { width: 20, height: 20, borderRadius: 10 },
-  name: { flex: 1, fontSize: 14, color: '#333' },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 10 },
-  price: { fontSize: 25, fontWeight: 'bold', color: ThemeColors.$Red_TextColor },
-  currency: { fontSize: 12 },
-  orderPrice: { marginLeft: 6, fontSize: 13, color: '#999', textDecorationLine: 'line-through' },
   picture: { width: 250, height: 250, margin: 20, alignSelf: 'center' },
   card: { margin: 12, padding: 15, borderRadius: 8, backgroundColor: '#fff' },
   rowGap: { height: 20 },

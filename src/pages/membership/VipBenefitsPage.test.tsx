@@ -6,7 +6,7 @@ import { AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
-import { renderScreen } from '@/testing';
+import { renderScreen, fakeClock } from '@/testing';
 
 import { BRAND_BLOCKS } from './benefitTables';
 import { benefitLink, openBenefitLink } from './benefitLinks';
@@ -15,13 +15,10 @@ import ConnectedPage from './VipBenefitsPage';
 let store: Store;
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
+fakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   store = createAppStore();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 function open(profile?: Partial<MyInfo>) {

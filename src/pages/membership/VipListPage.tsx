@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MeImages } from '@/assets/images';
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { FlatList } from '@/components/FlatList';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
@@ -46,21 +47,10 @@ function SectionTitle({ text }: { text: string }) {
  * The member brands of the Byn platform: hot brands, then one grid per
  * category; a tap opens the goods of the brands of that grid.
  */
-class VipListPage extends React.Component<object, State> {
+class VipListPage extends LoadOnMount<object, State> {
   state: State = { data: null };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this._requsetAction();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  _requsetAction = () => {
+  protected load = () => {
     // Any reply draws the list (a refusal carries no data: an empty record); no reply changes nothing.
     void Api.getBynBarndList().then((read) => {
       if (this.mounted && read.kind !== 'failed') {

@@ -2,11 +2,9 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MyInfo } from '@/services/session';
-import { StartupGlobals } from '@/services/StartupGlobals';
 import { PublicImages } from '@/assets/images';
 import { AntIcon } from '@/components/AntIcon';
 import { AlertView } from '@/components/AlertView';
-import { LazyImage } from '@/components/LazyImage';
 import { LeftComponent } from '@/components/LeftComponent';
 import { PressView } from '@/components/PressView';
 import { TextButton } from '@/components/TextButton';
@@ -31,6 +29,7 @@ import {
   type BynSubmitResult,
 } from './bynRecords';
 import { QuantityView } from './QuantityView';
+import { VoucherNameLine } from './VoucherNameLine';
 import { WidthFitPicture } from './WidthFitPicture';
 
 /** A good of this type tops up an account the user types, always one at a time. */
@@ -243,7 +242,6 @@ class VipShoppDetailPage extends React.Component<Props, State> {
 
   render() {
     const { data, visible, sheeltVisable } = this.state;
-    const { CURRENCY } = StartupGlobals;
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT }}>
@@ -251,24 +249,15 @@ class VipShoppDetailPage extends React.Component<Props, State> {
             uri={scalarText(data.coupon_cover)}
             testID="vipShoppDetailPage.body.cover"
           />
-          <View style={styles.nameLine}>
-            <View style={styles.nameLeft}>
-              <LazyImage source={scalarText(data.brand_cover)} style={styles.brandCover} />
-              <Text style={styles.name} numberOfLines={2} testID="vipShoppDetailPage.body.name">
-                {scalarText(data.coupon_name)}
-              </Text>
-            </View>
-            <View style={styles.prices}>
-              <Text style={styles.price} testID="vipShoppDetailPage.body.price">
-                <Text style={styles.currency}>{CURRENCY}</Text>
-                {scalarText(data.sale_price)}
-              </Text>
-              <Text style={styles.face}>
-                {CURRENCY}
-                {scalarText(data.face_price)}
-              </Text>
-            </View>
-          </View>
+          <VoucherNameLine
+            screen="vipShoppDetailPage"
+            logo={scalarText(data.brand_cover)}
+            name={scalarText(data.coupon_name)}
+            nameSize={18}
+            logoGap={6}
+            price={scalarText(data.sale_price)}
+            listPrice={scalarText(data.face_price)}
+          />
           {this._numView()}
           <Text style={styles.notice} testID="vipShoppDetailPage.body.notice">
             {`用户须知:\r\n${scalarText(data.help)}`}
@@ -293,20 +282,6 @@ export default connectProfile(VipShoppDetailPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.$ThemeBgcolor },
-  nameLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: '#fff',
-  },
-  nameLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  brandCover: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
-  name: { flex: 1, fontSize: 18, color: '#333' },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 10 },
-  price: { fontSize: 25, fontWeight: 'bold', color: ThemeColors.$Red_TextColor },
-  currency: { fontSize: 12 },
-  face: { marginLeft: 6, fontSize: 13, color: '#999', textDecorationLine: 'line-through' },
   block: { marginTop: 10, padding: 12, backgroundColor: '#fff' },
   account: { height: 40, fontSize: 15, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { StartupGlobals } from '@/services/StartupGlobals';
-import { CLOSEDIALOG } from '@/assets/images';
 import { LazyImage } from '@/components/LazyImage';
 import { CouponView, IonImage } from '@/components/product';
 import { PressView } from '@/components/PressView';
@@ -11,6 +10,7 @@ import { ThemeColors } from '@/components/theme';
 import { _Android } from '@/services/AppConfig';
 import { isAboveZero, timesFixed } from '@/services/money';
 import { recordParser } from '@/services/api/fields';
+import { RemoveCorner } from '@/components/product/RemoveCorner';
 
 /** One product of the new-user free-order list. */
 export interface NewFreeProduct {
@@ -95,13 +95,7 @@ export const NewFreeCell = React.memo(function NewFreeCell({
         </View>
       </View>
       {type ? (
-        <PressView
-          style={styles.close}
-          onPress={() => deleteItem?.(data.wphskuId)}
-          testID="newFree.cell.remove"
-        >
-          <Image source={CLOSEDIALOG} style={styles.closeIcon} />
-        </PressView>
+        <RemoveCorner onPress={() => deleteItem?.(data.wphskuId)} testID="newFree.cell.remove" />
       ) : null}
     </PressView>
   );
@@ -127,6 +121,4 @@ const styles = StyleSheet.create({
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { color: ThemeColors.$Red_TextColor, fontSize: 18, fontWeight: 'bold' },
-  close: { position: 'absolute', top: 0, right: 0 },
-  closeIcon: { width: 25, height: 25 },
 });

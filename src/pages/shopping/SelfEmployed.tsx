@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { TabBar } from '@/components/TabView';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { type TabBarSceneProps } from '@/components/ScrollTabBar';
@@ -34,20 +35,10 @@ interface State {
 }
 
 /** The materials tab: prepared share posts, one tab per class. */
-class SelfEmployedPage extends React.Component<Props, State> {
-  private mounted = false;
+class SelfEmployedPage extends LoadOnMount<Props, State> {
   state: State = { classes: null, index: 0 };
 
-  componentDidMount() {
-    this.mounted = true;
-    void this._diamondRequest();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  _diamondRequest = async () => {
+  protected load = async () => {
     // Without an ok reply the tab stays empty under its header.
     const read = await readList(() => RawApi.getShareClass({}), parseShareClass, {
       notAList: 'bad-data',

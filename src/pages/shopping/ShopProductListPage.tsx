@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadOnMount } from '@/components/LoadOnMount';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
-import { ShoppCell, parseProductRecord } from '@/components/product';
+import { parseProductRecord } from '@/components/product';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
@@ -15,6 +16,7 @@ import { pageOf, readList } from '@/services/reply';
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
 import { recordParser } from '@/services/api/fields';
+import { productGridItem } from './TabListPage';
 
 /** One category tab of a platform. */
 export interface SubIndexCategory {
@@ -80,22 +82,12 @@ function categoriesOf(data: SubIndexClass | undefined): SubIndexCategory[] {
 }
 
 /** A platform's products by category: a header picture, a tab per category, a two-column grid each. */
-class ShopProductListPage extends React.Component<Props, State> {
+class ShopProductListPage extends LoadOnMount<Props, State> {
   private readonly title: string = this.props.route?.params?.titile || '淘宝';
   private filerflag = 1;
-  private mounted = false;
   state: State = { data: undefined, index: 0 };
 
-  componentDidMount() {
-    this.mounted = true;
-    void this._getData();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  _getData = async () => {
+  protected load = async () => {
     const source = sourceFor(this.title);
     this.filerflag = source.flag;
     const data = source.builtIn ?? (await this._getTabrData(source.flag));
@@ -128,13 +120,7 @@ class ShopProductListPage extends React.Component<Props, State> {
 
   _navigationAction = (item: ProductRecord) => openProduct(item);
 
-  _renderItem = ({ item, index }: { item: ProductRecord; index: number }) => (
-    <ShoppCell
-      data={item}
-      onPress={() => this._navigationAction(item)}
-      testID={`shopProductList.grid.item${index}`}
-    />
-  );
+  _renderItem = productGridItem('shopProductList', (item) => this._navigationAction(item));
 
   _grid(category: SubIndexCategory | undefined, position: number) {
     if (!category) return <StatusView status={StateLoad} />;

@@ -36,6 +36,15 @@ export interface TabListState {
   tabIndex?: number;
 }
 
+/** The cells of a two-column product grid: each opens its product through `open`. */
+export function productGridItem(screen: string, open: (item: ProductRecord) => void) {
+  return function renderProduct({ item, index }: { item: ProductRecord; index: number }) {
+    return (
+      <ShoppCell data={item} onPress={() => open(item)} testID={`${screen}.grid.item${index}`} />
+    );
+  };
+}
+
 function tabListData(data: unknown): TabListData {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as TabListData) : {};
 }
@@ -62,13 +71,7 @@ export class TabListPage<
   /** Opens a product with its own platform as `filerflag`. */
   _navigationAction = (item: ProductRecord) => openProduct(item);
 
-  _renderItem = ({ item, index }: { item: ProductRecord; index: number }) => (
-    <ShoppCell
-      data={item}
-      onPress={() => this._navigationAction(item)}
-      testID={`tabList.grid.item${index}`}
-    />
-  );
+  _renderItem = productGridItem('tabList', (item) => this._navigationAction(item));
 
   _listHeader = (): ReactElement | null => null;
 

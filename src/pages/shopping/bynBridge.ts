@@ -5,6 +5,8 @@
  */
 import { hostRules, isAddressOfHosts, isWebAddress, parseAddress } from '@/services/urlRules';
 
+import { postedRecord } from './postedRecord';
+
 export const BRIDGE_ACTIONS = ['setReferer', 'getLocation', 'launchNav'] as const;
 export type BridgeAction = (typeof BRIDGE_ACTIONS)[number];
 
@@ -48,17 +50,9 @@ true;`;
 
 /** A posted text as a bridge message, or null for anything else (not JSON, unknown action). */
 export function parseBridgeMessage(data: unknown): PageBridgeMessage | null {
-  if (typeof data !== 'string') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const action = (value as { action?: unknown }).action;
-  if (!(BRIDGE_ACTIONS as readonly unknown[]).includes(action)) return null;
-  return value as PageBridgeMessage;
+  const value = postedRecord(data);
+  if (!value || !(BRIDGE_ACTIONS as readonly unknown[]).includes(value.action)) return null;
+  return value as unknown as PageBridgeMessage;
 }
 
 /** A callback name the app answers: an identifier or a dotted path of them ("app.cb"). */

@@ -2,6 +2,8 @@ import { RawApi } from '@/services/api';
 import { asRecord } from '@/services/api/types';
 import { readList, type Read } from '@/services/reply';
 
+import { NO_FILTERS } from './listFilters';
+
 export type FeedRecord = Record<string, unknown>;
 type FeedRead = Read<FeedRecord[]>;
 
@@ -10,11 +12,7 @@ export function feedBody(pageindex: number) {
   return {
     Filerflag: 2,
     eliteId: 2,
-    keywords: '',
-    storename: '',
-    isCoupon: '',
-    owner: '',
-    min_id: 0,
+    ...NO_FILTERS,
     pageindex,
   };
 }

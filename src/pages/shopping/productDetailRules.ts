@@ -6,6 +6,8 @@ import type { BodyOf } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { asText, type ProductRecord } from '@/services/api/types';
 
+import { NO_FILTERS } from './listFilters';
+
 /** The navigation parameter `data`: a copy of the list's record, marked with its platform. */
 export type DetailInput = ProductRecord & {
   filerflag?: number | string;
@@ -44,11 +46,7 @@ export function productBody(input: DetailInput) {
   return {
     Filerflag: input.filerflag ?? 0,
     eliteId: 0,
-    keywords: '',
-    storename: '',
-    isCoupon: '',
-    owner: '',
-    min_id: 0,
+    ...NO_FILTERS,
     skusid: goodsId(input),
   };
 }

@@ -6,6 +6,8 @@ import { configuredHosts } from '@/services/Request';
 import { Settings } from '@/services/Settings';
 import { isAddressOfHosts, isSecureBase, parseAddress, type HostRule } from '@/services/urlRules';
 
+import { postedRecord } from './postedRecord';
+
 export interface PageCredentials {
   token?: string | null;
   sign?: string | null;
@@ -75,16 +77,8 @@ export function signPageAddress(uri: string, credentials: PageCredentials): stri
 
 /** The message a page posted, or null when it is not JSON or names no known operation. */
 export function parsePageMessage(data: unknown): WebPageMessage | null {
-  if (typeof data !== 'string') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const operation = (value as Record<string, unknown>).operation;
-  if (!PAGE_OPERATIONS.includes(operation as PageOperation)) return null;
+  const value = postedRecord(data);
+  if (!value || !PAGE_OPERATIONS.includes(value.operation as PageOperation)) return null;
   return value as WebPageMessage;
 }
 

@@ -1,16 +1,11 @@
-import { NativeModules } from 'react-native';
-
 import type { AlibcNativeModule } from './types';
+import { nativeModule } from '../nativeModule';
 
 export type * from './types';
 
 export const ALIBC_MODULE = 'RNAlibcSdk';
 
-function native(): AlibcNativeModule {
-  const mod = NativeModules[ALIBC_MODULE] as AlibcNativeModule | undefined;
-  if (!mod) throw new Error(`Native module "${ALIBC_MODULE}" is not linked into this build`);
-  return mod;
-}
+const native = () => nativeModule<AlibcNativeModule>(ALIBC_MODULE);
 
 /** Each operation looks the module up when called, so an unlinked build fails readably there. */
 export const alibc: AlibcNativeModule = {

@@ -1,6 +1,5 @@
-import { NativeModules } from 'react-native';
-
 import type { AlipayLayer, AlipayResult } from './types';
+import { nativeModule } from '../nativeModule';
 
 export type * from './types';
 
@@ -10,11 +9,7 @@ interface NativeAlipay {
   pay(orderString: string): Promise<AlipayResult>;
 }
 
-function native(): NativeAlipay {
-  const mod = NativeModules[ALIPAY_MODULE] as NativeAlipay | undefined;
-  if (!mod) throw new Error(`Native module "${ALIPAY_MODULE}" is not linked into this build`);
-  return mod;
-}
+const native = () => nativeModule<NativeAlipay>(ALIPAY_MODULE);
 
 /** The module is looked up on each call, so an unlinked build rejects readably there. */
 export const alipay: AlipayLayer = {

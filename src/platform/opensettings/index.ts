@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { OpenSettingsLayer } from './types';
+import { nativeModule } from '../nativeModule';
 
 export type * from './types';
 
@@ -12,13 +13,7 @@ interface NativeOpenSettings {
   openNetworkSettings(callback: (result: unknown) => void): void;
 }
 
-function native(): NativeOpenSettings {
-  const mod = NativeModules[OPEN_SETTINGS_MODULE] as NativeOpenSettings | undefined;
-  if (!mod) {
-    throw new Error(`Native module "${OPEN_SETTINGS_MODULE}" is not linked into this build`);
-  }
-  return mod;
-}
+const native = () => nativeModule<NativeOpenSettings>(OPEN_SETTINGS_MODULE);
 
 /** Android asks the native module; other systems open their own settings address. */
 export const openSettings: OpenSettingsLayer = {

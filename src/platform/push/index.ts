@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter } from 'react-native';
 
 import type {
   PushLayer,
@@ -7,6 +7,7 @@ import type {
   PushRegistration,
   PushSubscription,
 } from './types';
+import { nativeModule } from '../nativeModule';
 
 export type * from './types';
 
@@ -26,11 +27,7 @@ interface NativePush {
   clearAllNotifications(): void;
 }
 
-function native(): NativePush {
-  const mod = NativeModules[PUSH_MODULE] as NativePush | undefined;
-  if (!mod) throw new Error(`Native module "${PUSH_MODULE}" is not linked into this build`);
-  return mod;
-}
+const native = () => nativeModule<NativePush>(PUSH_MODULE);
 
 let emitter: NativeEventEmitter | null = null;
 

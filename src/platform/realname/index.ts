@@ -1,6 +1,5 @@
-import { NativeModules } from 'react-native';
-
 import type { RealNameLayer, RealNameMetaInfo, RealNameVerifyResult } from './types';
+import { nativeModule } from '../nativeModule';
 
 export type * from './types';
 
@@ -12,11 +11,7 @@ interface NativeRealName {
   verify(certifyId: string): Promise<RealNameVerifyResult>;
 }
 
-function native(): NativeRealName {
-  const mod = NativeModules[REAL_NAME_MODULE] as NativeRealName | undefined;
-  if (!mod) throw new Error(`Native module "${REAL_NAME_MODULE}" is not linked into this build`);
-  return mod;
-}
+const native = () => nativeModule<NativeRealName>(REAL_NAME_MODULE);
 
 /** Each call looks the module up, so a build without it fails readably where it is used. */
 export const realName: RealNameLayer = {
