@@ -78,9 +78,16 @@ test.describe('the order list', () => {
     await twoFrames(page);
     expect((await orderPages(page)).filter((p) => p === 2)).toHaveLength(1);
     // Away from the end and back: page 2 once more, now answered.
-    await scrollList(list, 0);
-    await scrollList(list, 'end');
-    await expect.poll(async () => (await orderPages(page)).filter((p) => p === 2)).toHaveLength(2);
+    // The scroll view reports where a scroll starts and, 100 ms after the last one, where it
+    // stops: the way up and back is made again until the list has seen it leave the end.
+    await expect
+      .poll(async () => {
+        await scrollList(list, 0);
+        await twoFrames(page);
+        await scrollList(list, 'end');
+        return (await orderPages(page)).filter((p) => p === 2).length;
+      })
+      .toBe(2);
     await expect(list.getByTestId(/^orderCell\..*\.card$/)).not.toHaveCount(shown);
   });
 });
