@@ -9,6 +9,7 @@
  * Screens switch on `kind` instead of testing `code`, checking shapes and
  * catching rejections themselves.
  */
+import { listParser } from './api/fields';
 import { asText, type Parse } from './api/types';
 import { isReplyOk, replyCode, type ApiReply } from './Request';
 
@@ -73,19 +74,7 @@ export async function readList<T>(
   parseItem: Parse<T>,
   options: ListOptions = {},
 ): Promise<Read<T[]>> {
-  const read = await readReply(source);
-  if (read.kind !== 'ok') return read;
-  const raw = read.data;
-  if (!Array.isArray(raw)) {
-    if (raw !== undefined && raw !== null && options.notAList === 'bad-data') return BAD_DATA;
-    return { ...read, data: [] };
-  }
-  const rows: T[] = [];
-  raw.forEach((item) => {
-    const row = parseItem(item);
-    if (row !== null) rows.push(row);
-  });
-  return { ...read, data: rows };
+  return readRecord(source, listParser(parseItem, options.notAList));
 }
 
 /** The data of an ok read, else null (a paged list's loader reads null as a failed page). */

@@ -3,13 +3,13 @@ import React from 'react';
 import { MYZUANSHIYU } from '@/assets/images';
 import { dealTime } from '@/components/format';
 import { connectProfile } from '@/models/connectProfile';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 import type { MyInfo } from '@/services/session';
 
+import type { TokenDetailRecord } from '@/services/api/records/earnings';
 import { asText } from '@/services/api/types';
 
 import { HoldingsPage, twoRecordTabs } from './HoldingsPage';
-import type { TokenDetailRecord } from './earningRecords';
 
 const RECORD_PAGE_SIZE = 20;
 
@@ -33,9 +33,9 @@ const systemRow = (item: TokenDetailRecord) => ({
 });
 
 const manualPage = (currpage: number) =>
-  RawApi.getDiscountInComeInfo({ currpage, pagesize: RECORD_PAGE_SIZE });
+  Api.getDiscountInComeInfo({ currpage, pagesize: RECORD_PAGE_SIZE });
 const systemPage = (currpage: number) =>
-  RawApi.getDiscountSystem({ currpage, pagesize: RECORD_PAGE_SIZE });
+  Api.getDiscountSystem({ currpage, pagesize: RECORD_PAGE_SIZE });
 
 /** One tab of diamond records: 0 the user's own operations, 1 issued by the system. */
 export const TokenRecordList = twoRecordTabs<TokenDetailRecord>('allChengzuan', MYZUANSHIYU, [

@@ -7,15 +7,15 @@ import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
-import { RawApi, Api } from '@/services/api';
+import { Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { toastShort } from '@/services/Toast';
 
+import type { InterestRecord } from '@/services/api/records/earnings';
 import { asText } from '@/services/api/types';
 import { exuserinfo, type HoldingsProps } from './AllChengzuan';
 import { HoldingsPage, IntroDialog, IntroText, twoRecordTabs } from './HoldingsPage';
-import type { InterestRecord } from './earningRecords';
 
 const RECORD_PAGE_SIZE = 20;
 const CONFIRM_LOCK_MS = 3000;
@@ -35,9 +35,9 @@ const manualRow = (item: InterestRecord) => ({
 const systemRow = (item: InterestRecord) => ({ ...manualRow(item), title: item.ftypename });
 
 const manualPage = (currpage: number) =>
-  RawApi.getDiscountMoneyDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
+  Api.getDiscountMoneyDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
 const systemPage = (currpage: number) =>
-  RawApi.getDiscountAccountDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
+  Api.getDiscountAccountDetails({ currpage, pagesize: RECORD_PAGE_SIZE });
 
 /** One tab of earnings records: 0 the user's own operations, 1 dividends issued by the system. */
 export const InterestRecordList = twoRecordTabs<InterestRecord>('allInterest', MYHONGBAOYU, [

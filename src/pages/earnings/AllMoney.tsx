@@ -3,21 +3,13 @@ import React from 'react';
 import { LoadOnMount } from '@/components/LoadOnMount';
 import { MYHONGBAOYU } from '@/assets/images';
 import { connectProfile } from '@/models/connectProfile';
-import { RawApi } from '@/services/api';
-import { fieldOf, recordParser } from '@/services/api/fields';
+import { Api } from '@/services/api';
+import type { WalletDetail, WalletType } from '@/services/api/records/earnings';
 import { asText } from '@/services/api/types';
 import { NavigationService } from '@/services/NavigationService';
-import { readList } from '@/services/reply';
 
 import type { HoldingsProps } from './AllChengzuan';
 import { HoldingsPage, RecordTab, type HoldingsTab } from './HoldingsPage';
-import type { WalletDetail, WalletType } from './earningRecords';
-
-/** A WalletType row, or null when a field the screen reads holds a value of the wrong kind. */
-export const parseWalletType = recordParser<WalletType>({
-  typeid: 'text',
-  typename: 'text',
-});
 
 const RECORD_PAGE_SIZE = 20;
 
@@ -25,8 +17,6 @@ const INTRO = [
   '零钱可随时提现到您的支付宝账户，1元起提，即时到账。',
   '零钱也可在橙橙口袋的所有使用场景中抵扣消费。',
 ];
-
-const walletItems = (data: unknown) => fieldOf(data, 'items');
 
 const walletRow = (item: WalletDetail) => ({
   title: item.remark,
@@ -40,7 +30,7 @@ export class WalletRecordList extends React.Component<{
   tab: number;
 }> {
   _send = (currpage: number) =>
-    RawApi.getWalletDetails({
+    Api.getWalletDetails({
       pageindex: currpage,
       pagesize: RECORD_PAGE_SIZE,
       typeid: this.props.typeid,
@@ -52,7 +42,6 @@ export class WalletRecordList extends React.Component<{
         testID={`allMoney.tab${this.props.tab}`}
         picture={MYHONGBAOYU}
         send={this._send}
-        pick={walletItems}
         row={walletRow}
       />
     );
@@ -70,9 +59,7 @@ class AllMoney extends LoadOnMount<HoldingsProps, AllMoneyState> {
 
   protected load = async () => {
     // Without an ok list the page stays without tabs; an entry that is no record is no wallet type.
-    const read = await readList(() => RawApi.getUserAmountTypes({}), parseWalletType, {
-      notAList: 'bad-data',
-    });
+    const read = await Api.getUserAmountTypes({});
     if (read.kind === 'ok' && this.mounted) this.setState({ data: read.data });
   };
 

@@ -5,17 +5,15 @@ import { FlatListPro } from '@/components/FlatListPro';
 import { dealTime } from '@/components/format';
 import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
-import type { ApiReply, BodyOf } from '@/services/api';
+import type { BodyOf } from '@/services/api';
+import type { AmountDetailRecord } from '@/services/api/records/earnings';
 import { asText } from '@/services/api/types';
-
-import { recordPage } from './recordPage';
-
-export type AmountDetailRecord = Record<string, unknown> & { createtime?: string };
+import { pageOf, type Read } from '@/services/reply';
 
 export interface AmountDetailSetup {
   /** Prefix of the screen's test ids. */
   screen: string;
-  send: (body: BodyOf<'getUserFldetails'>) => Promise<ApiReply>;
+  send: (body: BodyOf<'getUserFldetails'>) => Promise<Read<AmountDetailRecord[]>>;
   titleField: string;
   amountField: string;
   unit: string;
@@ -31,11 +29,8 @@ export const DETAIL_PAGE_SIZE = 20;
 export abstract class AmountDetailPage extends React.Component<AmountDetailProps> {
   protected abstract setup: AmountDetailSetup;
 
-  _diamondRequest = ({ currpage }: { currpage: number }) =>
-    recordPage<AmountDetailRecord>(
-      () => this.setup.send({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE }),
-      'empty',
-    );
+  _diamondRequest = async ({ currpage }: { currpage: number }) =>
+    pageOf(await this.setup.send({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE }), 'empty');
 
   _renderItem = ({ item, index }: { item: AmountDetailRecord; index: number }) => {
     const { screen, titleField, amountField, unit } = this.setup;

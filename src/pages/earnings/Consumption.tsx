@@ -7,12 +7,11 @@ import { PillButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 import type { RecordBody } from '@/services/api/moneyActions';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
-import { readReply } from '@/services/reply';
-import type { ApiReply } from '@/services/Request';
+import type { Read } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
@@ -97,7 +96,7 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
   async _send<A extends 'createUserMarshop' | 'getClearUserMarShop', B extends RecordBody<A>>(
     action: A,
     body: B,
-    request: (body: B) => Promise<ApiReply>,
+    request: (body: B) => Promise<Read<unknown>>,
     done: string,
   ) {
     const outcome = await sendMoneyRead(
@@ -105,7 +104,7 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
       body,
       (sent) => {
         this.setState({ visible: true });
-        return readReply(request(sent));
+        return request(sent);
       },
       { reloadProfile: () => this.props.getMyData({}) },
     );
@@ -126,7 +125,7 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     void this._send(
       'createUserMarshop',
       { cztnum: num, amount: price, tpwd: psw },
-      RawApi.createUserMarshop,
+      Api.createUserMarshop,
       '挂单成功',
     );
   };
@@ -137,7 +136,7 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     void this._send(
       'getClearUserMarShop',
       { marsellid: order.mar_sell_id },
-      RawApi.getClearUserMarShop,
+      Api.getClearUserMarShop,
       '撤销成功过',
     );
   };

@@ -6,7 +6,7 @@ import { Toast } from '@/services/Toast';
 import { settle, slowAnswer, type FakeRoutes, fakeServer, renderScreen } from '@/testing';
 
 import DeductPage, { deductRecordText, pickedOrderId } from './DeductPage';
-import type { MarShopTakeRecord } from './marShop';
+import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 
 type Body = Record<string, unknown>;
 

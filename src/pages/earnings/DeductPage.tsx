@@ -7,24 +7,17 @@ import { PressView } from '@/components/PressView';
 import { PillButton, TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { Api, RawApi } from '@/services/api';
+import { Api } from '@/services/api';
+import type { MarShopOrder, MarShopTakeRecord } from '@/services/api/records/earnings';
 import { asText } from '@/services/api/types';
 import { connectProfile } from '@/models/connectProfile';
 import { sendMoneyRead } from '@/services/moneyAction';
-import { dataOf, readList } from '@/services/reply';
+import { dataOf, pageOf } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
-import {
-  isUnclaimed,
-  memberLevelText,
-  recordsOf,
-  type MarShopOrder,
-  type MarShopTakeRecord,
-  parseMarShopOrder,
-} from './marShop';
+import { isUnclaimed, memberLevelText } from './marShop';
 import { recordRowStyle } from './DetailRecordItem';
 import { MarShopPickerModal } from './MarShopPickerModal';
-import { recordPage } from './recordPage';
 
 export interface DeductPageProps {
   route?: { params?: { OrderNo?: string | number } };
@@ -71,8 +64,7 @@ class DeductPage extends React.Component<DeductPageProps, State> {
 
   _getMarhopList = async () => {
     // Without an ok reply the list opens empty.
-    const read = await readList(() => RawApi.getMarShopList(), parseMarShopOrder);
-    this.picker.current?._show(dataOf(read) ?? []);
+    this.picker.current?._show(dataOf(await Api.getMarShopList()) ?? []);
   };
 
   _getZhifu = async () => {
@@ -91,11 +83,10 @@ class DeductPage extends React.Component<DeductPageProps, State> {
   };
 
   // A refused load is an empty page; one without a reply keeps what the list shows.
-  _getDindanList = ({ currpage }: { currpage: number }) =>
-    recordPage<MarShopTakeRecord>(
-      () => RawApi.getmArtShopTakeAmountList({ OrderNo: this._orderNo, currpage: currpage || 1 }),
+  _getDindanList = async ({ currpage }: { currpage: number }) =>
+    pageOf(
+      await Api.getmArtShopTakeAmountList({ OrderNo: this._orderNo, currpage: currpage || 1 }),
       'keep',
-      recordsOf,
     );
 
   _getMarShopTake = async (record: MarShopTakeRecord) => {

@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dealTime } from '@/components/format';
 import { Text } from '@/components/Text';
 
-import type { InterestRecord, TokenDetailRecord, WalletDetail } from './earningRecords';
-
-/** A row of the diamond, earnings or wallet records: the fields any of them may carry, each may be absent. */
-export type DetailRecord = TokenDetailRecord & InterestRecord & WalletDetail;
+import type { DetailRecord } from '@/services/api/records/earnings';
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';

@@ -5,13 +5,12 @@ import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPag
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
+import type { DetailRecord, WalletType } from '@/services/api/records/earnings';
 import { asText } from '@/services/api/types';
-import { readRecord } from '@/services/reply';
+import { pageOf } from '@/services/reply';
 
-import { DetailRecordItem, type DetailRecord } from './DetailRecordItem';
-import { recordPage } from './recordPage';
-import { fieldOf } from '@/services/api/fields';
+import { DetailRecordItem } from './DetailRecordItem';
 
 export interface RecordTab {
   title: string;
@@ -54,17 +53,11 @@ interface State {
   index: number;
 }
 
-/** The wallet types of the server as tabs; null when the reply holds none usable. */
-export function walletTabs(data: unknown): RecordTab[] | null {
-  if (!Array.isArray(data)) return null;
-  const tabs = data
-    .filter((t): t is Record<string, unknown> => typeof t === 'object' && t !== null)
-    .filter((t) => t.typeid !== undefined && t.typeid !== null)
-    .map((t) => ({
-      title: asText(t.typename),
-      typeid: t.typeid as number | string,
-    }));
-  return tabs.length > 0 ? tabs : null;
+/** The wallet types of the server that carry an id, as tabs. */
+export function walletTabs(types: WalletType[]): RecordTab[] {
+  return types.flatMap(({ typeid, typename }) =>
+    typeid === undefined || typeid === null ? [] : [{ title: asText(typename), typeid }],
+  );
 }
 
 /** The records of one holding, one tab per record type. */
@@ -94,21 +87,18 @@ class DiamondDetailsPage extends React.Component<
 
   _walletTypes = async () => {
     // Without usable types from the server the built-in tabs stay.
-    const read = await readRecord(() => RawApi.getUserAmountTypes(), walletTabs);
-    if (read.kind === 'ok' && this.mounted) this.setState({ tabs: read.data, index: 0 });
+    const read = await Api.getUserAmountTypes();
+    const tabs = read.kind === 'ok' ? walletTabs(read.data) : [];
+    if (tabs.length > 0 && this.mounted) this.setState({ tabs, index: 0 });
   };
 
-  _load = (typeid: number | string, currpage: number): Promise<DetailRecord[] | null> =>
-    this._type === WALLET
-      ? recordPage<DetailRecord>(
-          () => RawApi.getWalletDetails({ currpage, pageindex: currpage, typeid }),
-          'empty',
-          (data) => fieldOf(data, 'items'),
-        )
-      : recordPage<DetailRecord>(
-          () => RawApi.getDiscountIncomeInfo({ currpage }, Number(typeid)),
-          'empty',
-        );
+  _load = async (typeid: number | string, currpage: number): Promise<DetailRecord[] | null> =>
+    pageOf(
+      this._type === WALLET
+        ? await Api.getWalletDetails({ currpage, pageindex: currpage, typeid })
+        : await Api.getDiscountIncomeInfo({ currpage }, Number(typeid)),
+      'empty',
+    );
 
   _renderItem = ({ item, index }: { item: DetailRecord; index: number }) => (
     <DetailRecordItem item={item} testID={`diamondDetails.row.${index}`} />

@@ -9,11 +9,10 @@ import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 
-import type { ApiReply } from '@/services/api';
 import { asText } from '@/services/api/types';
+import { pageOf, type Read } from '@/services/reply';
 
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
-import { recordPage } from './recordPage';
 import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 /*
@@ -188,18 +187,16 @@ export interface RecordTabProps<T> {
   /** Prefix of the tab's test ids. */
   testID: string;
   picture: ImageSourcePropType;
-  /** The tab's request for one page. */
-  send: (currpage: number) => Promise<ApiReply>;
-  /** The rows in a successful reply's data; the data itself when absent. */
-  pick?: (data: unknown) => unknown;
+  /** The tab's request for one page, its rows read. */
+  send: (currpage: number) => Promise<Read<T[]>>;
   /** What a row shows of a record. */
   row: (item: T) => Omit<RecordRowProps, 'id' | 'picture'>;
 }
 
 /** One record tab: a white page with rounded lower corners around the paged list. */
 export class RecordTab<T> extends React.Component<RecordTabProps<T>> {
-  _diamondRequest = ({ currpage }: { currpage: number }) =>
-    recordPage<T>(() => this.props.send(currpage), 'empty', this.props.pick);
+  _diamondRequest = async ({ currpage }: { currpage: number }) =>
+    pageOf(await this.props.send(currpage), 'empty');
 
   _renderItem = ({ item, index }: { item: T; index: number }) => (
     <RecordRow

@@ -5,7 +5,9 @@ import { PressView } from '@/components/PressView';
 import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 
-import { figureOf, type MarShopOrder } from './marShop';
+import type { MarShopOrder } from '@/services/api/records/earnings';
+
+import { figureOf } from './marShop';
 import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 export interface MarShopPickerModalProps {

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
+import type { OrderFields, OrderRecord } from '@/services/api/records/earnings';
 import { AppConfig } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
 import { quietRequestLog, renderScreen, settle, toastTexts } from '@/testing';
 
 import { OrderCell } from './OrderCell';
-import { rebateText, statusStamp, type OrderFields, type OrderRecord } from './OrderRecord';
+import { rebateText, statusStamp } from './OrderRecord';
 
 const flags = AppConfig as { _Android: boolean };
 

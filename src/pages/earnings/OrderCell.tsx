@@ -9,6 +9,7 @@ import { TextButton } from '@/components/TextButton';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { Api } from '@/services/api';
+import type { OrderRecord } from '@/services/api/records/earnings';
 import { AppConfig } from '@/services/AppConfig';
 import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
@@ -23,7 +24,6 @@ import {
   showsSettleTime,
   showsVoucherDetail,
   statusStamp,
-  type OrderRecord,
   type OrderStamp,
 } from './OrderRecord';
 

@@ -16,7 +16,7 @@ import {
 } from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import type { MarShopTakeRecord } from './marShop';
+import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import OrderDiscount, { takeRecordText } from './OrderDiscount';
 
 type Body = Record<string, unknown>;

@@ -10,22 +10,17 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
-import { Api, RawApi } from '@/services/api';
+import { Api } from '@/services/api';
+import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import { asText } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
 import { Loading } from '@/components/LoadingOverlay';
 import { isAboveZero } from '@/services/money';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
-import { readList } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
-import {
-  isUnclaimed,
-  memberLevelText,
-  type MarShopTakeRecord,
-  parseMarShopTakeRecord,
-} from './marShop';
+import { isUnclaimed, memberLevelText } from './marShop';
 
 /** Only the first page of deductions is shown. */
 const RECORD_PAGE = 10;
@@ -73,15 +68,11 @@ class OrderDiscount extends LoadOnMount<OrderDiscountProps, State> {
 
   protected load = async () => {
     // Without an ok reply the records stay as they were.
-    const read = await readList(
-      () =>
-        RawApi.getmArtShopTakeAmountList({
-          currpage: 1,
-          pagesize: RECORD_PAGE,
-          orderno: this._orderNo,
-        }),
-      parseMarShopTakeRecord,
-    );
+    const read = await Api.getmArtShopTakeAmountList({
+      currpage: 1,
+      pagesize: RECORD_PAGE,
+      orderno: this._orderNo,
+    });
     if (read.kind !== 'ok' || !this.mounted) return;
     this.setState({ amountlist: read.data.slice(0, RECORD_PAGE) });
   };

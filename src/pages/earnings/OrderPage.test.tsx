@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
+import type { OrderRecord } from '@/services/api/records/earnings';
 import { Toast } from '@/services/Toast';
 import { settle, type FakeAnswer, fakeServer, renderScreen } from '@/testing';
 
 import OrderPage from './OrderPage';
-import type { OrderRecord } from './OrderRecord';
 
 type Body = Record<string, unknown>;
 

@@ -11,17 +11,16 @@ import { TextButton } from '@/components/TextButton';
 import { SafeTabBarHeight, ScreenWidth } from '@/components/ScreenMetrics';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
-import { type BodyOf, Api, RawApi } from '@/services/api';
-import { recordOrEmpty } from '@/services/api/types';
+import { type BodyOf, Api } from '@/services/api';
+import type { OrderRecord, OrderSumRecord } from '@/services/api/records/earnings';
 import { NavigationService } from '@/services/NavigationService';
-import { readRecord } from '@/services/reply';
+import { pageOf } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 import { DatePickerModal } from './DatePickerModal';
 import { FindOrderModal } from './FindOrderModal';
 import { OrderCell } from './OrderCell';
-import { recordPage } from './recordPage';
-import { orderKeyword, type OrderRecord } from './OrderRecord';
+import { orderKeyword } from './OrderRecord';
 import { afterAnimations, SearchOrder, type OrderSearchFilter } from './SearchOrder';
 
 /** Platform tabs; the flag is sent as `filerflag`. */
@@ -43,16 +42,6 @@ export const statusData = [
   { title: '已完成', status: 17 },
   { title: '已失效', status: 200 },
 ] as const;
-
-/** The data of FLOrder/GetUserOrderSum; only the two totals are shown. */
-export interface OrderSumRecord {
-  TAmount?: number;
-  JSAmount?: number;
-  WaitFree?: number;
-  OkFree?: number;
-  WaitFreeAmount?: number;
-  OkFreeAmount?: number;
-}
 
 const SEARCH_TEXT = '查询订单';
 const CLEAR_TEXT = '清除查询';
@@ -131,15 +120,12 @@ class OrderPage extends React.Component<object, State> {
     };
     if (filter) Object.assign(body, filter);
     // A refused load is an empty page; one without a reply keeps what the list shows.
-    return recordPage<OrderRecord>(() => RawApi.getOrderList(body), 'keep');
+    return pageOf(await Api.getOrderList(body), 'keep');
   };
 
   _getOrderSum = async (flag: number) => {
     // Without an ok reply the totals stay as they were.
-    const read = await readRecord(
-      () => RawApi.getUserOrderSum({ filerflag: flag }),
-      recordOrEmpty<OrderSumRecord>,
-    );
+    const read = await Api.getUserOrderSum({ filerflag: flag });
     // A late reply for a tab no longer shown is not this tab's totals.
     const shown = types[this.state.slectFlagIndex]?.flag;
     if (read.kind === 'ok' && this.mounted && shown === flag) this.setState({ sumData: read.data });

@@ -1,7 +1,5 @@
-/**
- * The server's record of one shopping order (a row of FLOrder/GetUserOrderList)
- * and the rules the order card draws it by. Amounts are yuan, fees diamonds.
- */
+/** The rules the order card draws a shopping order by. Amounts are yuan, fees diamonds. */
+import type { OrderFields, OrderRecord } from '@/services/api/records/earnings';
 import { minusText } from '@/services/money';
 import { asText } from '@/services/api/types';
 
@@ -19,36 +17,6 @@ export const OrderStatusCode = {
 /** A platform flag of a voucher order and of a Taobao order. */
 export const VOUCHER_PLATFORM = 9;
 export const TAOBAO_PLATFORM = 1;
-
-export interface OrderFields {
-  OrderNo?: string;
-  OrderId?: number | string;
-  OrderStatus?: number;
-  OrderStatusName?: string;
-  platform?: number;
-  datachange_createtime?: string;
-  skupicurl?: string;
-  skuNum?: number;
-  jsAmount?: number;
-  estimateCosPrice?: number;
-  dedokamount?: number;
-  dedoknum?: number;
-  estimateFee?: number;
-  estimateFeeAmount?: number;
-  awardzf?: number;
-  yjjstime?: string;
-  [key: string]: unknown;
-}
-
-export interface OrderItem {
-  skuName?: string;
-  skuId?: string;
-}
-
-export interface OrderRecord {
-  Order?: OrderFields;
-  OrderDetailList?: OrderItem[];
-}
 
 /** The stamp pictures a card may carry. */
 export type OrderStamp =

@@ -1,4 +1,4 @@
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 
 import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
@@ -6,7 +6,7 @@ import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 class ProfitAmountDetails extends AmountDetailPage {
   protected setup: AmountDetailSetup = {
     screen: 'profitAmountDetails',
-    send: RawApi.getUserMountDetails,
+    send: Api.getUserMountDetails,
     titleField: 'ftypename',
     amountField: 'amount',
     unit: '元',

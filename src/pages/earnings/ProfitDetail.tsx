@@ -1,4 +1,4 @@
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 
 import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
@@ -6,7 +6,7 @@ import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 class ProfitDetail extends AmountDetailPage {
   protected setup: AmountDetailSetup = {
     screen: 'profitDetail',
-    send: RawApi.getUserFldetails,
+    send: Api.getUserFldetails,
     titleField: 'ftypename',
     amountField: 'amount',
     unit: '元',

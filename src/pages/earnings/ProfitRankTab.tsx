@@ -10,30 +10,23 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { MyInfo } from '@/services/session';
-import { type ApiReply, RawApi } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { Api } from '@/services/api';
+import { fieldOf } from '@/services/api/fields';
+import type { AmountSortEntry } from '@/services/api/records/earnings';
 import { NavigationService } from '@/services/NavigationService';
-import { readRecord } from '@/services/reply';
+import { pageOf, type Read } from '@/services/reply';
 
-import { figureText, recordPage } from './recordPage';
+import { figureOf } from './marShop';
 
 /** The `type` of a ranking, one per tab. */
 export type AmountSortType = 4 | 0 | 3 | 5 | 6 | 7;
-
-export interface AmountSortEntry {
-  user_id?: string | number;
-  headurl?: string;
-  nickname?: string;
-  userphone?: string;
-  amount?: number | string;
-}
 
 interface CardSetup {
   text: string;
   unit: string;
   link: string;
   /** The request of the card total and the field of its data; none for the stored profile. */
-  source?: { send: () => Promise<ApiReply>; field: string };
+  source?: { send: () => Promise<Read<unknown>>; field: string };
 }
 
 interface RankSetup {
@@ -56,7 +49,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       unit: '元',
       link: '查看详情',
       source: {
-        send: () => RawApi.florderGetUserOrderSum({ sdate: '', edate: '', filerflag: -1 }),
+        send: () => Api.florderGetUserOrderSum({ sdate: '', edate: '', filerflag: -1 }),
         field: 'JSAmount',
       },
     },
@@ -68,7 +61,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，累计佣金',
       unit: '元',
       link: '查看详情',
-      source: { send: () => RawApi.getUserMountGetUserAmount({}), field: 'xjxffl' },
+      source: { send: () => Api.getUserMountGetUserAmount({}), field: 'xjxffl' },
     },
   },
   3: {
@@ -78,7 +71,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，累计返钻',
       unit: '橙钻',
       link: '查看详情',
-      source: { send: () => RawApi.getUserMountGetUserAmount({}), field: 'xjxffz' },
+      source: { send: () => Api.getUserMountGetUserAmount({}), field: 'xjxffz' },
     },
   },
   5: {
@@ -88,7 +81,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，累计奖金',
       unit: '元',
       link: '查看未领取收益详情',
-      source: { send: () => RawApi.getUserVipMount({}), field: 'totalAmount' },
+      source: { send: () => Api.getUserVipMount({}), field: 'totalAmount' },
     },
   },
   6: {
@@ -145,19 +138,16 @@ export class ProfitRankTab extends LoadOnMount<RankTabProps, RankTabState> {
     const source = this.setup.card?.source;
     if (!source) return;
     // Without an ok reply holding the figure the total stays at 0.
-    const read = await readRecord(source.send, asRecord);
+    const read = await source.send();
     if (read.kind !== 'ok' || !this.mounted) return;
-    const value = read.data[source.field];
+    const value = fieldOf(read.data, source.field);
     if (value !== undefined && value !== null) this.setState({ All: value });
   };
 
-  _diamondRequest = ({ currpage }: { currpage: number }) => {
+  _diamondRequest = async ({ currpage }: { currpage: number }) => {
     // The ranking is one page: later pages are empty without a request.
     if (currpage > 1) return [];
-    return recordPage<AmountSortEntry>(
-      () => RawApi.getAmountSort({ type: this.setup.type, sortnum: SORT_NUM }),
-      'empty',
-    );
+    return pageOf(await Api.getAmountSort({ type: this.setup.type, sortnum: SORT_NUM }), 'empty');
   };
 
   _headerView = () => (
@@ -208,7 +198,7 @@ export class ProfitRankTab extends LoadOnMount<RankTabProps, RankTabState> {
           <Image source={SHOUYIBEIJING} style={styles.cardPicture} />
           <View style={styles.cardBody}>
             <Text style={styles.cardText} testID={`${id}.total`}>
-              {`${card.text} ${figureText(this.state.All)} ${card.unit}`}
+              {`${card.text} ${figureOf(this.state.All)} ${card.unit}`}
             </Text>
             <PressView
               testID={`${id}.link`}

@@ -1,4 +1,4 @@
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 
 import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 
@@ -6,7 +6,7 @@ import { AmountDetailPage, type AmountDetailSetup } from './AmountDetailPage';
 class UserFZDetails extends AmountDetailPage {
   protected setup: AmountDetailSetup = {
     screen: 'userFZDetails',
-    send: RawApi.getUserFzDetails,
+    send: Api.getUserFzDetails,
     titleField: 'busstypename',
     amountField: 'tokenamount',
     unit: '钻',

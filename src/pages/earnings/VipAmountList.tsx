@@ -7,29 +7,23 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
-import { RawApi, Api } from '@/services/api';
+import { Api } from '@/services/api';
+import type { VipAmountRecord } from '@/services/api/records/earnings';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { toastShort } from '@/services/Toast';
 import { asText } from '@/services/api/types';
+import { pageOf } from '@/services/reply';
 
 import { DETAIL_PAGE_SIZE } from './AmountDetailPage';
 import { EarningsTabs, type EarningsTab } from './EarningsTabs';
-import { recordPage } from './recordPage';
-
-export interface VipAmountRecord {
-  typename?: string;
-  /** The day of the bonus, as sent; also the key it is claimed by. */
-  create_date?: string;
-  user_amount?: number | string;
-}
 
 /** Claims every unclaimed bonus at once. */
 const ALL_DATES = 0;
 
-const loadBonus = (type: 0 | 1, currpage: number) =>
-  recordPage<VipAmountRecord>(
-    () => RawApi.getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
+const loadBonus = async (type: 0 | 1, currpage: number) =>
+  pageOf(
+    await Api.getVipAmountDetails({ pageindex: currpage, pagesize: DETAIL_PAGE_SIZE, type }),
     'empty',
   );
 

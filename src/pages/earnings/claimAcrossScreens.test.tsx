@@ -9,7 +9,7 @@ import React from 'react';
 import { fakeServer, heldRoute, ok, renderScreen, settle } from '@/testing';
 
 import DeductPage from './DeductPage';
-import type { MarShopTakeRecord } from './marShop';
+import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import OrderDiscount from './OrderDiscount';
 
 const RECORD: MarShopTakeRecord = {

@@ -21,6 +21,14 @@
 import type { Parse } from './types';
 
 import type * as B from './bodies';
+import { listParser, pageRowsParser } from './fields';
+import type * as R from './records/earnings';
+import {
+  parseMarShopOrder,
+  parseMarShopTakeRecord,
+  parseOrderSum,
+  parseWalletType,
+} from './records/earnings';
 import { asText, parseCertifications, parseMyInfo, parsePartnerInfo, parseUserShop } from './types';
 
 export type SignMode = 'body' | 'refresh' | 'forced' | 'none';
@@ -173,6 +181,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<B.WalletDetailsBody>(),
+    parse: pageRowsParser<R.WalletDetail>('items'),
   },
   /** submit a feedback text */
   saveFeedBack: {
@@ -222,6 +231,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<B.IndexedPageBody>(),
+    parse: pageRowsParser<R.AmountDetailRecord>(),
   },
   /** the route map; data maps request path keys to base URLs */
   getUrlConfig: { path: 'froute/get', signing: 'none', absent: 'empty' },
@@ -322,6 +332,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.OrderPageBody>(),
+    parse: pageRowsParser<R.OrderRecord>(),
   },
   /** the order totals of a platform */
   getUserOrderSum: {
@@ -329,6 +340,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.OrderSumBody>(),
+    parse: parseOrderSum,
   },
   /** the same action and signing as getUserOrderSum */
   florderGetUserOrderSum: {
@@ -336,6 +348,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.OrderSumBody>(),
+    parse: parseOrderSum,
   },
   /** one of four record lists, chosen by its second argument (DISCOUNT_INCOME_PATHS) */
   getDiscountIncomeInfo: {
@@ -343,6 +356,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'empty',
     body: bodyOf<B.RecordPageBody>(),
+    parse: pageRowsParser<R.DetailRecord>(),
   },
   /** collect one red envelope */
   getPostRedenvelopes: {
@@ -364,6 +378,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<B.RecordPageBody>(),
+    parse: pageRowsParser<R.InterestRecord>(),
   },
   /** a ranking list of the earnings centre */
   getAmountSort: {
@@ -371,6 +386,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<{ type: unknown; sortnum: unknown }>(),
+    parse: pageRowsParser<R.AmountSortEntry>(),
   },
   /** the red-envelope records */
   getRedDiscount: {
@@ -385,6 +401,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<B.RecordPageBody>(),
+    parse: pageRowsParser<R.InterestRecord>(),
   },
   /** the diamond income records */
   getDiscount: {
@@ -399,6 +416,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<B.RecordPageBody>(),
+    parse: pageRowsParser<R.TokenDetailRecord>(),
   },
   /** diamond change records, manual */
   getDiscountInComeInfo: {
@@ -406,6 +424,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<B.RecordPageBody>(),
+    parse: pageRowsParser<R.TokenDetailRecord>(),
   },
   /** the member bonus totals */
   getUserVipMount: { path: 'Discount/GetUserVipAmount', signing: 'body', absent: 'required' },
@@ -423,7 +442,12 @@ export const catalogue = {
     absent: 'required',
   },
   /** the wallet record types */
-  getUserAmountTypes: { path: 'UserAmount/GetWalletTypes', signing: 'refresh', absent: 'nobody' },
+  getUserAmountTypes: {
+    path: 'UserAmount/GetWalletTypes',
+    signing: 'refresh',
+    absent: 'nobody',
+    parse: listParser(parseWalletType, 'bad-data'),
+  },
   /** take the member bonus of one date */
   getTaskUserVipMount: {
     path: 'UserAmount/TaskUserVipAmount',
@@ -437,6 +461,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<B.IndexedPageBody>(),
+    parse: pageRowsParser<R.AmountDetailRecord>(),
   },
   /** team diamond records */
   getUserFzDetails: {
@@ -444,6 +469,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<B.IndexedPageBody>(),
+    parse: pageRowsParser<R.AmountDetailRecord>(),
   },
   /** member bonus records */
   getVipAmountDetails: {
@@ -451,6 +477,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.IndexedPageBody & { type: unknown }>(),
+    parse: pageRowsParser<R.VipAmountRecord>(),
   },
   /** deduct an order's diamonds from the market automatically */
   postAutoTakeAmountMarShop: {
@@ -474,13 +501,19 @@ export const catalogue = {
     body: bodyOf<{ [field: string]: unknown }>(),
   },
   /** the market's open orders */
-  getMarShopList: { path: 'MarShop/GetMarShopList', signing: 'body', absent: 'empty' },
+  getMarShopList: {
+    path: 'MarShop/GetMarShopList',
+    signing: 'body',
+    absent: 'empty',
+    parse: listParser(parseMarShopOrder),
+  },
   /** the deductions made for an order */
   getmArtShopTakeAmountList: {
     path: 'MarShop/GetTakeAmountList',
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<{ currpage: unknown; pagesize?: unknown; OrderNo?: unknown; orderno?: unknown }>(),
+    parse: listParser(parseMarShopTakeRecord),
   },
   /** the user's own market orders */
   getUserMarShopList: { path: 'MarShop/GetUserMarShopList', signing: 'body', absent: 'required' },

@@ -1,4 +1,4 @@
-import { fieldOf, recordParser } from './fields';
+import { fieldOf, listParser, pageRowsParser, recordParser } from './fields';
 
 interface Row {
   id?: string | number;
@@ -43,5 +43,45 @@ describe('fieldOf', () => {
     ['items', undefined],
   ])('reads items of %p as %p', (value, expected) => {
     expect(fieldOf(value, 'items')).toEqual(expected);
+  });
+});
+
+describe('listParser', () => {
+  const rows = listParser(parseRow);
+  const strict = listParser(parseRow, 'bad-data');
+
+  it('keeps the rows its item parser reads, in order, and drops the others', () => {
+    expect(rows([{ id: 1 }, { id: {} }, null, 'x', { id: '2' }])).toEqual([{ id: 1 }, { id: '2' }]);
+  });
+
+  it.each([
+    ['absent', undefined, [], []],
+    ['null', null, [], []],
+    ['a record', { id: 1 }, [], null],
+    ['text', 'rows', [], null],
+  ])('reads a payload that is %s as %p, or %p where no list is bad data', (_n, raw, lax, bad) => {
+    expect(rows(raw)).toEqual(lax);
+    expect(strict(raw)).toEqual(bad);
+  });
+});
+
+describe('pageRowsParser', () => {
+  it('keeps every row as sent, so a page counts at its full length', () => {
+    const page = [{ id: 1 }, null, 'x', { id: {} }];
+    expect(pageRowsParser<Row>()(page)).toEqual(page);
+  });
+
+  it.each([
+    [{ items: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ items: { id: 1 } }, []],
+    [{}, []],
+    [[{ id: 1 }], []],
+    [null, []],
+  ])('reads the items of %p as %p', (raw, expected) => {
+    expect(pageRowsParser<Row>('items')(raw)).toEqual(expected);
+  });
+
+  it.each([undefined, null, { id: 1 }, 'rows'])('reads %p, no list, as no rows', (raw) => {
+    expect(pageRowsParser<Row>()(raw)).toEqual([]);
   });
 });

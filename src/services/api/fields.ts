@@ -8,7 +8,7 @@
  */
 import type { Parse } from './types';
 
-import { isRecord } from './types';
+import { isRecord, listOrEmpty } from './types';
 
 export type FieldKind = 'text' | 'list' | 'record' | 'any';
 
@@ -33,4 +33,36 @@ export function recordParser<T extends object>(kinds: FieldKinds<T>): Parse<T> {
 /** One field of a plain object; undefined for anything else. */
 export function fieldOf(value: unknown, field: string): unknown {
   return isRecord(value) ? value[field] : undefined;
+}
+
+/**
+ * A list payload, each row read by `parseItem`; rows it rejects are dropped.
+ * An absent (or null) payload is an empty list; any other payload that is no
+ * list is an empty list too, or bad data (null) where `notAList` says so.
+ */
+export function listParser<T>(
+  parseItem: Parse<T>,
+  notAList: 'empty' | 'bad-data' = 'empty',
+): Parse<T[]> {
+  return (raw) => {
+    if (!Array.isArray(raw)) {
+      return raw !== undefined && raw !== null && notAList === 'bad-data' ? null : [];
+    }
+    const rows: T[] = [];
+    raw.forEach((item) => {
+      const row = parseItem(item);
+      if (row !== null) rows.push(row);
+    });
+    return rows;
+  };
+}
+
+/**
+ * The rows of a paged list's payload (or of its field `field`) as they came,
+ * none when it holds no list. The paged list leaves out the entries that are
+ * no record itself and counts a page at its full length, so none is dropped
+ * here.
+ */
+export function pageRowsParser<T extends object>(field?: string): Parse<T[]> {
+  return (raw) => listOrEmpty<T>(field === undefined ? raw : fieldOf(raw, field));
 }

@@ -141,6 +141,6 @@ export const Api = {
   ...readFunctions,
   postPhoneCode: (phone: string) => readReply(() => postPhoneCode(phone)),
   getDiscountIncomeInfo: (body?: BodyOf<'getDiscountIncomeInfo'>, kind?: number) =>
-    readReply(() => getDiscountIncomeInfo(body, kind)),
+    readRecord(() => getDiscountIncomeInfo(body, kind), catalogue.getDiscountIncomeInfo.parse),
   postLoginOutRequser,
 };
