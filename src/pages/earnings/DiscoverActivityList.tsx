@@ -5,20 +5,8 @@ import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
+import type { ViewEntry, ViewSection } from '@/services/api/records/earnings';
 import { listOrEmpty } from '@/services/api/types';
-
-/** One entry of a discover section: a page with its title and picture. */
-export interface ViewEntry {
-  uri?: string;
-  title?: string;
-  images?: string;
-}
-
-/** One section of UserView/GetView. */
-export interface ViewSection {
-  activity_title?: string;
-  data?: ViewEntry[];
-}
 
 export interface DiscoverActivityListProps {
   /** Sections 1 to 4 of the discover reply, in that order. */

@@ -19,7 +19,12 @@ import { Text } from '@/components/Text';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
-import { RawApi } from '@/services/api';
+import { Api, RawApi } from '@/services/api';
+import {
+  emptyViewSections,
+  type ViewEntry,
+  type ViewSection,
+} from '@/services/api/records/earnings';
 import { listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { cdnAddress, h5Address } from '@/services/h5Address';
@@ -33,10 +38,9 @@ import type { ApiReply } from '@/services/Request';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 
-import { DiscoverActivityList, type ViewEntry, type ViewSection } from './DiscoverActivityList';
+import { DiscoverActivityList } from './DiscoverActivityList';
 import { fieldOf } from '@/services/api/fields';
 
-const SECTION_COUNT = 7;
 const BUBBLES = 20;
 const BOARD_HEIGHT = 450;
 const FOCUS_DELAY_MS = 500;
@@ -88,19 +92,6 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 /** A figure with two decimals, worked in decimal. */
 const twoPlaces = (value: unknown) => minusFixed(value, 0, 2);
 
-function emptySections(): ViewSection[] {
-  return Array.from({ length: SECTION_COUNT }, () => ({}));
-}
-
-/** The sections of the activity reply, each missing or non-object one empty; null for no list. */
-function parseSections(raw: unknown): ViewSection[] | null {
-  if (!Array.isArray(raw)) return null;
-  return emptySections().map((empty, i) => {
-    const s: unknown = raw[i];
-    return s && typeof s === 'object' ? (s as ViewSection) : empty;
-  });
-}
-
 function firstEntry(section?: ViewSection): ViewEntry | undefined {
   const entry = listOrEmpty<ViewEntry>(section?.data)[0];
   return entry && typeof entry === 'object' ? entry : undefined;
@@ -136,7 +127,7 @@ const FIXED_ICONS: { name: string; picture: ImageSourcePropType; route: string }
  * sections; everything comes from the server.
  */
 class DiscoverPage extends React.Component<DiscoverPageProps, State> {
-  state: State = { sections: emptySections(), loaded: false, positions: newPositions() };
+  state: State = { sections: emptyViewSections(), loaded: false, positions: newPositions() };
 
   private mounted = false;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -193,7 +184,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
 
   viewActive = async () => {
     // Without an ok list the sections stay as they were.
-    const read = await readRecord(() => RawApi.getUserViewActive(), parseSections);
+    const read = await Api.getUserViewActive();
     if (read.kind === 'ok' && this.mounted) this.setState({ sections: read.data, loaded: true });
   };
 

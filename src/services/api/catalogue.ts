@@ -27,6 +27,7 @@ import {
   parseMarShopOrder,
   parseMarShopTakeRecord,
   parseOrderSum,
+  parseViewSections,
   parseWalletType,
 } from './records/earnings';
 import { asText, parseCertifications, parseMyInfo, parsePartnerInfo, parseUserShop } from './types';
@@ -304,7 +305,12 @@ export const catalogue = {
   /** the invitation posters */
   getShareImg: { path: 'userview/GetShareYQ', signing: 'refresh', absent: 'empty' },
   /** the activity sections of the discover page */
-  getUserViewActive: { path: 'UserView/GetView', signing: 'none', absent: 'nobody' },
+  getUserViewActive: {
+    path: 'UserView/GetView',
+    signing: 'none',
+    absent: 'nobody',
+    parse: parseViewSections,
+  },
   /** one page of the new-user free products */
   getNewAcProducts: {
     path: 'ac/getnewacproducts',

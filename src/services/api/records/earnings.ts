@@ -2,7 +2,7 @@
  * The records of the earnings area: shopping orders, the diamond, earnings
  * and wallet records, the rankings and bonuses, and the diamond market. Each
  * is the server's row as the screens read it, with the parser its request's
- * reply is read by.
+ * reply is read by. The activity sections of the discover page close the file.
  */
 import { recordParser } from '../fields';
 import { recordOrEmpty } from '../types';
@@ -158,3 +158,33 @@ export const parseMarShopTakeRecord = recordParser<MarShopTakeRecord>({
   vip_type: 'text',
   take_amount: 'text',
 });
+
+/** One entry of a discover section: a page with its title and picture. */
+export interface ViewEntry {
+  uri?: string;
+  title?: string;
+  images?: string;
+}
+
+/** One section of "UserView/GetView". */
+export interface ViewSection {
+  activity_title?: string;
+  data?: ViewEntry[];
+}
+
+/** The discover page reads the first seven sections of the reply. */
+const VIEW_SECTION_COUNT = 7;
+
+/** Seven empty sections: the discover page before its reply. */
+export function emptyViewSections(): ViewSection[] {
+  return Array.from({ length: VIEW_SECTION_COUNT }, () => ({}));
+}
+
+/** The seven sections of the activity reply, each missing or non-object one empty; null for no list. */
+export function parseViewSections(raw: unknown): ViewSection[] | null {
+  if (!Array.isArray(raw)) return null;
+  return emptyViewSections().map((empty, i) => {
+    const section: unknown = raw[i];
+    return section && typeof section === 'object' ? (section as ViewSection) : empty;
+  });
+}
