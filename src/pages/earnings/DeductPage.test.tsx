@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@/models/store';
+import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import { Toast } from '@/services/Toast';
 import { settle, slowAnswer, type FakeRoutes, fakeServer, renderScreen } from '@/testing';
 
 import DeductPage, { deductRecordText, pickedOrderId } from './DeductPage';
-import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 
 type Body = Record<string, unknown>;
 
@@ -168,6 +168,14 @@ describe('the deduction records', () => {
     ],
   ])('the row text of %s', (_name, record, text) => {
     expect(deductRecordText(record)).toBe(text);
+  });
+
+  it('leaves out a record whose claim id or flag is of the wrong kind', async () => {
+    routes['marshop/gettakeamountlist'] = () =>
+      ok([{ mar_buy_id: { id: 7 }, is_take: 0 }, records[0], { mar_buy_id: 8, is_take: [0] }]);
+    await mount();
+    expect(screen.getAllByTestId(/^deductPage\.records\.\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('deductPage.records.0.claim')).toBeTruthy();
   });
 
   it('a refused page is an empty page; a page without a reply keeps the list', async () => {

@@ -56,6 +56,19 @@ describe('DiamondDetailsPage', () => {
     expect(screen.getAllByTestId(/^diamondDetails\.row\./)).toHaveLength(4);
   });
 
+  it('a server type without an id, or with a field of the wrong kind, makes no tab', async () => {
+    routes['useramount/getwallettypes'] = () =>
+      ok([
+        { typeid: 11, typename: '充值' },
+        { typename: '无编号' },
+        { typeid: { id: 12 }, typename: '坏编号' },
+        { typeid: 13, typename: { text: '坏名称' } },
+        'x',
+      ]);
+    await mount(2);
+    expect(tabLabels()).toEqual(['充值']);
+  });
+
   it.each([
     ['a failure code', () => ({ code: 0, msg: '' })],
     ['a dropped connection', () => 'drop' as const],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@/models/store';
+import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import { AppConfig } from '@/services/AppConfig';
 import { NavigationService } from '@/services/NavigationService';
 import {
@@ -16,7 +17,6 @@ import {
 } from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import OrderDiscount, { takeRecordText } from './OrderDiscount';
 
 type Body = Record<string, unknown>;

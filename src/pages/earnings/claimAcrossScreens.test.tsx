@@ -6,10 +6,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import { fakeServer, heldRoute, ok, renderScreen, settle } from '@/testing';
 
 import DeductPage from './DeductPage';
-import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import OrderDiscount from './OrderDiscount';
 
 const RECORD: MarShopTakeRecord = {
