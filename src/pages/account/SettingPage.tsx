@@ -26,7 +26,7 @@ import { alertLayer } from '@/platform/alert';
 import { openSettings } from '@/platform/opensettings';
 import { push } from '@/platform/push';
 import { updates, type UpdateDialog, type UpdatePrompt } from '@/platform/updates';
-import { Api, RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 import { _Android, AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
@@ -223,7 +223,7 @@ class SettingPage extends React.Component<SettingPageProps, SettingPageState> {
   };
 
   _logOut = () => {
-    RawApi.postLoginOutRequser().catch(() => undefined);
+    Api.postLoginOutRequser().catch(() => undefined);
   };
 
   _openLogoutSheet = () => {

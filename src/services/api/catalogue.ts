@@ -21,6 +21,29 @@
 import type { Parse } from './types';
 
 import type * as B from './bodies';
+import { listParser } from './fields';
+import {
+  parseInvitePoster,
+  parseRouteMap,
+  parseTeamMember,
+  parseWeChatFan,
+} from './records/account';
+import {
+  parseBynBrandList,
+  parseBynGood,
+  parseBynGoodDetail,
+  parseBynOrderInfo,
+} from './records/membership';
+import {
+  parseActivityUrl,
+  parseCompareGroup,
+  parseHotProduct,
+  parseNewFreeProduct,
+  parseProductRecord,
+  parseShareClass,
+  parseShareDataRecord,
+  parseSubIndexClass,
+} from './records/shopping';
 import { asText, parseCertifications, parseMyInfo, parsePartnerInfo, parseUserShop } from './types';
 
 export type SignMode = 'body' | 'refresh' | 'forced' | 'none';
@@ -115,6 +138,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<B.ShopSkuPageBody>(),
+    parse: listParser(parseProductRecord),
   },
   /** the stored real-name record */
   getSMInfo: { path: 'user/GetSMInfo', signing: 'refresh', absent: 'empty' },
@@ -131,6 +155,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.TeamPageBody>(),
+    parse: listParser(parseTeamMember),
   },
   /** the MyInfo profile */
   getUserInfo: {
@@ -166,6 +191,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.TeamPageBody>(),
+    parse: listParser(parseWeChatFan),
   },
   /** wallet records of one type */
   getWalletDetails: {
@@ -224,13 +250,19 @@ export const catalogue = {
     body: bodyOf<B.IndexedPageBody>(),
   },
   /** the route map; data maps request path keys to base URLs */
-  getUrlConfig: { path: 'froute/get', signing: 'none', absent: 'empty' },
+  getUrlConfig: {
+    path: 'froute/get',
+    signing: 'none',
+    absent: 'empty',
+    parse: parseRouteMap,
+  },
   /** the address of a Home activity or icon */
   getActivityUrl: {
     path: 'flproduct/GetActivityUrl',
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<{ userid: unknown; [field: string]: unknown }>(),
+    parse: parseActivityUrl,
   },
   /** the Taobao authorisation record: data is the app key, msg the redirect address */
   getAppCPSUnionkey: { path: 'flproduct/getcpsunionkey', signing: 'refresh', absent: 'nobody' },
@@ -246,6 +278,7 @@ export const catalogue = {
     signing: 'none',
     absent: 'nobody',
     body: bodyOf<{ keywords: unknown; pageindex: unknown }>(),
+    parse: listParser(parseCompareGroup),
   },
   /** the user's promotion link of a product */
   getPromotionLink: {
@@ -260,6 +293,7 @@ export const catalogue = {
     signing: 'none',
     absent: 'empty',
     body: bodyOf<B.ProductListBody>(),
+    parse: listParser(parseProductRecord),
   },
   /** the detail pictures of a product */
   getCYGProudctPics: {
@@ -274,6 +308,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<{ filerflag: unknown }>(),
+    parse: parseSubIndexClass,
   },
   /** the product picks of the Home page */
   getHotProducts: {
@@ -281,18 +316,30 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     appKey: true,
+    parse: listParser(parseHotProduct, 'bad-data'),
   },
   /** the materials categories */
-  getShareClass: { path: 'userview/GetShareClass', signing: 'refresh', absent: 'nobody' },
+  getShareClass: {
+    path: 'userview/GetShareClass',
+    signing: 'refresh',
+    absent: 'nobody',
+    parse: listParser(parseShareClass, 'bad-data'),
+  },
   /** one page of the materials of a category */
   getShareData: {
     path: 'userview/GetShareData',
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<{ Pagesize: unknown; Pageindex: unknown; Classshareid: unknown }>(),
+    parse: listParser(parseShareDataRecord),
   },
   /** the invitation posters */
-  getShareImg: { path: 'userview/GetShareYQ', signing: 'refresh', absent: 'empty' },
+  getShareImg: {
+    path: 'userview/GetShareYQ',
+    signing: 'refresh',
+    absent: 'empty',
+    parse: listParser(parseInvitePoster, 'bad-data'),
+  },
   /** the activity sections of the discover page */
   getUserViewActive: { path: 'UserView/GetView', signing: 'none', absent: 'nobody' },
   /** one page of the new-user free products */
@@ -301,6 +348,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<{ pageSize: unknown }>(),
+    parse: listParser(parseNewFreeProduct),
   },
   /** refresh the status of an order */
   postCheckoutOrder: {
@@ -515,7 +563,13 @@ export const catalogue = {
     body: bodyOf<B.AlipayCardBody>(),
   },
   /** the Byn brand list */
-  getBynBarndList: { path: 'byn/getbrandlist', signing: 'refresh', absent: 'empty', appKey: true },
+  getBynBarndList: {
+    path: 'byn/getbrandlist',
+    signing: 'refresh',
+    absent: 'empty',
+    appKey: true,
+    parse: parseBynBrandList,
+  },
   /** the detail of one Byn goods */
   getBynGoodDatail: {
     path: 'byn/getgooddetail',
@@ -523,6 +577,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     body: bodyOf<{ id: unknown }>(),
+    parse: parseBynGoodDetail,
   },
   /** the Byn goods of one brand */
   getBynGoodList: {
@@ -531,6 +586,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     body: bodyOf<{ brand_id: unknown }>(),
+    parse: listParser(parseBynGood),
   },
   /** a voucher order's information */
   getBynOrderInfo: {
@@ -539,6 +595,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     body: bodyOf<{ orderId: unknown }>(),
+    parse: parseBynOrderInfo,
   },
   /** submit a voucher order */
   postBynSubmitOrder: {

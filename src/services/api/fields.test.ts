@@ -1,4 +1,4 @@
-import { fieldOf, recordParser } from './fields';
+import { fieldOf, listParser, recordParser } from './fields';
 
 interface Row {
   id?: string | number;
@@ -43,5 +43,24 @@ describe('fieldOf', () => {
     ['items', undefined],
   ])('reads items of %p as %p', (value, expected) => {
     expect(fieldOf(value, 'items')).toEqual(expected);
+  });
+});
+
+describe('listParser', () => {
+  const rows = listParser(parseRow);
+  const strict = listParser(parseRow, 'bad-data');
+
+  it('keeps the rows its item parser takes, in order, and drops the others', () => {
+    expect(rows([{ id: 1 }, { id: {} }, 'row', { id: '3' }])).toEqual([{ id: 1 }, { id: '3' }]);
+  });
+
+  it.each([
+    ['absent', undefined, [], []],
+    ['null', null, [], []],
+    ['a record', { id: 1 }, [], null],
+    ['text', 'rows', [], null],
+  ])('reads a payload that is %s as %p, or %p with bad-data', (_name, raw, empty, bad) => {
+    expect(rows(raw)).toEqual(empty);
+    expect(strict(raw)).toEqual(bad);
   });
 });

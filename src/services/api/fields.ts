@@ -34,3 +34,26 @@ export function recordParser<T extends object>(kinds: FieldKinds<T>): Parse<T> {
 export function fieldOf(value: unknown, field: string): unknown {
   return isRecord(value) ? value[field] : undefined;
 }
+
+/**
+ * A parser of a list payload, each row read by `parseItem`; rows it rejects
+ * are dropped. An absent (or null) payload is an empty list; a payload that is
+ * present but no list is an empty list too, or bad data (null) with
+ * `notAList` 'bad-data'.
+ */
+export function listParser<T>(
+  parseItem: Parse<T>,
+  notAList: 'empty' | 'bad-data' = 'empty',
+): Parse<T[]> {
+  return (raw) => {
+    if (!Array.isArray(raw)) {
+      return raw !== undefined && raw !== null && notAList === 'bad-data' ? null : [];
+    }
+    const rows: T[] = [];
+    raw.forEach((item) => {
+      const row = parseItem(item);
+      if (row !== null) rows.push(row);
+    });
+    return rows;
+  };
+}
