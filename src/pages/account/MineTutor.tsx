@@ -15,7 +15,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
-import { Api } from '@/services/api';
+import { Api, type BodyOf } from '@/services/api';
 import { parseMyWechatInfo, parseTutorInfo } from '@/services/api/records/account';
 import { asText, type Parse } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
@@ -41,7 +41,7 @@ function Row({ label, children }: { label: string; children?: React.ReactNode })
 
 export interface TutorTabProps {
   teachdetail?: unknown;
-  getTeacherWxAction: (payload: object) => unknown;
+  getTeacherWxAction: (payload: BodyOf<'getTeacherWx'>) => unknown;
 }
 
 /** "我的导师": the tutor's nickname, phone, WeChat id and WeChat picture. */
@@ -106,8 +106,8 @@ export class TutorTab extends React.Component<TutorTabProps> {
 
 export interface MyWechatTabProps {
   minedetail?: unknown;
-  getMineDetailAction: (payload: object) => unknown;
-  getTeacherWxAction: (payload: object) => unknown;
+  getMineDetailAction: (payload: BodyOf<'getMineUserWx'>) => unknown;
+  getTeacherWxAction: (payload: BodyOf<'getTeacherWx'>) => unknown;
 }
 
 interface MyWechatTabState {
@@ -201,15 +201,18 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
 const ConnectedTutorTab = connect(
   (state: RootState) => ({ teachdetail: state.DrillModels.teachdetail }),
   (dispatch: Dispatch) => ({
-    getTeacherWxAction: (payload: object) => dispatch.DrillModels.getTeacherWxAction(payload),
+    getTeacherWxAction: (payload: BodyOf<'getTeacherWx'>) =>
+      dispatch.DrillModels.getTeacherWxAction(payload),
   }),
 )(TutorTab);
 
 const ConnectedMyWechatTab = connect(
   (state: RootState) => ({ minedetail: state.DrillModels.minedetail }),
   (dispatch: Dispatch) => ({
-    getMineDetailAction: (payload: object) => dispatch.DrillModels.getMineDetailAction(payload),
-    getTeacherWxAction: (payload: object) => dispatch.DrillModels.getTeacherWxAction(payload),
+    getMineDetailAction: (payload: BodyOf<'getMineUserWx'>) =>
+      dispatch.DrillModels.getMineDetailAction(payload),
+    getTeacherWxAction: (payload: BodyOf<'getTeacherWx'>) =>
+      dispatch.DrillModels.getTeacherWxAction(payload),
   }),
 )(MyWechatTab);
 

@@ -11,7 +11,7 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
-import { Api } from '@/services/api';
+import { Api, type BodyOf } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { pressedRead } from '@/services/pressedRead';
@@ -80,7 +80,7 @@ const counters: Record<PasswordKind['id'], number> = {
 export interface PasswordChangeProps {
   kind: PasswordKind;
   myData?: MyInfo;
-  getMyData: (payload: object) => unknown;
+  getMyData: (payload: BodyOf<'getUserInfo'>) => unknown;
 }
 
 interface PasswordChangeState {
@@ -260,7 +260,7 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
 export const mapPasswordState = (state: RootState) => ({ myData: state.MyModels.myData });
 
 export const mapPasswordDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
+  getMyData: (payload: BodyOf<'getUserInfo'>) => dispatch.MyModels.getMyInfo(payload),
 });
 
 /** The route screen that changes the password of `kind`, bound to the store. */
