@@ -154,9 +154,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
       this._spinner(false);
       return;
     }
-    const order = await purchaseStep(
-      Api.getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
-    );
+    const order = await purchaseStep(Api.getCreateAlipayOrderCard(cardOrderOf(submit.data)));
     this._spinner(false);
     if (order.kind !== 'ok') return;
     this.checkPay(await payOrder(order.data));

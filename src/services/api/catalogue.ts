@@ -33,6 +33,7 @@ import {
   parseBynGood,
   parseBynGoodDetail,
   parseBynOrderInfo,
+  parseBynSubmitResult,
 } from './records/membership';
 import {
   parseActivityUrl,
@@ -604,6 +605,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     body: bodyOf<{ goodid: unknown; num: unknown; exinfo: unknown }>(),
+    parse: parseBynSubmitResult,
   },
   /** query the real-name verification state */
   getIsRealName: {

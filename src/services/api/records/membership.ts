@@ -110,5 +110,9 @@ export const parseBynGoodDetail: Parse<BynGood | undefined> = (raw) =>
 /** The order information, or an empty record for a payload that is no record. */
 export const parseBynOrderInfo: Parse<BynOrderInfo> = (raw) => recordOrEmpty<BynOrderInfo>(raw);
 
+/** The order-submit reply, or an empty record for a payload that is no record. */
+export const parseBynSubmitResult: Parse<BynSubmitResult> = (raw) =>
+  recordOrEmpty<BynSubmitResult>(raw);
+
 /** The brand list, or an empty record for a payload that is no record. */
 export const parseBynBrandList: Parse<BynBrandList> = (raw) => recordOrEmpty<BynBrandList>(raw);
