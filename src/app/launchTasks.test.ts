@@ -211,6 +211,19 @@ describe('cached server settings', () => {
     expect(storage.setItem).not.toHaveBeenCalledWith('APP_URLS', expect.anything());
   });
 
+  it('takes only the text bases of a refreshed map', async () => {
+    arrange({ APP_URLS: CACHED });
+    getUrlConfig.mockResolvedValue({
+      code: 1,
+      msg: '',
+      data: { ...FRESH, 'user/x': 7, 'user/y': {} },
+    });
+    startLaunch(hooks, 'android');
+    await settle(0);
+    expect(AppGlobals.urls).toEqual(FRESH);
+    expect(storage.setItem).toHaveBeenCalledWith('APP_URLS', FRESH);
+  });
+
   it('ignores an empty stored map', async () => {
     arrange({ APP_URLS: {} });
     startLaunch(hooks, 'android');

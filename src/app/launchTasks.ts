@@ -5,11 +5,10 @@ import { ad } from '@/platform/ad';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import { AlibcSdk } from '@/services/AlibcSdk';
-import { Api, RawApi } from '@/services/api';
-import { asRecord, asText } from '@/services/api/types';
+import { Api } from '@/services/api';
+import { asText } from '@/services/api/types';
 import { AppGlobals, type AlibcInfo } from '@/services/AppGlobals';
 import { Settings } from '@/services/Settings';
-import { readRecord } from '@/services/reply';
 import { getItem, GUIDE_KEY, setItem, storageStr } from '@/services/storage';
 
 import { LAUNCH_ROAD, type LaunchRoad } from './launchRoad';
@@ -39,9 +38,6 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The route map of "froute/get": path keys to the base each goes to. */
-type RouteMap = Record<string, string>;
-
 function dispatch() {
   return AppGlobals.store!.dispatch.MyModels;
 }
@@ -64,7 +60,7 @@ async function restoreRoutes(): Promise<void> {
   const urls = await getItem(storageStr.APP_URLS);
   if (isPlainRecord(urls) && !isEmptyMap(urls)) AppGlobals.urls = urls as Record<string, string>;
   // Without a map from the server the cached one stays.
-  const read = await readRecord(() => RawApi.getUrlConfig(), asRecord<RouteMap>);
+  const read = await Api.getUrlConfig();
   if (read.kind === 'ok') {
     AppGlobals.urls = read.data;
     void setItem(storageStr.APP_URLS, read.data);

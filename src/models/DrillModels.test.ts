@@ -30,15 +30,17 @@ describe('DrillModels', () => {
     ['getRedenvelopesAction', 'redenvelopes'],
   ] as const)('%s keeps the whole reply, failures included', async (effect, key) => {
     const store = createAppStore();
+    // The rows' requests have bodies of different types; each effect sends what it is given.
+    const send = store.dispatch.DrillModels[effect] as (body: object) => Promise<unknown>;
     const before = store.getState().DrillModels[key];
     answer = 'drop';
-    await store.dispatch.DrillModels[effect]({ page: 1 });
+    await send({ page: 1 });
     expect(store.getState().DrillModels[key]).toEqual(before);
     answer = { code: 1, msg: 'ok', data: [{ id: 1 }] };
-    await store.dispatch.DrillModels[effect]({ page: 1 });
+    await send({ page: 1 });
     expect(store.getState().DrillModels[key]).toEqual({ code: 1, msg: 'ok', data: [{ id: 1 }] });
     answer = { code: 0, msg: '没有数据', data: [{ id: 2 }] };
-    await store.dispatch.DrillModels[effect]({ page: 2 });
+    await send({ page: 2 });
     expect(store.getState().DrillModels[key]).toEqual({ code: 0, msg: '没有数据' });
   });
 

@@ -45,23 +45,19 @@ export const DrillModels = createModel<DrillRoot>()({
   effects: (storeDispatch: Dispatch) => {
     const dispatch = ownDispatch<DrillRoot>(storeDispatch);
     return {
-      async getTeacherWxAction(payload: object) {
-        await keepReply(RawApi.getTeacherWx(payload as BodyOf<'getTeacherWx'>), (r) =>
-          dispatch.DrillModels.setTeaterWx(r),
-        );
+      async getTeacherWxAction(payload: BodyOf<'getTeacherWx'>) {
+        await keepReply(RawApi.getTeacherWx(payload), (r) => dispatch.DrillModels.setTeaterWx(r));
       },
-      async getMineDetailAction(payload: object) {
-        await keepReply(RawApi.getMineUserWx(payload as BodyOf<'getMineUserWx'>), (r) =>
+      async getMineDetailAction(payload: BodyOf<'getMineUserWx'>) {
+        await keepReply(RawApi.getMineUserWx(payload), (r) =>
           dispatch.DrillModels.setMineDetail(r),
         );
       },
-      async getChengzuanAction(payload: object) {
-        await keepReply(RawApi.getDiscount(payload as BodyOf<'getDiscount'>), (r) =>
-          dispatch.DrillModels.setChengzuan(r),
-        );
+      async getChengzuanAction(payload: BodyOf<'getDiscount'>) {
+        await keepReply(RawApi.getDiscount(payload), (r) => dispatch.DrillModels.setChengzuan(r));
       },
-      async getRedenvelopesAction(payload: object) {
-        await keepReply(RawApi.getRedDiscount(payload as BodyOf<'getRedDiscount'>), (r) =>
+      async getRedenvelopesAction(payload: BodyOf<'getRedDiscount'>) {
+        await keepReply(RawApi.getRedDiscount(payload), (r) =>
           dispatch.DrillModels.setRedenvelopes(r),
         );
       },

@@ -233,11 +233,13 @@ describe('lists and captcha', () => {
     ['getBuyCz', 'MarShop/GetUserMarShopList', 'myBuy'],
   ] as const)('%s stores the data, or an empty list after a failure', async (effect, path, key) => {
     routes[path.toLowerCase()] = ok([{ id: 1 }]);
-    await store.dispatch.MyModels[effect]({ currpage: 1 });
+    // The rows' requests have bodies of different types; each effect sends what it is given.
+    const send = store.dispatch.MyModels[effect] as (body: object) => Promise<unknown>;
+    await send({ currpage: 1 });
     expect(my()[key]).toEqual([{ id: 1 }]);
     expect(fake.to(path)[0].body).toEqual({ currpage: 1, sign: 's', csign: 'c' });
     routes[path.toLowerCase()] = fail();
-    await store.dispatch.MyModels[effect]({ currpage: 2 });
+    await send({ currpage: 2 });
     expect(my()[key]).toEqual([]);
   });
 

@@ -93,12 +93,12 @@ export const MyModels = createModel<SessionRoot>()({
       if (token) void my().postPartnerIfon();
     }
 
-    // The effects pass on the body their caller built; its fields are the caller's to check.
+    // Each effect takes the body of its request, as the catalogue types it.
     return {
       /** Hands the read back, so the login screen can tell a login that got no reply. */
-      async appLogin(payload: object): Promise<Read<string>> {
+      async appLogin(payload: BodyOf<'goLogin'>): Promise<Read<string>> {
         my().setLoading(true);
-        const read = await Api.goLogin(payload as BodyOf<'goLogin'>);
+        const read = await Api.goLogin(payload);
         if (read.kind === 'ok') {
           my().setUserInfo(read.data);
           saveLoginToken(read.data);
@@ -120,9 +120,9 @@ export const MyModels = createModel<SessionRoot>()({
       },
 
       /** A failure code or a transport failure only ends the busy state; the read goes back to the screen. */
-      async postAppRegist(payload: object): Promise<Read<string>> {
+      async postAppRegist(payload: BodyOf<'postAppRegist'>): Promise<Read<string>> {
         my().setLoading(true);
-        const read = await Api.postAppRegist(payload as BodyOf<'postAppRegist'>);
+        const read = await Api.postAppRegist(payload);
         if (read.kind === 'ok') {
           my().setUserInfo(read.data);
           saveLoginToken(read.data);
@@ -131,10 +131,10 @@ export const MyModels = createModel<SessionRoot>()({
         return read;
       },
 
-      async getMyInfo(payload?: object) {
+      async getMyInfo(payload?: BodyOf<'getUserInfo'>) {
         my().setLoading(true);
         // A success without a profile keeps the one held.
-        const read = await Api.getUserInfo(payload as BodyOf<'getUserInfo'>);
+        const read = await Api.getUserInfo(payload);
         if (read.kind === 'ok') {
           my().setMyInfo(read.data);
           saveMyInfo(read.data);
@@ -148,14 +148,14 @@ export const MyModels = createModel<SessionRoot>()({
         my().setUserInfo(token);
       },
 
-      async getOrderList(payload: object) {
-        const read = await Api.getOrderList(payload as BodyOf<'getOrderList'>);
+      async getOrderList(payload: BodyOf<'getOrderList'>) {
+        const read = await Api.getOrderList(payload);
         if (read.kind === 'failed') logFailure('订单加载失败');
         else my().setOrderList(dataOrEmptyList(read));
       },
 
-      async getBuyCz(payload: object) {
-        const read = await Api.getUserMarShopList(payload as BodyOf<'getUserMarShopList'>);
+      async getBuyCz(payload: BodyOf<'getUserMarShopList'>) {
+        const read = await Api.getUserMarShopList(payload);
         if (read.kind === 'failed') logFailure('求购单加载失败');
         else my().setBuyCz(dataOrEmptyList(read));
       },

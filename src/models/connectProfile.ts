@@ -1,10 +1,12 @@
 import { connect } from 'react-redux';
 
+import type { BodyOf } from '@/services/api';
+
 import type { Dispatch } from './store';
 import { mapSession } from './withSession';
 
 const mapProfileEffects = (dispatch: Dispatch) => ({
-  getMyData: (payload?: object) => dispatch.MyModels.getMyInfo(payload),
+  getMyData: (payload?: BodyOf<'getUserInfo'>) => dispatch.MyModels.getMyInfo(payload),
 });
 
 /**

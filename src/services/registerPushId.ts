@@ -1,6 +1,6 @@
 import { push } from '@/platform/push';
 
-import { RawApi } from './api';
+import { Api } from './api';
 
 /**
  * Tells the server which push registration id belongs to the signed-in user.
@@ -15,9 +15,6 @@ export async function registerPushId(): Promise<void> {
     return;
   }
   if (!id) return;
-  try {
-    await RawApi.getRegAppMsg({ Regid: id });
-  } catch {
-    // A transport failure ends it; the request layer showed nothing either.
-  }
+  // A transport failure ends it (the read is failed); the request layer showed nothing either.
+  await Api.getRegAppMsg({ Regid: id });
 }

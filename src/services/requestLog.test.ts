@@ -13,7 +13,11 @@ import { startDevApi, type DevApi } from '../../devapi/server';
 import { sessionState } from '../../devapi/routes/session';
 import { store } from '@/models/store';
 import { AppGlobals } from '@/services/AppGlobals';
-import { recordOf, type BynOrderInfo, type BynSubmitResult } from '@/pages/membership/bynRecords';
+import {
+  recordOf,
+  type BynOrderInfo,
+  type BynSubmitResult,
+} from '@/services/api/records/membership';
 import { cardOrderOf } from '@/pages/membership/VipShoppDetailPage';
 import { RawApi } from '@/services/api';
 

@@ -7,24 +7,10 @@ import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { _Android } from '@/services/AppConfig';
+import type { HotProductRecord } from '@/services/api/records/shopping';
 
 import { CouponView } from './CouponView';
 import { IonImage } from './IonImage';
-
-/** A shareholder pick of the Home tab. */
-export interface HotProductRecord {
-  picurl?: string;
-  activeinfo?: string;
-  filterflag?: number;
-  producttxt?: string;
-  subtitle?: string;
-  saleprice?: number | string;
-  faceprice?: number | string;
-  qote?: number;
-  fzamount?: number;
-  flamount?: number;
-  [key: string]: unknown;
-}
 
 const EMPTY: HotProductRecord = {};
 const above0 = (value: unknown) => Number(value) > 0;

@@ -1,23 +1,6 @@
 import { dealSalesNumber } from '@/components/format';
 import type { ProductRecord } from '@/services/api/types';
 import { timesFixed } from '@/services/money';
-import { recordParser } from '@/services/api/fields';
-
-/** A product row, or null when a field the cells read holds a value of the wrong kind. */
-export const parseProductRecord = recordParser<ProductRecord>({
-  skuName: 'text',
-  platform: 'text',
-  owner: 'text',
-  inOrderCount30Days: 'text',
-  SaleCount: 'text',
-  wphskuId: 'text',
-  materialUrl: 'text',
-  imageInfo: 'record',
-  shopInfo: 'record',
-  couponInfo: 'record',
-  priceInfo: 'record',
-  commissionInfo: 'record',
-});
 
 /** What every product cell shows for a record. */
 export interface ProductCellData {

@@ -5,15 +5,11 @@ import { FlatListPro } from '@/components/FlatListPro';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { Text } from '@/components/Text';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
+import type { TeamMemberRecord } from '@/services/api/records/account';
 import { asText } from '@/services/api/types';
 
-import {
-  parseTeamMember,
-  styles as rowStyles,
-  teamLoader,
-  type TeamMemberRecord,
-} from './teamLists';
+import { styles as rowStyles, teamLoader } from './teamLists';
 
 export interface FriendPartyProps {
   route?: { params?: { nextuserid?: unknown } };
@@ -21,14 +17,10 @@ export interface FriendPartyProps {
 
 /** "好友的好友": the diamond-level invitees of another member. */
 class FriendParty extends React.Component<FriendPartyProps> {
-  private loader = teamLoader(
-    RawApi.getGetuserBypi,
-    {
-      nextuserid: this.props.route?.params?.nextuserid,
-      viptype: 2,
-    },
-    parseTeamMember,
-  );
+  private loader = teamLoader(Api.getGetuserBypi, {
+    nextuserid: this.props.route?.params?.nextuserid,
+    viptype: 2,
+  });
 
   _renderItem = ({ item, index }: { item: TeamMemberRecord; index: number }) => (
     <View style={rowStyles.row} testID={`friendParty.list.row${index}`}>

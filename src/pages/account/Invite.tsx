@@ -23,27 +23,14 @@ import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
 import { album } from '@/platform/album';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
+import type { InvitePoster } from '@/services/api/records/account';
 import { copyWithNotice } from '@/services/copy';
 import { asText } from '@/services/api/types';
-import { readList } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 import { shareWeChat, type ShareMessage } from '@/services/wechat';
-import { recordParser } from '@/services/api/fields';
-
-/** One poster the server offers. */
-export interface InvitePoster {
-  uri?: string;
-  title?: string;
-}
-
-/** A InvitePoster row, or null when a field the screen reads holds a value of the wrong kind. */
-export const parseInvitePoster = recordParser<InvitePoster>({
-  uri: 'text',
-  title: 'text',
-});
 
 export function inviteLink(unUserId: unknown): string {
   return `http://${Settings.inviteHost}/wx/yq.html?unUserId=${asText(unUserId)}`;
@@ -99,9 +86,7 @@ class Invite extends LoadOnMount<InviteProps, InviteState> {
   private captureArea = React.createRef<View>();
 
   protected load = async () => {
-    const read = await readList(() => RawApi.getShareImg({}), parseInvitePoster, {
-      notAList: 'bad-data',
-    });
+    const read = await Api.getShareImg({});
     // No posters: the screen stays on its spinner.
     if (this.mounted && read.kind === 'ok') this.setState({ data: read.data });
   };

@@ -68,6 +68,13 @@ describe('TutorTab', () => {
     expect(screen.getByTestId('mineTutor.tutor.nick')).toHaveTextContent('');
   });
 
+  it('reads a record with a field of the wrong kind as no record', () => {
+    const record = { ...TUTOR, data: { ...TUTOR.data, wx_account: { id: 1 } } };
+    open(<TutorTab teachdetail={record} getTeacherWxAction={jest.fn()} />);
+    expect(screen.getByTestId('mineTutor.tutor.nick')).toHaveTextContent('');
+    expect(screen.getByTestId('mineTutor.tutor.wx')).not.toHaveTextContent('[object Object]');
+  });
+
   it.each([
     ['13700137000', 'tel://13700137000'],
     ['1370', null],

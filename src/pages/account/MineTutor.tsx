@@ -15,8 +15,9 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
-import { Api } from '@/services/api';
-import { asRecord, asText } from '@/services/api/types';
+import { Api, type BodyOf } from '@/services/api';
+import { parseMyWechatInfo, parseTutorInfo } from '@/services/api/records/account';
+import { asText, type Parse } from '@/services/api/types';
 import { copyWithNotice } from '@/services/copy';
 import { pressedRead } from '@/services/pressedRead';
 import { toastShort } from '@/services/Toast';
@@ -24,21 +25,9 @@ import { toastShort } from '@/services/Toast';
 import { pickImage } from './pickImage';
 import { fieldOf } from '@/services/api/fields';
 
-export interface TutorInfo {
-  user_nick_name?: string;
-  user_Phone?: string;
-  wx_account?: string;
-  wx_url?: string;
-}
-
-export interface MyWechatInfo {
-  wx_account?: string;
-  wx_url?: string;
-}
-
-/** The record in the `data` of a reply envelope the store kept; none when it holds no record. */
-function keptRecord<T extends object>(envelope: unknown): T | undefined {
-  return asRecord<T>(fieldOf(envelope, 'data')) ?? undefined;
+/** The record in the `data` of a reply envelope the store kept, read by `parse`; none when it holds no such record. */
+function keptRecord<T>(envelope: unknown, parse: Parse<T>): T | undefined {
+  return parse(fieldOf(envelope, 'data')) ?? undefined;
 }
 
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
@@ -52,7 +41,7 @@ function Row({ label, children }: { label: string; children?: React.ReactNode })
 
 export interface TutorTabProps {
   teachdetail?: unknown;
-  getTeacherWxAction: (payload: object) => unknown;
+  getTeacherWxAction: (payload: BodyOf<'getTeacherWx'>) => unknown;
 }
 
 /** "我的导师": the tutor's nickname, phone, WeChat id and WeChat picture. */
@@ -62,7 +51,7 @@ export class TutorTab extends React.Component<TutorTabProps> {
   }
 
   _call = async () => {
-    const phone = asText(keptRecord<TutorInfo>(this.props.teachdetail)?.user_Phone);
+    const phone = asText(keptRecord(this.props.teachdetail, parseTutorInfo)?.user_Phone);
     if (phone.length < 5) return;
     const url = `tel://${phone}`;
     try {
@@ -73,12 +62,12 @@ export class TutorTab extends React.Component<TutorTabProps> {
   };
 
   _copy = async () => {
-    const account = asText(keptRecord<TutorInfo>(this.props.teachdetail)?.wx_account);
+    const account = asText(keptRecord(this.props.teachdetail, parseTutorInfo)?.wx_account);
     await copyWithNotice(account);
   };
 
   render() {
-    const info = keptRecord<TutorInfo>(this.props.teachdetail) ?? {};
+    const info = keptRecord(this.props.teachdetail, parseTutorInfo) ?? {};
     return (
       <View style={styles.tab}>
         <FormRows
@@ -117,8 +106,8 @@ export class TutorTab extends React.Component<TutorTabProps> {
 
 export interface MyWechatTabProps {
   minedetail?: unknown;
-  getMineDetailAction: (payload: object) => unknown;
-  getTeacherWxAction: (payload: object) => unknown;
+  getMineDetailAction: (payload: BodyOf<'getMineUserWx'>) => unknown;
+  getTeacherWxAction: (payload: BodyOf<'getTeacherWx'>) => unknown;
 }
 
 interface MyWechatTabState {
@@ -173,7 +162,7 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
   };
 
   render() {
-    const info = keptRecord<MyWechatInfo>(this.props.minedetail);
+    const info = keptRecord(this.props.minedetail, parseMyWechatInfo);
     const stored = info?.wx_url;
     const { path } = this.state;
     const picture = path !== '' ? path : asText(stored);
@@ -212,15 +201,18 @@ export class MyWechatTab extends React.Component<MyWechatTabProps, MyWechatTabSt
 const ConnectedTutorTab = connect(
   (state: RootState) => ({ teachdetail: state.DrillModels.teachdetail }),
   (dispatch: Dispatch) => ({
-    getTeacherWxAction: (payload: object) => dispatch.DrillModels.getTeacherWxAction(payload),
+    getTeacherWxAction: (payload: BodyOf<'getTeacherWx'>) =>
+      dispatch.DrillModels.getTeacherWxAction(payload),
   }),
 )(TutorTab);
 
 const ConnectedMyWechatTab = connect(
   (state: RootState) => ({ minedetail: state.DrillModels.minedetail }),
   (dispatch: Dispatch) => ({
-    getMineDetailAction: (payload: object) => dispatch.DrillModels.getMineDetailAction(payload),
-    getTeacherWxAction: (payload: object) => dispatch.DrillModels.getTeacherWxAction(payload),
+    getMineDetailAction: (payload: BodyOf<'getMineUserWx'>) =>
+      dispatch.DrillModels.getMineDetailAction(payload),
+    getTeacherWxAction: (payload: BodyOf<'getTeacherWx'>) =>
+      dispatch.DrillModels.getTeacherWxAction(payload),
   }),
 )(MyWechatTab);
 

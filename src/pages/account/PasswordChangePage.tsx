@@ -11,11 +11,11 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import type { Dispatch, RootState } from '@/models/store';
-import { type ApiReply, Api, RawApi } from '@/services/api';
+import { Api, type BodyOf } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { pressedRead } from '@/services/pressedRead';
-import { readReply } from '@/services/reply';
+import type { Read } from '@/services/reply';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 import { asText } from '@/services/api/types';
@@ -35,7 +35,7 @@ export interface PasswordKind {
   tooShort: string;
   differ: string;
   success: string;
-  send: (body: { msg: string; pwd: string }) => Promise<ApiReply>;
+  send: (body: { msg: string; pwd: string }) => Promise<Read<unknown>>;
 }
 
 export const LOGIN_PASSWORD: PasswordKind = {
@@ -50,7 +50,7 @@ export const LOGIN_PASSWORD: PasswordKind = {
   tooShort: '您输入的密码不能少于8位',
   differ: '您输入的密码不一致',
   success: '密码修改成功',
-  send: (body) => RawApi.getChangeLPwd(body),
+  send: (body) => Api.getChangeLPwd(body),
 };
 
 export const SAFETY_PASSWORD: PasswordKind = {
@@ -65,7 +65,7 @@ export const SAFETY_PASSWORD: PasswordKind = {
   tooShort: '您输入的安全密码不能少于8位',
   differ: '您输入的安全密码不一致',
   success: '修改安全密码成功',
-  send: (body) => RawApi.getChangeTPwd(body),
+  send: (body) => Api.getChangeTPwd(body),
 };
 
 const COUNTER_START = 60;
@@ -80,7 +80,7 @@ const counters: Record<PasswordKind['id'], number> = {
 export interface PasswordChangeProps {
   kind: PasswordKind;
   myData?: MyInfo;
-  getMyData: (payload: object) => unknown;
+  getMyData: (payload: BodyOf<'getUserInfo'>) => unknown;
 }
 
 interface PasswordChangeState {
@@ -166,7 +166,7 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
     }
     if (searchText !== confirmsearchText) return toastShort(kind.differ);
     this.setState({ visible: true });
-    const read = await pressedRead(readReply(() => kind.send({ msg: phonecode, pwd: searchText })));
+    const read = await pressedRead(kind.send({ msg: phonecode, pwd: searchText }));
     if (this.mounted) this.setState({ visible: false });
     if (read.kind === 'ok') {
       toastShort(kind.success);
@@ -260,7 +260,7 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
 export const mapPasswordState = (state: RootState) => ({ myData: state.MyModels.myData });
 
 export const mapPasswordDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
+  getMyData: (payload: BodyOf<'getUserInfo'>) => dispatch.MyModels.getMyInfo(payload),
 });
 
 /** The route screen that changes the password of `kind`, bound to the store. */

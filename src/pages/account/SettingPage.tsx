@@ -26,7 +26,7 @@ import { alertLayer } from '@/platform/alert';
 import { openSettings } from '@/platform/opensettings';
 import { push } from '@/platform/push';
 import { updates, type UpdateDialog, type UpdatePrompt } from '@/platform/updates';
-import { Api, RawApi } from '@/services/api';
+import { Api, type BodyOf } from '@/services/api';
 import { _Android, AppConfig } from '@/services/AppConfig';
 import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
@@ -51,7 +51,7 @@ export interface SettingsRow {
 export interface SettingPageProps {
   myData?: MyInfo;
   certifications?: Certifications;
-  getMyData: (payload?: object) => unknown;
+  getMyData: (payload?: BodyOf<'getUserInfo'>) => unknown;
   getCertifications: () => unknown;
 }
 
@@ -223,7 +223,7 @@ class SettingPage extends React.Component<SettingPageProps, SettingPageState> {
   };
 
   _logOut = () => {
-    RawApi.postLoginOutRequser().catch(() => undefined);
+    Api.postLoginOutRequser().catch(() => undefined);
   };
 
   _openLogoutSheet = () => {
@@ -383,7 +383,7 @@ const mapState = (state: RootState) => ({
 });
 
 const mapDispatch = (dispatch: Dispatch) => ({
-  getMyData: (payload?: object) => dispatch.MyModels.getMyInfo(payload),
+  getMyData: (payload?: BodyOf<'getUserInfo'>) => dispatch.MyModels.getMyInfo(payload),
   getCertifications: () => dispatch.MyModels.checkoutCertifAuth(),
 });
 

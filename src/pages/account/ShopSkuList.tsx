@@ -4,13 +4,12 @@ import { StyleSheet } from 'react-native';
 import { FlatListPro } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
 import { SearchShoppCell } from '@/components/product/SearchShoppCell';
-import { parseProductRecord } from '@/components/product/dealProductData';
 import { alertLayer } from '@/platform/alert';
-import { Api, RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import type { ProductRecord } from '@/services/api/types';
-import { pageOf, readList } from '@/services/reply';
+import { pageOf } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
 
 /** A removed product leaves the list this long before it reloads. */
@@ -73,7 +72,7 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
       pagesize: SHOP_PAGE_SIZE,
       filerflag: this.props.filerflag,
     };
-    return pageOf(await readList(() => RawApi.getShopSkuList(body), parseProductRecord), 'keep');
+    return pageOf(await Api.getShopSkuList(body), 'keep');
   };
 
   _navigationAction = (item: ProductRecord) => {

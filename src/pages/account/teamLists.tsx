@@ -8,48 +8,11 @@ import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import { type RawFunctions, RawApi } from '@/services/api';
+import { Api, type BodyOf, type RawFunctions, RawApi } from '@/services/api';
+import type { TeamMemberRecord, WeChatFanRecord } from '@/services/api/records/account';
 import { copyWithNotice } from '@/services/copy';
 import { asText } from '@/services/api/types';
-import { pageOf, readList, type Parse } from '@/services/reply';
-import { recordParser } from '@/services/api/fields';
-
-/** One member of the team. */
-export interface TeamMemberRecord {
-  headurl?: string;
-  nickname?: string;
-  user_id?: number | string;
-  userphone?: string;
-  ischeck?: number;
-  viptype?: number;
-  createtime?: string;
-  nextnum?: number;
-}
-
-/** A member row, or null when a field the row shows holds a value of the wrong kind. */
-export const parseTeamMember = recordParser<TeamMemberRecord>({
-  headurl: 'text',
-  nickname: 'text',
-  user_id: 'text',
-  userphone: 'text',
-  ischeck: 'text',
-  viptype: 'text',
-  createtime: 'text',
-  nextnum: 'text',
-});
-
-export interface WeChatFanRecord {
-  headurl?: string;
-  nickname?: string;
-  createtime?: string;
-}
-
-/** A fan row, or null when a field the row shows holds a value of the wrong kind. */
-const parseWeChatFan = recordParser<WeChatFanRecord>({
-  headurl: 'text',
-  nickname: 'text',
-  createtime: 'text',
-});
+import { pageOf, type Read } from '@/services/reply';
 
 /** The server pages by 20; the list ends at a page shorter than 10. */
 export const TEAM_PAGE = 20;
@@ -62,7 +25,7 @@ export function levelName(viptype: unknown): string {
 
 const dateOf = (createtime: unknown) => asText(createtime).slice(0, 10);
 
-/** The request fields of each list. */
+/** The request fields of each list, with the request whose reply envelope carries the tab count. */
 export const TEAM_LISTS = {
   registered: { request: RawApi.getGetuserBypi, fields: { nextuserid: 0, viptype: -1 } },
   fans: { request: RawApi.getGetWechatuserBypi, fields: {} },
@@ -71,6 +34,9 @@ export const TEAM_LISTS = {
 
 /** The request of a team list: the registered friends' or the WeChat fans'. */
 export type TeamRequest = RawFunctions['getGetuserBypi'];
+
+/** A page of a team list, read by its entry's row parser. */
+type TeamPageRead<T> = (body: BodyOf<'getGetuserBypi'>) => Promise<Read<T[]>>;
 
 /** The first page's request of a list, for the tab counts. */
 export function teamBody(fields: object, currpage: number) {
@@ -81,9 +47,9 @@ export function teamBody(fields: object, currpage: number) {
  * A page loader over one team request: the page on code 1, an empty page on
  * any other code or a transport failure.
  */
-export function teamLoader<T>(request: TeamRequest, fields: object, parse: Parse<T>) {
+export function teamLoader<T>(read: TeamPageRead<T>, fields: object) {
   return async function _diamondRequest({ currpage }: { currpage: number }): Promise<T[] | null> {
-    return pageOf(await readList(() => request(teamBody(fields, currpage)), parse), 'empty');
+    return pageOf(await read(teamBody(fields, currpage)), 'empty');
   };
 }
 
@@ -164,11 +130,11 @@ function TeamList<T>({
   );
 }
 
-const fansLoader = teamLoader(TEAM_LISTS.fans.request, TEAM_LISTS.fans.fields, parseWeChatFan);
+const fansLoader = teamLoader(Api.getGetWechatuserBypi, TEAM_LISTS.fans.fields);
 
 /** The list of the team members of `kind`, each drawn by `MemberRow`. */
 function memberList(kind: 'registered' | 'diamond') {
-  const loader = teamLoader(TEAM_LISTS[kind].request, TEAM_LISTS[kind].fields, parseTeamMember);
+  const loader = teamLoader(Api.getGetuserBypi, TEAM_LISTS[kind].fields);
   return function MemberList() {
     return (
       <TeamList<TeamMemberRecord>

@@ -7,7 +7,7 @@ import { PillButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
-import { Api } from '@/services/api';
+import { Api, type BodyOf } from '@/services/api';
 import type { RecordBody } from '@/services/api/moneyActions';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
@@ -25,8 +25,8 @@ const FIELD_MAX = 6;
 export interface ConsumptionProps {
   myData?: MyInfo;
   myBuy?: unknown;
-  getBuyCz: (payload: object) => unknown;
-  getMyData: (payload?: object) => unknown;
+  getBuyCz: (payload: BodyOf<'getUserMarShopList'>) => unknown;
+  getMyData: (payload?: BodyOf<'getUserInfo'>) => unknown;
 }
 
 interface State {
@@ -232,8 +232,8 @@ const mapState = (state: RootState) => ({
   myBuy: state.MyModels.myBuy,
 });
 const mapDispatch = (dispatch: Dispatch) => ({
-  getBuyCz: (payload: object) => dispatch.MyModels.getBuyCz(payload),
-  getMyData: (payload?: object) => dispatch.MyModels.getMyInfo(payload),
+  getBuyCz: (payload: BodyOf<'getUserMarShopList'>) => dispatch.MyModels.getBuyCz(payload),
+  getMyData: (payload?: BodyOf<'getUserInfo'>) => dispatch.MyModels.getMyInfo(payload),
 });
 
 export default connect(mapState, mapDispatch)(ConsumptionPage);

@@ -19,7 +19,7 @@ import { Text } from '@/components/Text';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch, RootState } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
-import { Api, RawApi } from '@/services/api';
+import { Api, type BodyOf, RawApi } from '@/services/api';
 import {
   emptyViewSections,
   type ViewEntry,
@@ -100,12 +100,12 @@ function firstEntry(section?: ViewSection): ViewEntry | undefined {
 export interface DiscoverPageProps extends Partial<SessionProps> {
   chengzuan?: unknown;
   redenvelopes?: unknown;
-  getChengzuanAction: (payload: object) => unknown;
-  getRedenvelopesAction: (payload: object) => unknown;
+  getChengzuanAction: (payload: BodyOf<'getDiscount'>) => unknown;
+  getRedenvelopesAction: (payload: BodyOf<'getRedDiscount'>) => unknown;
   clearChengzuanBackAction: (value: unknown) => unknown;
   clearRedenvelopesAction: (value: unknown) => unknown;
   /** Reloads the profile (after a claim that got no reply). */
-  getMyData: (payload: object) => unknown;
+  getMyData: (payload: BodyOf<'getUserInfo'>) => unknown;
   navigation?: { addListener?: (event: 'focus', cb: () => void) => () => void };
 }
 
@@ -372,12 +372,14 @@ const mapState = (state: RootState) => ({
   redenvelopes: state.DrillModels.redenvelopes,
 });
 const mapDispatch = (dispatch: Dispatch) => ({
-  getChengzuanAction: (payload: object) => dispatch.DrillModels.getChengzuanAction(payload),
-  getRedenvelopesAction: (payload: object) => dispatch.DrillModels.getRedenvelopesAction(payload),
+  getChengzuanAction: (payload: BodyOf<'getDiscount'>) =>
+    dispatch.DrillModels.getChengzuanAction(payload),
+  getRedenvelopesAction: (payload: BodyOf<'getRedDiscount'>) =>
+    dispatch.DrillModels.getRedenvelopesAction(payload),
   clearChengzuanBackAction: (value: unknown) =>
     dispatch.DrillModels.clearChengzuanBackAction(value),
   clearRedenvelopesAction: (value: unknown) => dispatch.DrillModels.clearRedenvelopesAction(value),
-  getMyData: (payload: object) => dispatch.MyModels.getMyInfo(payload),
+  getMyData: (payload: BodyOf<'getUserInfo'>) => dispatch.MyModels.getMyInfo(payload),
 });
 
 export default connect(mapState, mapDispatch)(DiscoverPage);

@@ -12,7 +12,7 @@ import {
   renderScreen,
 } from '@/testing';
 
-import type { BynVoucherItem } from './bynRecords';
+import type { BynVoucherItem } from '@/services/api/records/membership';
 import CardVoucherDetail, { type VoucherOrderParams } from './CardVoucherDetail';
 
 const ORDER: VoucherOrderParams = {

@@ -9,12 +9,16 @@ import { dp, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { WebView } from '@/components/WebView';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 import { copyWithNotice } from '@/services/copy';
 import { Loading } from '@/components/LoadingOverlay';
-import { readRecord } from '@/services/reply';
 
-import { recordOf, scalarText, type BynOrderInfo, type BynVoucherItem } from './bynRecords';
+import {
+  recordOf,
+  scalarText,
+  type BynOrderInfo,
+  type BynVoucherItem,
+} from '@/services/api/records/membership';
 import { VoucherNameLine } from './VoucherNameLine';
 import { WidthFitPicture } from './WidthFitPicture';
 
@@ -65,20 +69,14 @@ class CardVoucherDetail extends LoadOnMount<Props, State> {
   protected load = () => {
     this.setState({ visible: true });
     const params = recordOf<VoucherOrderParams>(this.props.route?.params);
-    void readRecord(
-      () => RawApi.getBynOrderInfo({ orderId: params.Order?.OrderId }),
-      recordOf<BynOrderInfo>,
-    ).then((read) => {
+    void Api.getBynOrderInfo({ orderId: params.Order?.OrderId }).then((read) => {
       this._set({ visible: false });
       if (read.kind === 'ok') this._set({ data: read.data });
     });
     const lines = Array.isArray(params.OrderDetailList) ? params.OrderDetailList : [];
     if (lines.length === 0) return;
-    void readRecord(
-      () => RawApi.getBynGoodDatail({ id: lines[0]?.skuId }),
-      recordOf<{ help?: string }>,
-    ).then((read) => {
-      if (read.kind === 'ok') this._set({ text: scalarText(read.data.help) });
+    void Api.getBynGoodDatail({ id: lines[0]?.skuId }).then((read) => {
+      if (read.kind === 'ok') this._set({ text: scalarText(read.data?.help) });
     });
   };
 

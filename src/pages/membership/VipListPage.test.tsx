@@ -5,7 +5,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { type FakeAnswer, fakeServer, renderScreen } from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import type { BynBrand } from './bynRecords';
+import type { BynBrand } from '@/services/api/records/membership';
 import VipListPage from './VipListPage';
 
 const brand = (id: number, category_id: number, category_name: string): BynBrand => ({

@@ -11,9 +11,13 @@ import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { Api } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { dataOf } from '@/services/reply';
 
-import { recordOf, scalarText, type BynBrand, type BynBrandList } from './bynRecords';
+import {
+  recordOf,
+  scalarText,
+  type BynBrand,
+  type BynBrandList,
+} from '@/services/api/records/membership';
 
 interface State {
   data: BynBrandList | null;
@@ -54,7 +58,7 @@ class VipListPage extends LoadOnMount<object, State> {
     // Any reply draws the list (a refusal carries no data: an empty record); no reply changes nothing.
     void Api.getBynBarndList().then((read) => {
       if (this.mounted && read.kind !== 'failed') {
-        this.setState({ data: recordOf<BynBrandList>(dataOf(read)) });
+        this.setState({ data: read.kind === 'ok' ? read.data : {} });
       }
     });
   };

@@ -6,7 +6,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { type FakeAnswer, settle, fakeServer, renderScreen } from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import type { BynGood } from './bynRecords';
+import type { BynGood } from '@/services/api/records/membership';
 import VipSelectListPage, { type VipSelectListParams } from './VipSelectListPage';
 
 type Body = { brand_id?: unknown };

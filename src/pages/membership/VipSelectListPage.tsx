@@ -10,11 +10,11 @@ import { PressView } from '@/components/PressView';
 import { ScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { pageOf, readList } from '@/services/reply';
+import { pageOf } from '@/services/reply';
 
-import { parseBynGood, scalarText, type BynBrand, type BynGood } from './bynRecords';
+import { scalarText, type BynBrand, type BynGood } from '@/services/api/records/membership';
 
 export interface VipSelectListParams {
   sections?: BynBrand[];
@@ -41,10 +41,7 @@ type Loader = (args: { currpage: number }) => Promise<PageResult<BynGood>>;
 export function goodsLoader(brand: BynBrand | undefined): Loader {
   return async ({ currpage }) => {
     if (currpage !== 1) return [];
-    return pageOf(
-      await readList(() => RawApi.getBynGoodList({ brand_id: brand?.id }), parseBynGood),
-      'keep',
-    );
+    return pageOf(await Api.getBynGoodList({ brand_id: brand?.id }), 'keep');
   };
 }
 

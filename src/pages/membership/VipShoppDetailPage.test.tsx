@@ -15,7 +15,7 @@ import {
   toastTexts,
 } from '@/testing';
 
-import type { BynGood } from './bynRecords';
+import type { BynGood } from '@/services/api/records/membership';
 import ConnectedDetail from './VipShoppDetailPage';
 
 type Body = Record<string, unknown>;

@@ -27,7 +27,7 @@ import {
   type AlipayCardOrder,
   type BynGood,
   type BynSubmitResult,
-} from './bynRecords';
+} from '@/services/api/records/membership';
 import { QuantityView } from './QuantityView';
 import { VoucherNameLine } from './VoucherNameLine';
 import { WidthFitPicture } from './WidthFitPicture';
@@ -89,9 +89,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     void Api.getBynGoodDatail({ id: this.params.id }).then((read) => {
-      if (this.mounted && read.kind === 'ok' && read.data) {
-        this.setState({ data: recordOf<BynGood>(read.data) });
-      }
+      if (this.mounted && read.kind === 'ok' && read.data) this.setState({ data: read.data });
     });
   }
 
@@ -156,9 +154,7 @@ class VipShoppDetailPage extends React.Component<Props, State> {
       this._spinner(false);
       return;
     }
-    const order = await purchaseStep(
-      Api.getCreateAlipayOrderCard(cardOrderOf(recordOf<BynSubmitResult>(submit.data))),
-    );
+    const order = await purchaseStep(Api.getCreateAlipayOrderCard(cardOrderOf(submit.data)));
     this._spinner(false);
     if (order.kind !== 'ok') return;
     this.checkPay(await payOrder(order.data));

@@ -8,18 +8,19 @@ import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
 import { PagerScrollView } from '@/components/PagerScrollView';
 import { PressView } from '@/components/PressView';
-import { SearchShoppCellVip, ShoppCell, type HotProductRecord } from '@/components/product';
+import { SearchShoppCellVip, ShoppCell } from '@/components/product';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
-import { RawApi, Api } from '@/services/api';
+import { Api } from '@/services/api';
+import type { HotProductRecord } from '@/services/api/records/shopping';
 import { asRecord, type ProductRecord } from '@/services/api/types';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
-import { pageOf, readList } from '@/services/reply';
+import { pageOf } from '@/services/reply';
 
 import {
   _cpsActions,
@@ -128,9 +129,7 @@ class HomePage extends React.Component<Props, State> {
 
   shareholderVip = async () => {
     // Without an ok reply the picks stay as they were.
-    const read = await readList(() => RawApi.getHotProducts({}), asRecord, {
-      notAList: 'bad-data',
-    });
+    const read = await Api.getHotProducts({});
     if (read.kind === 'ok' && this.mounted) this.setState({ shareholder: read.data });
   };
 

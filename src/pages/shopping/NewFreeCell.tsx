@@ -9,41 +9,8 @@ import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { _Android } from '@/services/AppConfig';
 import { isAboveZero, timesFixed } from '@/services/money';
-import { recordParser } from '@/services/api/fields';
+import type { NewFreeProduct } from '@/services/api/records/shopping';
 import { RemoveCorner } from '@/components/product/RemoveCorner';
-
-/** One product of the new-user free-order list. */
-export interface NewFreeProduct {
-  picurl?: string;
-  skuname?: string;
-  subtxt?: string;
-  price?: number | string;
-  /** The coupon amount. */
-  qote?: number | string;
-  /** Estimated rebate in money and in diamonds; absent counts as 0. */
-  flamount?: number | string;
-  fzamount?: number | string;
-  filerflag?: number;
-  owner?: string;
-  skuid?: string | number;
-  wphskuId?: string | number;
-  [key: string]: unknown;
-}
-
-/** A NewFreeProduct row, or null when a field the screen reads holds a value of the wrong kind. */
-export const parseNewFreeProduct = recordParser<NewFreeProduct>({
-  picurl: 'text',
-  skuname: 'text',
-  subtxt: 'text',
-  price: 'text',
-  qote: 'text',
-  flamount: 'text',
-  fzamount: 'text',
-  filerflag: 'text',
-  owner: 'text',
-  skuid: 'text',
-  wphskuId: 'text',
-});
 
 export interface NewFreeCellProps {
   data: NewFreeProduct;

@@ -6,7 +6,9 @@ import { NavigationService } from '@/services/NavigationService';
 import { settle, type FakeAnswer, fakeServer, renderScreen } from '@/testing';
 import { Toast } from '@/services/Toast';
 
-import { newFreeRebateText, type NewFreeProduct } from './NewFreeCell';
+import type { NewFreeProduct } from '@/services/api/records/shopping';
+
+import { newFreeRebateText } from './NewFreeCell';
 import NewFreePage from './NewFreePage';
 
 const PATH = 'ac/getnewacproducts';

@@ -7,12 +7,12 @@ import type { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { StateError, StateLoad, StatusView, type StatusViewProps } from '@/components/StatusView';
 import { Text } from '@/components/Text';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
+import type { NewFreeProduct } from '@/services/api/records/shopping';
 import { NavigationService } from '@/services/NavigationService';
-import { readList } from '@/services/reply';
 
 import { FitImage } from './FitImage';
-import { NewFreeCell, type NewFreeProduct, parseNewFreeProduct } from './NewFreeCell';
+import { NewFreeCell } from './NewFreeCell';
 import { TabListPage, type TabListProps, type TabListState } from './TabListPage';
 
 export const newFreeRules: readonly string[] = [
@@ -51,10 +51,7 @@ class NewFreePage extends TabListPage<TabListProps, State> {
   }
 
   _load = async () => {
-    const read = await readList(
-      () => RawApi.getNewAcProducts({ pageSize: 20 }),
-      parseNewFreeProduct,
-    );
+    const read = await Api.getNewAcProducts({ pageSize: 20 });
     if (!this.mounted) return;
     if (read.kind === 'failed') {
       this.setState({ status: false, failed: true });

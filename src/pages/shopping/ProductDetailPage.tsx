@@ -9,7 +9,7 @@ import { LeftComponent } from '@/components/LeftComponent';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { TextButton } from '@/components/TextButton';
-import { dealProductData, IonImage, parseProductRecord } from '@/components/product';
+import { dealProductData, IonImage } from '@/components/product';
 import { ScaleX, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { AppGlobals } from '@/services/AppGlobals';
@@ -18,9 +18,8 @@ import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
 import { _IOS_, _Android } from '@/services/AppConfig';
-import { Api, RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 import { type ProductRecord } from '@/services/api/types';
-import { readList } from '@/services/reply';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
@@ -112,7 +111,7 @@ class ProductDetailPage extends React.Component<Props, State> {
     const input = this.input;
     this._show();
     const [product, pictures] = await Promise.all([
-      readList(() => RawApi.getCYGProductList(productBody(input)), parseProductRecord),
+      Api.getCYGProductList(productBody(input)),
       Api.getCYGProudctPics(picsBody(input)),
     ]);
     this._hide();

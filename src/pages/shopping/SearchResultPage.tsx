@@ -11,6 +11,8 @@ import { Text } from '@/components/Text';
 import { ThemeColors } from '@/components/theme';
 import { renderScrollTabBar, type TabBarSceneProps } from '@/components/ScrollTabBar';
 
+import type { CompareGroup } from '@/services/api/records/shopping';
+
 import { SearchBasePage, type SearchProps } from './SearchBasePage';
 import {
   COMPARE_TAB,
@@ -20,7 +22,6 @@ import {
   fetchPlatformProducts,
   openProduct,
   searchSortOptions,
-  type CompareGroup,
 } from './searchTables';
 
 interface State {

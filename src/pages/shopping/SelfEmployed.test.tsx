@@ -12,7 +12,9 @@ import { Toast } from '@/services/Toast';
 import * as wechat from '@/services/wechatShare';
 
 import SelfEmployedPage from './SelfEmployed';
-import { plainShareText, shareTextBlocks, type ShareDataRecord } from './ShareDataList';
+import type { ShareDataRecord } from '@/services/api/records/shopping';
+
+import { plainShareText, shareTextBlocks } from './ShareDataList';
 
 const CLASSES = 'userview/getshareclass';
 const POSTS = 'userview/getsharedata';

@@ -7,23 +7,10 @@ import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPag
 import { type TabBarSceneProps } from '@/components/ScrollTabBar';
 import { PageView } from '@/components/PageView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
-import { RawApi } from '@/services/api';
-import { readList } from '@/services/reply';
+import { Api } from '@/services/api';
+import type { ShareClass } from '@/services/api/records/shopping';
 
 import { ShareDataList } from './ShareDataList';
-import { recordParser } from '@/services/api/fields';
-
-/** One class of share posts. */
-export interface ShareClass {
-  classshareid?: unknown;
-  classname?: string;
-}
-
-/** A ShareClass row, or null when a field the screen reads holds a value of the wrong kind. */
-export const parseShareClass = recordParser<ShareClass>({
-  classshareid: 'any',
-  classname: 'text',
-});
 
 interface Props {
   navigation?: unknown;
@@ -40,9 +27,7 @@ class SelfEmployedPage extends LoadOnMount<Props, State> {
 
   protected load = async () => {
     // Without an ok reply the tab stays empty under its header.
-    const read = await readList(() => RawApi.getShareClass({}), parseShareClass, {
-      notAList: 'bad-data',
-    });
+    const read = await Api.getShareClass({});
     if (this.mounted && read.kind === 'ok') this.setState({ classes: read.data });
   };
 

@@ -11,37 +11,14 @@ import { PressView } from '@/components/PressView';
 import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Share } from '@/components/share/Share';
 import { Text } from '@/components/Text';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
+import type { ShareDataRecord } from '@/services/api/records/shopping';
 import { copyWithNotice } from '@/services/copy';
 import { NavigationService } from '@/services/NavigationService';
-import { pageOf, readList } from '@/services/reply';
+import { pageOf } from '@/services/reply';
 import { ShareSengHttpImg, type ShareMessage } from '@/services/wechat';
 
 import { FitImage } from './FitImage';
-import { recordParser } from '@/services/api/fields';
-
-/** One prepared share post. */
-export interface ShareDataRecord {
-  author?: string;
-  authorhearurl?: string;
-  createtime?: string;
-  /** The post text, in div blocks. */
-  sharetxt?: string;
-  sharepicurl?: string;
-  filterflag?: number;
-  skuid?: string | number;
-}
-
-/** A ShareDataRecord row, or null when a field the screen reads holds a value of the wrong kind. */
-export const parseShareDataRecord = recordParser<ShareDataRecord>({
-  author: 'text',
-  authorhearurl: 'text',
-  createtime: 'text',
-  sharetxt: 'text',
-  sharepicurl: 'text',
-  filterflag: 'text',
-  skuid: 'text',
-});
 
 export const SHARE_PAGE_SIZE = 2;
 const DIV_MARKER = /<div>|<\/div>/g;
@@ -95,7 +72,7 @@ export class ShareDataList extends React.Component<Props, State> {
       Classshareid: this.props.classshareid,
     };
     // Whatever went wrong, the page is empty and ends the list.
-    return pageOf(await readList(() => RawApi.getShareData(body), parseShareDataRecord), 'empty');
+    return pageOf(await Api.getShareData(body), 'empty');
   };
 
   _openShare = (post: ShareDataRecord) => () => {

@@ -5,36 +5,17 @@ import { LoadOnMount } from '@/components/LoadOnMount';
 import { TabPages, type TabSceneProps, type TabRoute } from '@/components/TabPages';
 import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { PageView } from '@/components/PageView';
-import { parseProductRecord } from '@/components/product';
 import { ScaleX } from '@/components/ScreenMetrics';
 import { StateLoad, StatusView } from '@/components/StatusView';
 import { ThemeColors } from '@/components/theme';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
+import type { SubIndexCategory, SubIndexClass } from '@/services/api/records/shopping';
 import { type ProductRecord } from '@/services/api/types';
-import { pageOf, readList } from '@/services/reply';
+import { pageOf } from '@/services/reply';
 
 import { FitImage } from './FitImage';
 import { openProduct } from './searchTables';
-import { recordParser } from '@/services/api/fields';
 import { productGridItem } from './TabListPage';
-
-/** One category tab of a platform. */
-export interface SubIndexCategory {
-  name?: string;
-  eliteid?: number | string;
-}
-
-/** A platform's categories: the header picture and the tabs, in order. */
-export interface SubIndexClass {
-  headimg?: string;
-  list?: SubIndexCategory[];
-}
-
-/** A SubIndexClass row, or null when a field the screen reads holds a value of the wrong kind. */
-export const parseSubIndexClass = recordParser<SubIndexClass>({
-  headimg: 'text',
-  list: 'list',
-});
 
 export const phoneTopUpList: SubIndexClass = {
   list: [
@@ -94,10 +75,10 @@ class ShopProductListPage extends LoadOnMount<Props, State> {
     if (this.mounted && data) this.setState({ data });
   };
 
-  /** The reply's code is not consulted: the record in `data` is taken whenever there is one. */
+  /** The record of an ok reply; none otherwise. */
   _getTabrData = async (filerflag: number): Promise<SubIndexClass | undefined> => {
-    const reply = await RawApi.getSubIndexClass({ filerflag }).catch(() => null);
-    return parseSubIndexClass(reply?.data) ?? undefined;
+    const read = await Api.getSubIndexClass({ filerflag });
+    return read.kind === 'ok' ? read.data : undefined;
   };
 
   _fetachAction =
@@ -112,10 +93,7 @@ class ShopProductListPage extends LoadOnMount<Props, State> {
         isCoupon: '',
         owner: '',
       };
-      return pageOf(
-        await readList(() => RawApi.getCYGProductList(body), parseProductRecord),
-        'keep',
-      );
+      return pageOf(await Api.getCYGProductList(body), 'keep');
     };
 
   _navigationAction = (item: ProductRecord) => openProduct(item);

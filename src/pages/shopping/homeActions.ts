@@ -5,11 +5,10 @@
 import type { PushNotificationEvent } from '@/platform/push';
 import { AppGlobals } from '@/services/AppGlobals';
 import { AppConfig, _Android } from '@/services/AppConfig';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
 import { cdnAddress } from '@/services/h5Address';
 import { linkingUrl, type CpsLinkRequest } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
-import { readRecord } from '@/services/reply';
 import { getSign } from '@/services/sign';
 import { toastShort } from '@/services/Toast';
 import { recordRows } from '@/services/records';
@@ -131,10 +130,7 @@ export async function _getActivityUrl(record: HomeActItem): Promise<void> {
     return;
   }
   getSign(true).catch(() => undefined);
-  const read = await readRecord(
-    () => RawApi.getActivityUrl({ userid: AppGlobals.un_user_id, ...record }),
-    (raw) => (typeof raw === 'string' ? raw : ''),
-  );
+  const read = await Api.getActivityUrl({ userid: AppGlobals.un_user_id, ...record });
   if (read.kind !== 'ok') return;
   const address = read.data;
   if (Number(record.type) === 2) {

@@ -3,12 +3,11 @@
  * words, the sort bar, and the page loaders of the two product searches.
  */
 import type { PageResult } from '@/components/FlatListPro';
-import { RawApi } from '@/services/api';
+import { Api } from '@/services/api';
+import type { CompareGroup } from '@/services/api/records/shopping';
 import { NavigationService } from '@/services/NavigationService';
 import { listOrEmpty, type ProductRecord } from '@/services/api/types';
-import { parseProductRecord } from '@/components/product';
-import { pageOf, readList } from '@/services/reply';
-import { recordParser } from '@/services/api/fields';
+import { pageOf } from '@/services/reply';
 
 export interface PlatformTab {
   title: string;
@@ -53,17 +52,6 @@ export const searchSortOptions: readonly SortOption[] = [
 /** Column heads of the comparison tab, shown in place of the sort bar; inert. */
 export const compareTabHeads: readonly string[] = ['淘宝', '拼多多', '京东'];
 
-/** One row of the comparison search: the same product on several platforms. */
-export interface CompareGroup {
-  skus?: ProductRecord[];
-  [key: string]: unknown;
-}
-
-/** A CompareGroup row, or null when a field the screen reads holds a value of the wrong kind. */
-export const parseCompareGroup = recordParser<CompareGroup>({
-  skus: 'list',
-});
-
 /**
  * A page of comparison groups: a refused request is an empty page; one
  * without a reply leaves the list as it was.
@@ -72,11 +60,7 @@ export async function fetchCompareGroups(
   keywords: string,
   page: number,
 ): Promise<PageResult<CompareGroup>> {
-  const read = await readList(
-    () => RawApi.getFLHHPproductList({ keywords, pageindex: page }),
-    parseCompareGroup,
-  );
-  return pageOf(read, 'keep');
+  return pageOf(await Api.getFLHHPproductList({ keywords, pageindex: page }), 'keep');
 }
 
 /** A page of the comparison search as one list: the skus of every group, group after group. */
@@ -106,7 +90,7 @@ export async function fetchPlatformProducts(args: {
     keywords: args.keywords,
     orderby: args.orderby,
   };
-  return pageOf(await readList(() => RawApi.getCYGProductList(body), parseProductRecord), 'keep');
+  return pageOf(await Api.getCYGProductList(body), 'keep');
 }
 
 /** Opens a listed product: a copy of its record, marked with its own platform. */

@@ -22,6 +22,29 @@ import type { Parse } from './types';
 
 import type * as B from './bodies';
 import { listParser, pageRowsParser } from './fields';
+import {
+  parseInvitePoster,
+  parseRouteMap,
+  parseTeamMember,
+  parseWeChatFan,
+} from './records/account';
+import {
+  parseBynBrandList,
+  parseBynGood,
+  parseBynGoodDetail,
+  parseBynOrderInfo,
+  parseBynSubmitResult,
+} from './records/membership';
+import {
+  parseActivityUrl,
+  parseCompareGroup,
+  parseHotProduct,
+  parseNewFreeProduct,
+  parseProductRecord,
+  parseShareClass,
+  parseShareDataRecord,
+  parseSubIndexClass,
+} from './records/shopping';
 import type * as R from './records/earnings';
 import {
   parseMarShopOrder,
@@ -124,6 +147,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<B.ShopSkuPageBody>(),
+    parse: listParser(parseProductRecord),
   },
   /** the stored real-name record */
   getSMInfo: { path: 'user/GetSMInfo', signing: 'refresh', absent: 'empty' },
@@ -140,6 +164,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.TeamPageBody>(),
+    parse: listParser(parseTeamMember),
   },
   /** the MyInfo profile */
   getUserInfo: {
@@ -175,6 +200,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.TeamPageBody>(),
+    parse: listParser(parseWeChatFan),
   },
   /** wallet records of one type */
   getWalletDetails: {
@@ -235,13 +261,19 @@ export const catalogue = {
     parse: pageRowsParser<R.AmountDetailRecord>(),
   },
   /** the route map; data maps request path keys to base URLs */
-  getUrlConfig: { path: 'froute/get', signing: 'none', absent: 'empty' },
+  getUrlConfig: {
+    path: 'froute/get',
+    signing: 'none',
+    absent: 'empty',
+    parse: parseRouteMap,
+  },
   /** the address of a Home activity or icon */
   getActivityUrl: {
     path: 'flproduct/GetActivityUrl',
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<{ userid: unknown; [field: string]: unknown }>(),
+    parse: parseActivityUrl,
   },
   /** the Taobao authorisation record: data is the app key, msg the redirect address */
   getAppCPSUnionkey: { path: 'flproduct/getcpsunionkey', signing: 'refresh', absent: 'nobody' },
@@ -257,6 +289,7 @@ export const catalogue = {
     signing: 'none',
     absent: 'nobody',
     body: bodyOf<{ keywords: unknown; pageindex: unknown }>(),
+    parse: listParser(parseCompareGroup),
   },
   /** the user's promotion link of a product */
   getPromotionLink: {
@@ -271,6 +304,7 @@ export const catalogue = {
     signing: 'none',
     absent: 'empty',
     body: bodyOf<B.ProductListBody>(),
+    parse: listParser(parseProductRecord),
   },
   /** the detail pictures of a product */
   getCYGProudctPics: {
@@ -285,6 +319,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<{ filerflag: unknown }>(),
+    parse: parseSubIndexClass,
   },
   /** the product picks of the Home page */
   getHotProducts: {
@@ -292,18 +327,30 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     appKey: true,
+    parse: listParser(parseHotProduct, 'bad-data'),
   },
   /** the materials categories */
-  getShareClass: { path: 'userview/GetShareClass', signing: 'refresh', absent: 'nobody' },
+  getShareClass: {
+    path: 'userview/GetShareClass',
+    signing: 'refresh',
+    absent: 'nobody',
+    parse: listParser(parseShareClass, 'bad-data'),
+  },
   /** one page of the materials of a category */
   getShareData: {
     path: 'userview/GetShareData',
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<{ Pagesize: unknown; Pageindex: unknown; Classshareid: unknown }>(),
+    parse: listParser(parseShareDataRecord),
   },
   /** the invitation posters */
-  getShareImg: { path: 'userview/GetShareYQ', signing: 'refresh', absent: 'empty' },
+  getShareImg: {
+    path: 'userview/GetShareYQ',
+    signing: 'refresh',
+    absent: 'empty',
+    parse: listParser(parseInvitePoster, 'bad-data'),
+  },
   /** the activity sections of the discover page */
   getUserViewActive: {
     path: 'UserView/GetView',
@@ -317,6 +364,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<{ pageSize: unknown }>(),
+    parse: listParser(parseNewFreeProduct),
   },
   /** refresh the status of an order */
   postCheckoutOrder: {
@@ -554,7 +602,13 @@ export const catalogue = {
     body: bodyOf<B.AlipayCardBody>(),
   },
   /** the Byn brand list */
-  getBynBarndList: { path: 'byn/getbrandlist', signing: 'refresh', absent: 'empty', appKey: true },
+  getBynBarndList: {
+    path: 'byn/getbrandlist',
+    signing: 'refresh',
+    absent: 'empty',
+    appKey: true,
+    parse: parseBynBrandList,
+  },
   /** the detail of one Byn goods */
   getBynGoodDatail: {
     path: 'byn/getgooddetail',
@@ -562,6 +616,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     body: bodyOf<{ id: unknown }>(),
+    parse: parseBynGoodDetail,
   },
   /** the Byn goods of one brand */
   getBynGoodList: {
@@ -570,6 +625,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     body: bodyOf<{ brand_id: unknown }>(),
+    parse: listParser(parseBynGood),
   },
   /** a voucher order's information */
   getBynOrderInfo: {
@@ -578,6 +634,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     body: bodyOf<{ orderId: unknown }>(),
+    parse: parseBynOrderInfo,
   },
   /** submit a voucher order */
   postBynSubmitOrder: {
@@ -586,6 +643,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     body: bodyOf<{ goodid: unknown; num: unknown; exinfo: unknown }>(),
+    parse: parseBynSubmitResult,
   },
   /** query the real-name verification state */
   getIsRealName: {

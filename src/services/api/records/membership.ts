@@ -1,6 +1,6 @@
 /** Records of the Byn benefits platform, as the server sends them. */
-import { asText, recordOrEmpty } from '@/services/api/types';
-import { recordParser } from '@/services/api/fields';
+import { recordParser } from '../fields';
+import { asText, recordOrEmpty, type Parse } from '../types';
 
 /** One brand of the platform. */
 export interface BynBrand {
@@ -102,3 +102,17 @@ export function scalarText(value: unknown): string {
 
 /** A record field of a reply: a plain object, else an empty record. */
 export const recordOf = recordOrEmpty;
+
+/** A good's detail; none for an empty payload, an empty record for one that is no record. */
+export const parseBynGoodDetail: Parse<BynGood | undefined> = (raw) =>
+  raw ? recordOrEmpty<BynGood>(raw) : undefined;
+
+/** The order information, or an empty record for a payload that is no record. */
+export const parseBynOrderInfo: Parse<BynOrderInfo> = (raw) => recordOrEmpty<BynOrderInfo>(raw);
+
+/** The order-submit reply, or an empty record for a payload that is no record. */
+export const parseBynSubmitResult: Parse<BynSubmitResult> = (raw) =>
+  recordOrEmpty<BynSubmitResult>(raw);
+
+/** The brand list, or an empty record for a payload that is no record. */
+export const parseBynBrandList: Parse<BynBrandList> = (raw) => recordOrEmpty<BynBrandList>(raw);
