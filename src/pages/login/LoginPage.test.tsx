@@ -50,21 +50,9 @@ fakeClock();
 
 describe('LoginPage checks', () => {
   it.each([
-    [
-      'password',
-      { phone: '1380013800', password: '123456', captcha: '1234' },
-      '请正确填写手机号码',
-    ],
-    [
-      'password',
-      { phone: '13800138000', password: '12345', captcha: '1234' },
-      '请填写大于6位数的密码',
-    ],
-    [
-      'password',
-      { phone: '13800138000', password: '123456', captcha: '123' },
-      '请正确填写4位图形验证码',
-    ],
+    ['password', { ...PASSWORD_LOGIN, phone: '1380013800' }, '请正确填写手机号码'],
+    ['password', { ...PASSWORD_LOGIN, password: '12345' }, '请填写大于6位数的密码'],
+    ['password', { ...PASSWORD_LOGIN, captcha: '123' }, '请正确填写4位图形验证码'],
     ['sms', { phone: '13800138000', smsCode: '12345', captcha: '1234' }, '请填写6位手机验证码'],
     ['sms', { phone: '13800138000', smsCode: '12345', captcha: '123' }, '请正确填写4位图形验证码'],
   ] as const)('%s mode %j shows %s and sends nothing', (mode, fields, message) => {
