@@ -2,6 +2,7 @@
 export * from './clock';
 export * from './fakeServer';
 export * from './fetchFake';
+export * from './modules';
 export * from './renderScreen';
 export * from './settle';
 export * from './toasts';
