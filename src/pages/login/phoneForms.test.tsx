@@ -13,10 +13,10 @@ import {
   ok,
   refuse,
   renderScreen,
+  replaceableRoute,
   settle,
   tapPastLock,
   toastTexts,
-  type FakeRoute,
 } from '@/testing';
 
 import LoginPage from './LoginPage';
@@ -45,17 +45,13 @@ const FORMS = [
 ];
 
 const SMS = 'user/sendchecksms';
-let smsAnswer: FakeRoute;
+const smsRoute = replaceableRoute(ok());
 const net = fakeServer({
-  [SMS]: (body, sent) => smsAnswer(body, sent),
+  [SMS]: smsRoute.route,
   'login/securitycachecodejson': ok('AAA'),
 });
 /** The phone numbers the code requests carried. */
 const smsPhones = () => net.bodies(SMS).map((b) => b.phone);
-
-beforeEach(() => {
-  smsAnswer = ok();
-});
 
 describe.each(FORMS)('$name', (form) => {
   const open = () => {
@@ -100,7 +96,7 @@ describe.each(FORMS)('$name', (form) => {
     ['a transport failure', drop, '网络错误'],
   ])('starts no countdown after %s, and says why', async (_case, answer, toast) => {
     Toast.current()?.destroy();
-    smsAnswer = answer;
+    smsRoute.answerWith(answer);
     open();
     typePhone('13800138000');
     fireEvent.press(screen.getByTestId(smsButton));
