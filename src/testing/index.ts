@@ -6,3 +6,4 @@ export * from './modules';
 export * from './renderScreen';
 export * from './settle';
 export * from './toasts';
+export * from './wechatApi';
