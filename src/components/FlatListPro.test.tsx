@@ -24,6 +24,15 @@ function deferredLoader() {
   return { calls, fetchRequest };
 }
 
+type LoaderCall = ReturnType<typeof deferredLoader>['calls'][number];
+
+/** The two ways a page load fails: the loader rejects, or it resolves with nothing. */
+const LOADER_FAILURES: [string, (call: LoaderCall) => void][] = [
+  ['rejects', (call) => call.reject()],
+  // Against its type, as a loader in plain JavaScript may.
+  ['resolves with null', (call) => call.resolve(null as never)],
+];
+
 const renderItem = ({ item }: { item: Item }) => <Text testID="list.row.title">{item.id}</Text>;
 const shown = () => screen.queryAllByTestId('list.row.title').map((n) => n.props.children);
 const list = () => screen.getByTestId('list.body.items');
@@ -140,10 +149,7 @@ describe('FlatListPro paging', () => {
     expect(calls[3].currpage).toBe(2);
   });
 
-  it.each([
-    ['rejects', (c: { reject: () => void }) => c.reject()],
-    ['resolves with null', (c: { resolve: (r: null) => void }) => c.resolve(null)],
-  ])(
+  it.each(LOADER_FAILURES)(
     'a failed page 2 (loader %s) keeps the list and is asked again only after a scroll back to the end',
     async (_name, fail) => {
       const { calls } = renderList();
@@ -225,10 +231,7 @@ describe('FlatListPro paging', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it.each([
-    ['rejects', (c: { reject: () => void }) => c.reject()],
-    ['resolves with null', (c: { resolve: (r: null) => void }) => c.resolve(null)],
-  ])(
+  it.each(LOADER_FAILURES)(
     'a failed first page (loader %s) shows the empty view; a pull-down tries again',
     async (_name, fail) => {
       const { calls } = renderList();

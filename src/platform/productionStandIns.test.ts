@@ -2,35 +2,20 @@
  * A production web build has no success stand-ins: each device layer the
  * browser lacks refuses with "网页版不支持此功能" instead of reporting success.
  */
+// The kit's leaf alone: the whole kit would load app modules in this file's own registry first.
+import { loadAsBuilt } from '@/testing/modules';
+
 import { WEB_UNSUPPORTED } from './standIns';
 
-const buildKind = process.env.EXPO_PUBLIC_APP_ENV;
-
-function layersOfBuild(kind: string) {
-  process.env.EXPO_PUBLIC_APP_ENV = kind;
-  let layers!: {
-    alipay: typeof import('./alipay/index.web');
-    realname: typeof import('./realname/index.web');
-    wechat: typeof import('./wechat/index.web');
-    alibc: typeof import('./alibc/index.web');
-    ad: typeof import('./ad/index.web');
-  };
-  jest.isolateModules(() => {
-    layers = {
-      alipay: require('./alipay/index.web'),
-      realname: require('./realname/index.web'),
-      wechat: require('./wechat/index.web'),
-      alibc: require('./alibc/index.web'),
-      ad: require('./ad/index.web'),
-    };
-  });
-  return layers;
-}
-
-afterEach(() => {
-  if (buildKind === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
-  else process.env.EXPO_PUBLIC_APP_ENV = buildKind;
-});
+/** The web layers as a build of this kind loads them. */
+const layersOfBuild = (kind: string) =>
+  loadAsBuilt({ EXPO_PUBLIC_APP_ENV: kind }, () => ({
+    alipay: require('./alipay/index.web') as typeof import('./alipay/index.web'),
+    realname: require('./realname/index.web') as typeof import('./realname/index.web'),
+    wechat: require('./wechat/index.web') as typeof import('./wechat/index.web'),
+    alibc: require('./alibc/index.web') as typeof import('./alibc/index.web'),
+    ad: require('./ad/index.web') as typeof import('./ad/index.web'),
+  }));
 
 /** A callback call of the trade SDK as a promise of its outcome. */
 function sdk(call: (ok: (v: unknown) => void, fail: (e: unknown) => void) => void) {

@@ -7,6 +7,9 @@
  */
 import { getDomain } from 'tldts';
 
+// The kit's leaf alone: the whole kit would load app modules in this file's own registry first.
+import { loadAsBuilt } from '@/testing/modules';
+
 const NodeURL = global.URL;
 const { URL: ReactNativeURL } = jest.requireActual('react-native/Libraries/Blob/URL');
 
@@ -164,29 +167,15 @@ const rows: [string, Row][] = [
 ];
 
 /** The modules fresh, as a build with this main base would load them. */
-function loadWith(apiBase: string | undefined) {
-  const saved = process.env.EXPO_PUBLIC_API_BASE;
-  if (apiBase) process.env.EXPO_PUBLIC_API_BASE = apiBase;
-  let loaded!: {
-    request: typeof import('./Request');
-    bridge: typeof import('@/pages/shopping/publicWebBridge');
-    byn: typeof import('@/pages/shopping/bynBridge');
-    urls: typeof import('./urlRules');
-    globals: typeof import('@/services/AppGlobals');
-  };
-  jest.isolateModules(() => {
-    loaded = {
-      request: require('./Request'),
-      bridge: require('@/pages/shopping/publicWebBridge'),
-      byn: require('@/pages/shopping/bynBridge'),
-      urls: require('./urlRules'),
-      globals: require('@/services/AppGlobals'),
-    };
-  });
-  if (saved === undefined) delete process.env.EXPO_PUBLIC_API_BASE;
-  else process.env.EXPO_PUBLIC_API_BASE = saved;
-  return loaded;
-}
+const loadWith = (apiBase: string | undefined) =>
+  loadAsBuilt(apiBase ? { EXPO_PUBLIC_API_BASE: apiBase } : {}, () => ({
+    request: require('./Request') as typeof import('./Request'),
+    bridge:
+      require('@/pages/shopping/publicWebBridge') as typeof import('@/pages/shopping/publicWebBridge'),
+    byn: require('@/pages/shopping/bynBridge') as typeof import('@/pages/shopping/bynBridge'),
+    urls: require('./urlRules') as typeof import('./urlRules'),
+    globals: require('@/services/AppGlobals') as typeof import('@/services/AppGlobals'),
+  }));
 
 describe('the host rule under React Native URL', () => {
   it('runs with the URL whose host reading differs from a browser', () => {

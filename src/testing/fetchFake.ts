@@ -94,6 +94,26 @@ export function heldRoute(answer: FakeAnswer = { code: 1, msg: '', data: {} }) {
   };
 }
 
+/**
+ * A route a test may answer otherwise (`answerWith`, say with `refuse(msg)`
+ * or a `slowAnswer`); before each test of the file it answers `standard`
+ * again. Made at the top of a test file or a `describe`.
+ */
+export function replaceableRoute(standard: FakeRoute) {
+  let current = standard;
+  beforeEach(() => {
+    current = standard;
+  });
+  const route: FakeRoute = (body, sent) => current(body, sent);
+  return {
+    route,
+    /** How the route answers from now on in the running test. */
+    answerWith: (next: FakeRoute) => {
+      current = next;
+    },
+  };
+}
+
 const strays: string[] = [];
 
 /** Fails the running test when a request went to a path no route answers; run after each test. */

@@ -5,7 +5,7 @@ import { adStandIn } from '@/platform/ad/index.web';
 import { alertStandIn } from '@/platform/alert/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
-import { renderScreen, settle, fakeClock } from '@/testing';
+import { renderScreen, settle, fakeClock, wechatAuthRoutes } from '@/testing';
 
 import Aaaaaa, { adSlotId } from './Aaaaaa';
 import DomePage from './DomePage';
@@ -86,19 +86,9 @@ describe('developer test screens', () => {
   });
 
   it('the WeChat authorisation test walks the OAuth paths and shows the user info', async () => {
-    const wx = (path: string) => `${Settings.wxApiHost}${path}`.toLowerCase();
     screen.unmount();
     const { net } = renderScreen(<Aaaaaa />, {
-      routes: {
-        [wx('sns/oauth2/access_token')]: () => ({ access_token: 'a0', refresh_token: 'r1' }),
-        [wx('sns/oauth2/refresh_token')]: () => ({ access_token: 'a1', openid: 'o-1' }),
-        [wx('sns/userinfo')]: () => ({
-          nickname: '小橙',
-          province: '广东',
-          city: '深圳',
-          openid: 'o-1',
-        }),
-      },
+      routes: wechatAuthRoutes({ nickname: '小橙', province: '广东', city: '深圳' }),
     });
     await press('wxAuth');
     await settle();

@@ -141,36 +141,39 @@ describe.each(KINDS)('%s', (_name, Page, id, change) => {
   });
 });
 
+/**
+ * The form's checks in the order it makes them: the fields typed, then what
+ * the login password screen and the safety password screen each say.
+ */
+const CHECKS: [Record<string, string>, string, string][] = [
+  [{}, '验证码不能为空', '验证码不能位空'],
+  [{ code: '1' }, '密码不能为空', '安全密码不能为空'],
+  [{ code: '1', password: 'abcdefgh' }, '确认密码不能为空', '确认安全密码不能为空'],
+  // Seven characters and a blank: the blank is dropped, so it is too short.
+  [
+    { code: '1', password: 'abc1234 ', repeat: 'abcdefgh' },
+    '您输入的密码不能少于8位',
+    '您输入的安全密码不能少于8位',
+  ],
+  [
+    { code: '1', password: 'abcdefgh', repeat: 'abc' },
+    '您输入的密码不能少于8位',
+    '您输入的安全密码不能少于8位',
+  ],
+  [
+    { code: '1', password: 'abcdefgh', repeat: 'abcdefgi' },
+    '您输入的密码不一致',
+    '您输入的安全密码不一致',
+  ],
+];
+
 describe('password checks', () => {
-  it.each([
-    ['ModifyPassword', {}, '验证码不能为空'],
-    ['ModifySafetyCode', {}, '验证码不能位空'],
-    ['ModifyPassword', { code: '1' }, '密码不能为空'],
-    ['ModifySafetyCode', { code: '1' }, '安全密码不能为空'],
-    ['ModifyPassword', { code: '1', password: 'abcdefgh' }, '确认密码不能为空'],
-    ['ModifySafetyCode', { code: '1', password: 'abcdefgh' }, '确认安全密码不能为空'],
-    // Seven characters and a blank: the blank is dropped, so it is too short.
-    [
-      'ModifyPassword',
-      { code: '1', password: 'abc1234 ', repeat: 'abcdefgh' },
-      '您输入的密码不能少于8位',
-    ],
-    [
-      'ModifySafetyCode',
-      { code: '1', password: 'abcdefgh', repeat: 'abc' },
-      '您输入的安全密码不能少于8位',
-    ],
-    [
-      'ModifyPassword',
-      { code: '1', password: 'abcdefgh', repeat: 'abcdefgi' },
-      '您输入的密码不一致',
-    ],
-    [
-      'ModifySafetyCode',
-      { code: '1', password: 'abcdefgh', repeat: 'abcdefgi' },
-      '您输入的安全密码不一致',
-    ],
-  ] as const)('%s with %j says %s and sends nothing', async (name, fields, message) => {
+  it.each(
+    CHECKS.flatMap(([fields, login, safety]) => [
+      ['ModifyPassword', fields, login] as const,
+      ['ModifySafetyCode', fields, safety] as const,
+    ]),
+  )('%s with %j says %s and sends nothing', async (name, fields, message) => {
     const [, Page, id] = KINDS.find(([n]) => n === name)!;
     setup(Page);
     Object.entries(fields).forEach(([field, text]) =>

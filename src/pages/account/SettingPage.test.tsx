@@ -11,7 +11,6 @@ import { AppGlobals } from '@/services/AppGlobals';
 import { veriffiedAlibc } from '@/services/LinkOpener';
 import type { Certifications, MyInfo } from '@/services/session';
 import { Toast } from '@/services/Toast';
-import { Settings } from '@/services/Settings';
 import {
   advanceClock,
   fakeClock,
@@ -21,6 +20,7 @@ import {
   type FakeAnswer,
   type FakeRoute,
   type FetchFake,
+  wechatAuthRoutes,
 } from '@/testing';
 import { WECHATINFO } from '@/services/wechat';
 
@@ -42,19 +42,11 @@ const partner = jest.fn<Promise<FakeAnswer>, [Body]>();
 const logout = jest.fn<Promise<FakeAnswer>, [Body]>();
 /** The upload of the WeChat profile that binds the account. */
 let wxUpload: FakeRoute;
-/** WeChat's web API, by its full address. */
-const wx = (path: string) => `${Settings.wxApiHost.replace(/\/*$/, '/')}${path}`.toLowerCase();
 const routes = {
   'user/get/partner/info': (b: Body) => partner(b),
   'login/loginexit': (b: Body) => logout(b),
   'user/updateuserwxauthinfo': (b: Body, sent: Parameters<FakeRoute>[1]) => wxUpload(b, sent),
-  [wx('sns/oauth2/access_token')]: () => ({ access_token: 'a0', refresh_token: 'r1' }),
-  [wx('sns/oauth2/refresh_token')]: () => ({ access_token: 'a1', openid: 'o-1' }),
-  [wx('sns/userinfo')]: () => ({
-    openid: 'o-1',
-    nickname: '小橙',
-    headimgurl: 'https://img/h.png',
-  }),
+  ...wechatAuthRoutes({ nickname: '小橙', headimgurl: 'https://img/h.png' }),
 };
 const authAsked = () => wechatStandIn.calls().filter((c) => c.kind === 'auth');
 

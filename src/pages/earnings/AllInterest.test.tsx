@@ -9,8 +9,8 @@ import {
   renderScreen,
   settle,
   slowAnswer,
-  type FakeAnswer,
-  type FakeRoute,
+  ok,
+  replaceableRoute,
 } from '@/testing';
 import { Toast } from '@/services/Toast';
 
@@ -25,17 +25,11 @@ const record = {
   amount: '0.80',
 };
 
-let transferAnswer: () => FakeAnswer;
-let transferRoute: FakeRoute;
+const transferRoute = replaceableRoute(ok());
 const server = fakeServer({
   'discount/getaccountdetails': () => ({ code: 1, msg: '', data: [record] }),
   'discount/getdividendinfo': () => ({ code: 1, msg: '', data: [record] }),
-  'useramount/applytowallet': (body, sent) => transferRoute(body, sent),
-});
-
-beforeEach(() => {
-  transferAnswer = () => ({ code: 1, msg: '' });
-  transferRoute = () => transferAnswer();
+  'useramount/applytowallet': transferRoute.route,
 });
 
 const transfers = () => server.to('UserAmount/applyToWallet').map((s) => (s.body as Body).amount);
@@ -95,7 +89,7 @@ describe('AllInterest', () => {
     // No reply: the earnings may have moved, so the profile is asked again.
     ['dropped', () => 'drop' as const, '网络错误', 1],
   ])('a %s transfer says so', async (_case, answer, message, loads) => {
-    transferAnswer = answer;
+    transferRoute.answerWith(answer);
     const getMyData = await open();
     await transfer('5');
     expect(Toast.current()?.message).toBe(message);
@@ -104,7 +98,7 @@ describe('AllInterest', () => {
   });
 
   it('a transfer confirmed again from a reopened form while its 3 s reply is out is sent once', async () => {
-    transferRoute = slowAnswer(3000, { code: 1, msg: '' });
+    transferRoute.answerWith(slowAnswer(3000, { code: 1, msg: '' }));
     await open();
     await transfer('5');
     act(() => jest.advanceTimersByTime(1000)); // the card button's lock

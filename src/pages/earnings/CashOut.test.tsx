@@ -4,28 +4,18 @@ import React from 'react';
 import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
-import {
-  fakeServer,
-  renderScreen,
-  settle,
-  slowAnswer,
-  type FakeAnswer,
-  type FakeRoute,
-} from '@/testing';
+import { fakeServer, renderScreen, settle, slowAnswer, ok, replaceableRoute } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import CashOut from './CashOut';
 
 type Body = Record<string, unknown>;
 
-let cashAnswer: () => FakeAnswer;
-let cashRoute: FakeRoute;
-const server = fakeServer({ 'api/pay/user/cash': (body, sent) => cashRoute(body, sent) });
+const cashRoute = replaceableRoute(ok());
+const server = fakeServer({ 'api/pay/user/cash': cashRoute.route });
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  cashAnswer = () => ({ code: 1, msg: '' });
-  cashRoute = () => cashAnswer();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => navigate.mockRestore());
@@ -108,7 +98,7 @@ describe('CashOut', () => {
     ['dropped', () => 'drop' as const, '网络错误', true],
     ['answered with no JSON', () => ({ raw: '<html>502</html>' }), '网络错误', true],
   ])('a cash-out %s keeps the fields', async (_case, answer, message, reloads) => {
-    cashAnswer = answer;
+    cashRoute.answerWith(answer);
     const getMyData = open();
     await submit('2', '000000');
     expect(Toast.current()?.message).toBe(message);
@@ -121,7 +111,7 @@ describe('CashOut', () => {
 
   it('sends one cash-out while its reply is out, past the press lock too', async () => {
     // Each submit below waits 1200 ms; the reply takes 5 s.
-    cashRoute = slowAnswer(5000, { code: 0, msg: '处理中' });
+    cashRoute.answerWith(slowAnswer(5000, { code: 0, msg: '处理中' }));
     open();
     await submit('2', '123456');
     await submit();

@@ -7,6 +7,7 @@ import { Toast } from '@/services/Toast';
 import { settle, slowAnswer, type FakeRoutes, fakeServer, renderScreen } from '@/testing';
 
 import DeductPage, { deductRecordText, pickedOrderId } from './DeductPage';
+import { takeRecord } from './takeRecords.fixture';
 
 type Body = Record<string, unknown>;
 
@@ -30,24 +31,8 @@ beforeEach(() => {
     return undefined as never;
   });
   records = [
-    {
-      mar_buy_id: 1,
-      unit_amount: 0.9,
-      diamond_num: 10,
-      amount: 9,
-      is_take: 0,
-      vip_type: 0,
-      take_amount: 0.5,
-    },
-    {
-      mar_buy_id: 2,
-      unit_amount: 0.9,
-      diamond_num: 5,
-      amount: 4.5,
-      is_take: 1,
-      vip_type: 2,
-      take_amount: 0.3,
-    },
+    takeRecord(1),
+    takeRecord(2, { diamond_num: 5, amount: 4.5, is_take: 1, vip_type: 2, take_amount: 0.3 }),
   ];
   routes = {
     'marshop/getmarshoplist': () => ok(market),

@@ -18,6 +18,7 @@ import {
 import { Toast } from '@/services/Toast';
 
 import OrderDiscount, { takeRecordText } from './OrderDiscount';
+import { takeRecord } from './takeRecords.fixture';
 
 type Body = Record<string, unknown>;
 
@@ -30,16 +31,9 @@ let getMyData: jest.SpyInstance;
 const ok = (data?: unknown) => ({ code: 1, msg: '', data });
 const flags = AppConfig as { _IOS_: boolean };
 
-const record = (id: number, extra: Partial<MarShopTakeRecord> = {}): MarShopTakeRecord => ({
-  mar_buy_id: id,
-  unit_amount: 0.8,
-  diamond_num: 10,
-  amount: 8,
-  is_take: 0,
-  vip_type: 0,
-  take_amount: 0.4,
-  ...extra,
-});
+/** An open deduction of 10 diamonds at 0.8: 8 yuan, 0.4 of it to take. */
+const record = (id: number, extra: Partial<MarShopTakeRecord> = {}) =>
+  takeRecord(id, { unit_amount: 0.8, amount: 8, take_amount: 0.4, ...extra });
 
 beforeEach(() => {
   quietRequestLog();

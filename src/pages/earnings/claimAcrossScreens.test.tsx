@@ -6,21 +6,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import { fakeServer, heldRoute, ok, renderScreen, settle } from '@/testing';
 
 import DeductPage from './DeductPage';
 import OrderDiscount from './OrderDiscount';
+import { takeRecord } from './takeRecords.fixture';
 
-const RECORD: MarShopTakeRecord = {
-  mar_buy_id: 7,
-  unit_amount: 0.9,
-  diamond_num: 10,
-  amount: 9,
-  is_take: 0,
-  vip_type: 0,
-  take_amount: 0.5,
-};
+const RECORD = takeRecord(7);
 
 let claim = heldRoute();
 const net = fakeServer({

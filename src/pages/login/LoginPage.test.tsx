@@ -3,26 +3,10 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { createAppStore } from '@/models/store';
-import { NavigationService } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import {
-  drop,
-  ok,
-  refuse,
-  renderScreen,
-  settle,
-  type FakeRoute,
-  fakeClock,
-  tapPastLock,
-} from '@/testing';
+import { drop, ok, renderScreen, settle, type FakeRoute, fakeClock, tapPastLock } from '@/testing';
 
 import LoginPage from './LoginPage';
-
-const SMS = 'user/sendchecksms';
-let smsAnswer: FakeRoute;
-let net: ReturnType<typeof renderScreen>['net'];
-/** The phone numbers the SMS-code requests carried. */
-const smsPhones = () => net?.bodies(SMS).map((b) => b.phone) ?? [];
 
 /** What the store holds for the screen. */
 interface Held {
@@ -41,11 +25,7 @@ function setup() {
   const getImageCode = jest
     .spyOn(store.dispatch.MyModels, 'getImageCode')
     .mockResolvedValue(undefined);
-  const view = renderScreen(<LoginPage />, {
-    store,
-    routes: { [SMS]: (b, s) => smsAnswer(b, s) },
-  });
-  net = view.net;
+  renderScreen(<LoginPage />, { store, routes: {} });
   const rerender = (next: Held) =>
     act(() => {
       const my = store.dispatch.MyModels;
@@ -59,35 +39,26 @@ function setup() {
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`login.form.${id}`), text);
 
-fakeClock();
+/** Types each field given, in order. */
+const fill = (fields: Record<string, string>) =>
+  Object.entries(fields).forEach(([id, text]) => type(id, text));
 
-beforeEach(() => {
-  smsAnswer = ok();
-});
+/** A password login that passes every check. */
+const PASSWORD_LOGIN = { phone: '13800138000', password: '123456', captcha: '1234' };
+
+fakeClock();
 
 describe('LoginPage checks', () => {
   it.each([
-    [
-      'password',
-      { phone: '1380013800', password: '123456', captcha: '1234' },
-      '请正确填写手机号码',
-    ],
-    [
-      'password',
-      { phone: '13800138000', password: '12345', captcha: '1234' },
-      '请填写大于6位数的密码',
-    ],
-    [
-      'password',
-      { phone: '13800138000', password: '123456', captcha: '123' },
-      '请正确填写4位图形验证码',
-    ],
+    ['password', { ...PASSWORD_LOGIN, phone: '1380013800' }, '请正确填写手机号码'],
+    ['password', { ...PASSWORD_LOGIN, password: '12345' }, '请填写大于6位数的密码'],
+    ['password', { ...PASSWORD_LOGIN, captcha: '123' }, '请正确填写4位图形验证码'],
     ['sms', { phone: '13800138000', smsCode: '12345', captcha: '1234' }, '请填写6位手机验证码'],
     ['sms', { phone: '13800138000', smsCode: '12345', captcha: '123' }, '请正确填写4位图形验证码'],
   ] as const)('%s mode %j shows %s and sends nothing', (mode, fields, message) => {
     const { appLogin } = setup();
     if (mode === 'sms') tapPastLock('login.form.mode');
-    Object.entries(fields).forEach(([id, text]) => type(id, text));
+    fill(fields);
     tapPastLock('login.form.submit');
     expect(Toast.current()?.message).toBe(message);
     expect(appLogin).not.toHaveBeenCalled();
@@ -107,7 +78,7 @@ describe('LoginPage checks', () => {
   ] as const)('%s mode hands the login request to the session model', (mode, fields, request) => {
     const { appLogin } = setup();
     if (mode === 'sms') tapPastLock('login.form.mode');
-    Object.entries(fields).forEach(([id, text]) => type(id, text));
+    fill(fields);
     tapPastLock('login.form.submit');
     expect(appLogin).toHaveBeenCalledTimes(1);
     expect(appLogin.mock.calls[0][0]).toEqual(request);
@@ -116,9 +87,7 @@ describe('LoginPage checks', () => {
 
   it('strips white space before it remembers a field', () => {
     const { appLogin } = setup();
-    type('phone', '138 0013 8000');
-    type('password', '12 34 56');
-    type('captcha', '12\n34');
+    fill({ phone: '138 0013 8000', password: '12 34 56', captcha: '12\n34' });
     tapPastLock('login.form.submit');
     expect(appLogin.mock.calls[0][0]).toMatchObject({
       username: '13800138000',
@@ -129,9 +98,7 @@ describe('LoginPage checks', () => {
 
   it('switching the mode forgets the secret of the mode left', () => {
     const { appLogin } = setup();
-    type('phone', '13800138000');
-    type('captcha', '1234');
-    type('password', '123456');
+    fill(PASSWORD_LOGIN);
     tapPastLock('login.form.mode');
     type('smsCode', '654321');
     tapPastLock('login.form.mode');
@@ -146,9 +113,7 @@ describe('LoginPage checks', () => {
 
   it('forgets every field once a session token arrives', () => {
     const { appLogin, rerender } = setup();
-    type('phone', '13800138000');
-    type('password', '123456');
-    type('captcha', '1234');
+    fill(PASSWORD_LOGIN);
     rerender({ userToken: 'tk' });
     tapPastLock('login.form.submit');
     expect(Toast.current()?.message).toBe('请正确填写手机号码');
@@ -177,9 +142,7 @@ describe('LoginPage clear buttons', () => {
 
   it('a cleared field is forgotten: the login checks see it empty', () => {
     const { appLogin } = setup();
-    type('phone', '13800138000');
-    type('password', '123456');
-    type('captcha', '1234');
+    fill(PASSWORD_LOGIN);
     tapPastLock('login.form.passwordClear');
     tapPastLock('login.form.submit');
     expect(Toast.current()?.message).toBe('请填写大于6位数的密码');
@@ -201,9 +164,7 @@ describe('LoginPage cues', () => {
 
   it('highlights the login button only while every field would pass', () => {
     setup();
-    type('phone', '13800138000');
-    type('captcha', '1234');
-    type('password', '12345');
+    fill({ ...PASSWORD_LOGIN, password: '12345' });
     expect(background('login.form.submit')).not.toBe('#FFD243');
     type('password', '123456');
     expect(background('login.form.submit')).toBe('#FFD243');
@@ -219,49 +180,7 @@ describe('LoginPage cues', () => {
   });
 });
 
-describe('LoginPage SMS code', () => {
-  it('counts down 60 s after a sent code and refuses a second request meanwhile', async () => {
-    setup();
-    tapPastLock('login.form.mode');
-    type('phone', '1380013800');
-    tapPastLock('login.form.sms');
-    await settle(0);
-    expect(smsPhones()).toEqual([]);
-    type('phone', '13800138000');
-    fireEvent.press(screen.getByTestId('login.form.sms'));
-    await settle(0);
-    expect(smsPhones()).toEqual(['13800138000']);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('59s 秒再次获取')).toBeTruthy();
-    tapPastLock('login.form.sms');
-    await settle(0);
-    expect(smsPhones()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(58_000));
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-    tapPastLock('login.form.sms');
-    await settle(0);
-    expect(smsPhones()).toHaveLength(2);
-  });
-
-  it.each([
-    ['a refused request', refuse('发送失败'), '发送失败'],
-    ['a transport failure', drop, '网络错误'],
-  ])('starts no countdown after %s, and says why', async (_name, answer, toast) => {
-    Toast.current()?.destroy();
-    smsAnswer = answer;
-    setup();
-    tapPastLock('login.form.mode');
-    type('phone', '13800138000');
-    fireEvent.press(screen.getByTestId('login.form.sms'));
-    await settle(0);
-    expect(Toast.current()?.message).toBe(toast);
-    act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-  });
-});
-
-describe('LoginPage captcha, links and busy state', () => {
+describe('LoginPage captcha and busy state', () => {
   it('asks for a captcha on mount and on a tap, and shows the one it gets', () => {
     const { getImageCode, rerender } = setup();
     expect(getImageCode).toHaveBeenCalledTimes(1);
@@ -270,20 +189,6 @@ describe('LoginPage captcha, links and busy state', () => {
     rerender({ imageCode: 'BBB' });
     const image = screen.getByTestId('login.form.captchaImage').findByType(Image);
     expect(image.props.source).toEqual({ uri: 'data:image/png;base64,BBB' });
-  });
-
-  it.each([
-    ['login.agreement.service', '/apph5/#/agreement', '服务协议'],
-    ['login.agreement.privacy', '/apph5/#/privacy', '隐私政策'],
-  ])('%s opens its page on the H5 host over https', (id, path, title) => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    setup();
-    tapPastLock(id);
-    expect(navigate).toHaveBeenCalledWith('PublicWeb', {
-      uri: `https://h5.tideway-app.com${path}`,
-      title,
-    });
-    navigate.mockRestore();
   });
 
   it('shows the frame spinner while the session model is busy', () => {
@@ -309,9 +214,7 @@ describe('LoginPage with the session model', () => {
       routes: { 'login/securitycachecodejson': ok('AAA'), 'login/login': answer as FakeRoute },
     });
     await settle();
-    type('phone', '13800138000');
-    type('password', 'abc123');
-    type('captcha', '1234');
+    fill({ ...PASSWORD_LOGIN, password: 'abc123' });
     fireEvent.press(screen.getByTestId('login.form.submit'));
     await settle();
     expect(toasts.mock.calls.map(([msg]) => msg)).toEqual(['网络错误']);

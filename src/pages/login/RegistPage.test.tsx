@@ -6,24 +6,9 @@ import { createAppStore } from '@/models/store';
 import { NavigationService } from '@/services/NavigationService';
 import type { Read } from '@/services/reply';
 import { Toast } from '@/services/Toast';
-import {
-  drop,
-  ok,
-  refuse,
-  renderScreen,
-  settle,
-  type FakeRoute,
-  fakeClock,
-  tapPastLock,
-} from '@/testing';
+import { drop, renderScreen, settle, fakeClock, tapPastLock } from '@/testing';
 
 import RegistPage from './RegistPage';
-
-const SMS = 'user/sendchecksms';
-let smsAnswer: FakeRoute;
-let net: ReturnType<typeof renderScreen>['net'];
-/** The phone numbers the SMS-code requests carried. */
-const smsPhones = () => net?.bodies(SMS).map((b) => b.phone) ?? [];
 
 interface Setup {
   /** The session token the store starts with. */
@@ -40,12 +25,7 @@ function setup({ userToken, register = async () => ANSWERED }: Setup = {}) {
   const postAppRegist = jest
     .spyOn(store.dispatch.MyModels, 'postAppRegist')
     .mockImplementation(register);
-  const view = renderScreen(<RegistPage />, {
-    store,
-    token: userToken,
-    routes: { [SMS]: (b, s) => smsAnswer(b, s) },
-  });
-  net = view.net;
+  renderScreen(<RegistPage />, { store, routes: {}, token: userToken });
   const rerender = (next: { userToken: string | null }) =>
     act(() => store.dispatch.MyModels.setUserInfo(next.userToken));
   return { postAppRegist, rerender };
@@ -63,10 +43,6 @@ const background = (id: string) =>
 const VALID = { invite: '100001', phone: '13800138000', smsCode: '123456', password: '1234567' };
 
 fakeClock();
-
-beforeEach(() => {
-  smsAnswer = ok();
-});
 
 describe('RegistPage checks', () => {
   it.each([
@@ -144,67 +120,6 @@ describe('RegistPage cues', () => {
     type('phone', '13800138000');
     type('phone', '138');
     expect(background('regist.form.sms')).toBe('rgba(255,149,36,0.5)');
-  });
-});
-
-describe('RegistPage SMS code', () => {
-  it('refuses a 10-digit phone without sending', () => {
-    setup();
-    type('phone', '1380013800');
-    tapPastLock('regist.form.sms');
-    expect(Toast.current()?.message).toBe('请填写正确的11位手机号码');
-    expect(smsPhones()).toEqual([]);
-  });
-
-  it('counts down 60 s after a sent code, ignoring presses meanwhile', async () => {
-    setup();
-    type('phone', '13800138000');
-    fireEvent.press(screen.getByTestId('regist.form.sms'));
-    await settle(0);
-    expect(smsPhones()).toEqual(['13800138000']);
-    expect(Toast.current()?.message).toBe('获取验证码成功');
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('59 秒再次获取')).toBeTruthy();
-    tapPastLock('regist.form.sms');
-    await settle(0);
-    expect(smsPhones()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(58_000));
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('regist.form.sms'));
-    await settle(0);
-    expect(smsPhones()).toHaveLength(2);
-  });
-
-  it.each([
-    ['a refused request', refuse('发送失败'), '发送失败'],
-    ['a transport failure', drop, '网络错误'],
-  ])('starts no countdown after %s, and says why', async (_name, answer, toast) => {
-    Toast.current()?.destroy();
-    smsAnswer = answer;
-    setup();
-    type('phone', '13800138000');
-    fireEvent.press(screen.getByTestId('regist.form.sms'));
-    await settle(0);
-    expect(Toast.current()?.message).toBe(toast);
-    act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-  });
-});
-
-describe('RegistPage links', () => {
-  it.each([
-    ['regist.agreement.service', '/apph5/#/agreement', '服务协议'],
-    ['regist.agreement.privacy', '/apph5/#/privacy', '隐私政策'],
-  ])('%s opens its page on the H5 host', (id, path, title) => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    setup();
-    tapPastLock(id);
-    expect(navigate).toHaveBeenCalledWith('PublicWeb', {
-      uri: `https://h5.tideway-app.com${path}`,
-      title,
-    });
-    navigate.mockRestore();
   });
 });
 

@@ -11,7 +11,7 @@ import { toastShort } from '@/services/Toast';
 import { settle } from '@/testing';
 
 import ConnectedDetail from './ProductDetailPage';
-import type { DetailInput } from './productDetailRules';
+import { productBody, type DetailInput } from './productDetailRules';
 
 jest.mock('@/services/LinkOpener', () => ({
   linkingUrl: jest.fn(async () => undefined),
@@ -113,17 +113,10 @@ afterEach(() => {
 
 describe('loading', () => {
   it('asks for the product and its pictures at once and shows the first record', async () => {
-    await open({ filerflag: 0, wphskuId: 1001 });
-    expect(fake.to('flproduct/GetProductList')[0].body).toEqual({
-      Filerflag: 0,
-      eliteId: 0,
-      keywords: '',
-      storename: '',
-      isCoupon: '',
-      owner: '',
-      min_id: 0,
-      skusid: '1001',
-    });
+    const input = { filerflag: 0, wphskuId: 1001 };
+    await open(input);
+    // The product body's fields are the rule's own, spelt out by its unit test.
+    expect(fake.to('flproduct/GetProductList')[0].body).toEqual(productBody(input));
     expect(fake.to('flproduct/GetProductPicInfo')[0].body).toEqual({
       skuIds: '1001',
       filerflag: 0,

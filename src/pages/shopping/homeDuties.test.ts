@@ -77,29 +77,35 @@ describe('the update dialog', () => {
     expect(change.totalBytes).toBeCloseTo(total / 1024 / 1024);
   });
 
-  it('asks with the texts of the optional update and skips on 稍后', async () => {
-    updatesStandIn.setAvailable({ description: '修复问题', isMandatory: false });
+  it.each([
+    [
+      'the optional update with its texts, and skips on 稍后',
+      { description: '修复问题', isMandatory: false },
+      {
+        title: '发现新版本!!!',
+        message: '有新版本了，是否更新？\n更新内容：修复问题',
+        buttons: [{ text: '稍后' }, { text: '后台更新' }],
+      },
+      '稍后',
+      'ignored',
+    ],
+    [
+      'the mandatory update with its one button',
+      { description: '', isMandatory: true },
+      {
+        message: '立即升级，体验新功能\nwifi环境下更新更加快捷哦',
+        buttons: [{ text: '立即更新' }],
+      },
+      '立即更新',
+      'installed',
+    ],
+  ])('offers %s', async (_name, update, dialog, button, outcome) => {
+    updatesStandIn.setAvailable(update);
     const done = checkForUpdate();
     await settle();
-    expect(alertStandIn.shown()).toMatchObject({
-      title: '发现新版本!!!',
-      message: '有新版本了，是否更新？\n更新内容：修复问题',
-      buttons: [{ text: '稍后' }, { text: '后台更新' }],
-    });
-    alertStandIn.press('稍后');
-    await expect(done).resolves.toBe('ignored');
-  });
-
-  it('offers the mandatory update with its one button', async () => {
-    updatesStandIn.setAvailable({ description: '', isMandatory: true });
-    const done = checkForUpdate();
-    await settle();
-    expect(alertStandIn.shown()).toMatchObject({
-      message: '立即升级，体验新功能\nwifi环境下更新更加快捷哦',
-      buttons: [{ text: '立即更新' }],
-    });
-    alertStandIn.press('立即更新');
-    await expect(done).resolves.toBe('installed');
+    expect(alertStandIn.shown()).toMatchObject(dialog);
+    alertStandIn.press(button);
+    await expect(done).resolves.toBe(outcome);
   });
 
   it.each([
