@@ -1,11 +1,11 @@
 import { RawApi } from '@/services/api';
-import { asRecord } from '@/services/api/types';
+import { parseProductRecord } from '@/services/api/records/shopping';
+import type { ProductRecord } from '@/services/api/types';
 import { readList, type Read } from '@/services/reply';
 
 import { NO_FILTERS } from './listFilters';
 
-export type FeedRecord = Record<string, unknown>;
-type FeedRead = Read<FeedRecord[]>;
+type FeedRead = Read<ProductRecord[]>;
 
 /** The body of one page of the Home feed. */
 export function feedBody(pageindex: number) {
@@ -17,8 +17,12 @@ export function feedBody(pageindex: number) {
   };
 }
 
+/**
+ * One page read from the whole reply: unlike the other product lists, the feed
+ * takes a payload that is no list as a failed page, so its rows stay.
+ */
 function readFeedPage(pageindex: number): Promise<FeedRead> {
-  return readList(() => RawApi.getCYGProductList(feedBody(pageindex)), asRecord, {
+  return readList(() => RawApi.getCYGProductList(feedBody(pageindex)), parseProductRecord, {
     notAList: 'bad-data',
   });
 }
@@ -56,7 +60,7 @@ export function firstFeedPageIn(limitMs: number): Promise<void> {
 }
 
 /** The products of an early first page that is in and well, without taking it. */
-export function firstFeedProducts(): FeedRecord[] | undefined {
+export function firstFeedProducts(): ProductRecord[] | undefined {
   return earlyRead?.kind === 'ok' ? earlyRead.data : undefined;
 }
 
