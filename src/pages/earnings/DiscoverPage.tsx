@@ -35,6 +35,7 @@ import { toastShort } from '@/services/Toast';
 
 import { DiscoverActivityList, type ViewEntry, type ViewSection } from './DiscoverActivityList';
 import { fieldOf } from '@/services/api/fields';
+import { DelayedStep } from '@/services/delayedStep';
 
 const SECTION_COUNT = 7;
 const BUBBLES = 20;
@@ -139,7 +140,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   state: State = { sections: emptySections(), loaded: false, positions: newPositions() };
 
   private mounted = false;
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private focusStep = new DelayedStep();
   private unsubscribeFocus: (() => void) | null = null;
   private failure = { reloadProfile: () => this.props.getMyData({}) };
 
@@ -161,18 +162,15 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     this.mounted = false;
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = null;
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = null;
+    this.focusStep.cancel();
   }
 
   _onFocus = () => {
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => {
-      this.focusTimer = null;
+    this.focusStep.start(FOCUS_DELAY_MS, () => {
       if (!this.props.userToken) return;
       this._newPositions();
       this.isgetAllData();
-    }, FOCUS_DELAY_MS);
+    });
   };
 
   _onRefresh = () => {
