@@ -24,6 +24,7 @@ import { listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { cdnAddress, h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
+import { MONEY_ACTIONS, type RecordBody } from '@/services/api/moneyActions';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { newRandomNumbers } from '@/services/newRandomNumbers';
@@ -84,6 +85,15 @@ export async function readClaim(send: () => Promise<ApiReply>): Promise<Read<boo
   const reply = await send();
   return readRecord(reply, (data) => Boolean(succeededFlag(reply) || succeededFlag(data)));
 }
+
+/** The claim of each kind of bubble, read as whether it succeeded. */
+type BubbleClaims = {
+  [A in 'obtainDiscount' | 'getPostRedenvelopes']: (body: RecordBody<A>) => Promise<Read<boolean>>;
+};
+const BUBBLE_CLAIMS: BubbleClaims = {
+  obtainDiscount: (body) => readClaim(() => RawApi.obtainDiscount(body)),
+  getPostRedenvelopes: (body) => readClaim(() => RawApi.getPostRedenvelopes(body)),
+};
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** A figure with two decimals, worked in decimal. */
@@ -195,30 +205,25 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     if (read.kind === 'ok' && this.mounted) this.setState({ sections: read.data, loaded: true });
   };
 
-  _claimDiamond = async (incomeid: unknown) => {
-    const outcome = await sendMoneyRead(
-      'obtainDiscount',
-      { incomeid },
-      (body) => readClaim(() => RawApi.obtainDiscount(body)),
-      this.failure,
-    );
+  /**
+   * Claims one bubble of a held list by its request. Once it has succeeded, the
+   * entry is emptied in the list held then, so a claim that ended meanwhile
+   * stays claimed.
+   */
+  async _claim<A extends keyof BubbleClaims>(
+    action: A,
+    id: unknown,
+    list: 'chengzuan' | 'redenvelopes',
+  ) {
+    const key = MONEY_ACTIONS[action][0];
+    const body = { [key]: id } as RecordBody<A>;
+    const send: BubbleClaims[A] = BUBBLE_CLAIMS[action];
+    const outcome = await sendMoneyRead(action, body, send, this.failure);
     if (outcome.kind !== 'ok' || !outcome.data) return;
-    // Built from the list held now, so a claim that ended meanwhile stays claimed.
-    this.props.clearChengzuanBackAction(withoutClaimed(this.props.chengzuan, 'incomeid', incomeid));
-  };
-
-  _claimEnvelope = async (dividendid: unknown) => {
-    const outcome = await sendMoneyRead(
-      'getPostRedenvelopes',
-      { dividendid },
-      (body) => readClaim(() => RawApi.getPostRedenvelopes(body)),
-      this.failure,
-    );
-    if (outcome.kind !== 'ok' || !outcome.data) return;
-    this.props.clearRedenvelopesAction(
-      withoutClaimed(this.props.redenvelopes, 'dividendid', dividendid),
-    );
-  };
+    const left = withoutClaimed(this.props[list], key, id);
+    if (list === 'chengzuan') this.props.clearChengzuanBackAction(left);
+    else this.props.clearRedenvelopesAction(left);
+  }
 
   _openWeb(entry: ViewEntry | undefined, requesSign: boolean, title?: string) {
     NavigationService.push('PublicWeb', {
@@ -283,7 +288,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
       if (!e || !present(e.incomeid) || !at) return null;
       const content = { picture: FXCHENGZUAN, label: twoPlaces(e.tokenamount) };
       return this._bubble(`d${i}`, `discover.bubbles.diamond.${i}`, at, content, () => {
-        void this._claimDiamond(e.incomeid);
+        void this._claim('obtainDiscount', e.incomeid, 'chengzuan');
       });
     });
     const envelopes = heldEntries(this.props.redenvelopes).map((e, i) => {
@@ -291,7 +296,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
       if (!e || !present(e.amount) || !at) return null;
       const content = { picture: FXHONGBAO, label: `¥${twoPlaces(e.amount)}` };
       return this._bubble(`r${i}`, `discover.bubbles.envelope.${i}`, at, content, () => {
-        void this._claimEnvelope(e.dividendid);
+        void this._claim('getPostRedenvelopes', e.dividendid, 'redenvelopes');
       });
     });
     // Later entries are drawn first, so where places repeat the earlier bubble lies on top.
