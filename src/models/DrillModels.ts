@@ -1,7 +1,7 @@
 import { createModel, type Models } from '@rematch/core';
 import type { Dispatch } from 'redux';
 
-import { type BodyOf, RawApi } from '@/services/api';
+import { RawApi } from '@/services/api';
 import type { ApiReply } from '@/services/Request';
 
 import { ownDispatch, replaceKey } from './modelRules';
@@ -14,13 +14,18 @@ export interface DrillModelsState {
   redenvelopes: unknown;
 }
 
-/** Runs a request and hands its whole reply, whatever its code, to `store`; a rejection stores nothing. */
-async function keepReply(request: Promise<ApiReply>, store: (reply: ApiReply) => void) {
-  try {
-    store(await request);
-  } catch (err) {
-    console.log('请求失败', err instanceof Error ? err.message : String(err));
-  }
+/**
+ * An effect that sends `request` with the caller's body and hands its whole
+ * reply, whatever its code, to `store`; a rejection stores nothing.
+ */
+function keepReply<B>(request: (body: B) => Promise<ApiReply>, store: (reply: ApiReply) => void) {
+  return async (payload: B) => {
+    try {
+      store(await request(payload));
+    } catch (err) {
+      console.log('请求失败', err instanceof Error ? err.message : String(err));
+    }
+  };
 }
 
 /** The store as this model's effects see it: the model itself. */
@@ -45,22 +50,18 @@ export const DrillModels = createModel<DrillRoot>()({
   effects: (storeDispatch: Dispatch) => {
     const dispatch = ownDispatch<DrillRoot>(storeDispatch);
     return {
-      async getTeacherWxAction(payload: BodyOf<'getTeacherWx'>) {
-        await keepReply(RawApi.getTeacherWx(payload), (r) => dispatch.DrillModels.setTeaterWx(r));
-      },
-      async getMineDetailAction(payload: BodyOf<'getMineUserWx'>) {
-        await keepReply(RawApi.getMineUserWx(payload), (r) =>
-          dispatch.DrillModels.setMineDetail(r),
-        );
-      },
-      async getChengzuanAction(payload: BodyOf<'getDiscount'>) {
-        await keepReply(RawApi.getDiscount(payload), (r) => dispatch.DrillModels.setChengzuan(r));
-      },
-      async getRedenvelopesAction(payload: BodyOf<'getRedDiscount'>) {
-        await keepReply(RawApi.getRedDiscount(payload), (r) =>
-          dispatch.DrillModels.setRedenvelopes(r),
-        );
-      },
+      getTeacherWxAction: keepReply(RawApi.getTeacherWx, (r) =>
+        dispatch.DrillModels.setTeaterWx(r),
+      ),
+      getMineDetailAction: keepReply(RawApi.getMineUserWx, (r) =>
+        dispatch.DrillModels.setMineDetail(r),
+      ),
+      getChengzuanAction: keepReply(RawApi.getDiscount, (r) =>
+        dispatch.DrillModels.setChengzuan(r),
+      ),
+      getRedenvelopesAction: keepReply(RawApi.getRedDiscount, (r) =>
+        dispatch.DrillModels.setRedenvelopes(r),
+      ),
       async clearChengzuanBackAction(value: unknown) {
         dispatch.DrillModels.setChengzuan(value);
       },

@@ -93,15 +93,24 @@ export const MyModels = createModel<SessionRoot>()({
       if (token) void my().postPartnerIfon();
     }
 
+    /** Busy while `send` runs; the token of an ok read becomes the session. */
+    async function takeSession(send: () => Promise<Read<string>>): Promise<Read<string>> {
+      my().setLoading(true);
+      const read = await send();
+      if (read.kind === 'ok') {
+        my().setUserInfo(read.data);
+        saveLoginToken(read.data);
+      }
+      my().setLoading(false);
+      return read;
+    }
+
     // Each effect takes the body of its request, as the catalogue types it.
     return {
       /** Hands the read back, so the login screen can tell a login that got no reply. */
       async appLogin(payload: BodyOf<'goLogin'>): Promise<Read<string>> {
-        my().setLoading(true);
-        const read = await Api.goLogin(payload);
+        const read = await takeSession(() => Api.goLogin(payload));
         if (read.kind === 'ok') {
-          my().setUserInfo(read.data);
-          saveLoginToken(read.data);
           setTimeout(() => void registerPushId(), PUSH_ID_DELAY_MS);
           NavigationService.popToTop();
         } else if (read.kind === 'refused') {
@@ -109,7 +118,6 @@ export const MyModels = createModel<SessionRoot>()({
         } else {
           my().setUserInfo(undefined);
         }
-        my().setLoading(false);
         return read;
       },
 
@@ -121,14 +129,7 @@ export const MyModels = createModel<SessionRoot>()({
 
       /** A failure code or a transport failure only ends the busy state; the read goes back to the screen. */
       async postAppRegist(payload: BodyOf<'postAppRegist'>): Promise<Read<string>> {
-        my().setLoading(true);
-        const read = await Api.postAppRegist(payload);
-        if (read.kind === 'ok') {
-          my().setUserInfo(read.data);
-          saveLoginToken(read.data);
-        }
-        my().setLoading(false);
-        return read;
+        return takeSession(() => Api.postAppRegist(payload));
       },
 
       async getMyInfo(payload?: BodyOf<'getUserInfo'>) {

@@ -70,6 +70,28 @@ describe('sendMoneyAction', () => {
       show.mockRestore();
     },
   );
+
+  it('holds the overlay up while the request is out, hides it after a failure is told, and leaves it to the first press when busy', async () => {
+    const seen: string[] = [];
+    const show = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(((m: string) => void seen.push(`toast ${m}`)) as never);
+    const options = {
+      reloadProfile: () => seen.push('reload'),
+      overlay: (shown: boolean) => seen.push(shown ? 'shown' : 'hidden'),
+    };
+    const send = held<string>();
+    const pending = sendMoneyAction('getPayCash', {}, send.send, options);
+    expect(seen).toEqual(['shown']);
+    await expect(sendMoneyAction('getPayCash', {}, send.send, options)).resolves.toEqual({
+      kind: 'busy',
+    });
+    expect(seen).toEqual(['shown']);
+    send.fail('网络错误');
+    await pending;
+    expect(seen).toEqual(['shown', 'toast 网络错误', 'reload', 'hidden']);
+    show.mockRestore();
+  });
 });
 
 describe('sendMoneyRead', () => {

@@ -21,6 +21,11 @@ export interface MoneyActionOptions {
   reloadProfile: () => unknown;
   /** The notice of a failure; "网络错误" unless the screen says otherwise. */
   failureText?: (failure: unknown) => string;
+  /**
+   * The screen's loading overlay: shown when the request goes out, hidden
+   * once it is back (after a failure's notice), never for a busy action.
+   */
+  overlay?: (shown: boolean) => void;
 }
 
 /** Keys of the actions whose reply is out, across all screens. */
@@ -37,11 +42,12 @@ export async function sendMoneyAction<A extends MoneyActionName, B extends Recor
   action: A,
   body: B,
   send: (body: B) => Promise<T>,
-  { reloadProfile, failureText = () => NETWORK_ERROR }: MoneyActionOptions,
+  { reloadProfile, failureText = () => NETWORK_ERROR, overlay }: MoneyActionOptions,
 ): Promise<MoneyOutcome<T>> {
   const key = actionKey(action, body);
   if (pending.has(key)) return { kind: 'busy' };
   pending.add(key);
+  overlay?.(true);
   try {
     return { kind: 'replied', reply: await send(body) };
   } catch (failure) {
@@ -50,6 +56,7 @@ export async function sendMoneyAction<A extends MoneyActionName, B extends Recor
     return { kind: 'failed', failure };
   } finally {
     pending.delete(key);
+    overlay?.(false);
   }
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { PublicImages } from '@/assets/images';
@@ -12,17 +12,14 @@ import { _Android } from '@/services/AppConfig';
 import type { ProductRecord } from '@/services/api/types';
 
 import { CouponView } from './CouponView';
+import { PRODUCT_CELL_TEST_ID, type ProductCellProps } from './ProductCellProps';
 import { dealProductData } from './dealProductData';
 import { IonImage } from './IonImage';
 import { RemoveCorner } from './RemoveCorner';
 
 const EMPTY: ProductRecord = {};
 
-export interface SearchShoppCellProps {
-  data?: ProductRecord;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** The card's test id. */
-  testID?: string;
+export interface SearchShoppCellProps extends ProductCellProps<ProductRecord> {
   /** When set, a close button removes the product through `deleteCollectItem`. */
   type?: unknown;
   deleteCollectItem?: (wphskuId: ProductRecord['wphskuId']) => void;
@@ -32,7 +29,7 @@ export interface SearchShoppCellProps {
 export const SearchShoppCell = React.memo(function SearchShoppCell({
   data = EMPTY,
   onPress,
-  testID = 'productCell.card.press',
+  testID = PRODUCT_CELL_TEST_ID,
   type,
   deleteCollectItem,
 }: SearchShoppCellProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { LazyImage } from '@/components/LazyImage';
@@ -10,23 +10,19 @@ import { _Android } from '@/services/AppConfig';
 import type { HotProductRecord } from '@/services/api/records/shopping';
 
 import { CouponView } from './CouponView';
+import { PRODUCT_CELL_TEST_ID, type ProductCellProps } from './ProductCellProps';
 import { IonImage } from './IonImage';
 
 const EMPTY: HotProductRecord = {};
 const above0 = (value: unknown) => Number(value) > 0;
 
-export interface SearchShoppCellVipProps {
-  data?: HotProductRecord;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** The card's test id. */
-  testID?: string;
-}
+export type SearchShoppCellVipProps = ProductCellProps<HotProductRecord>;
 
 /** A shareholder pick row: picture with its caption, title, subtitle, prices, coupon and rebates. */
 export const SearchShoppCellVip = React.memo(function SearchShoppCellVip({
   data = EMPTY,
   onPress,
-  testID = 'productCell.card.press',
+  testID = PRODUCT_CELL_TEST_ID,
 }: SearchShoppCellVipProps) {
   const { CURRENCY } = StartupGlobals;
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { LazyImage } from '@/components/LazyImage';
@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import type { ProductRecord } from '@/services/api/types';
 
 import { CouponView } from './CouponView';
+import { PRODUCT_CELL_TEST_ID, type ProductCellProps } from './ProductCellProps';
 import { dealProductData } from './dealProductData';
 import { IonImage } from './IonImage';
 import { RebateStrip } from './RebateStrip';
@@ -17,18 +18,13 @@ export const PRICE_COLOR = 'rgb(255,90,32)';
 const CELL_WIDTH = (ScreenWidth - 30) / 2;
 const EMPTY: ProductRecord = {};
 
-export interface ShoppCellProps {
-  data?: ProductRecord;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** The card's test id. */
-  testID?: string;
-}
+export type ShoppCellProps = ProductCellProps<ProductRecord>;
 
 /** A product card of a two-column grid. */
 export const ShoppCell = React.memo(function ShoppCell({
   data = EMPTY,
   onPress,
-  testID = 'productCell.card.press',
+  testID = PRODUCT_CELL_TEST_ID,
 }: ShoppCellProps) {
   const d = dealProductData(data);
   const { CURRENCY } = StartupGlobals;

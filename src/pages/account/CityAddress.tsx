@@ -18,6 +18,7 @@ import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { pressedRead } from '@/services/pressedRead';
 import { toastShort } from '@/services/Toast';
+import { DelayedStep } from '@/services/delayedStep';
 
 /** One entry of an area list. */
 export interface AreaItem {
@@ -82,7 +83,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
   private mounted = false;
   /** Requests the overlay waits for: it shows while any of them runs. */
   private busy = 0;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private close = new DelayedStep();
 
   componentDidMount() {
     this.mounted = true;
@@ -92,8 +93,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.closeTimer) clearTimeout(this.closeTimer);
-    this.closeTimer = null;
+    this.close.cancel();
   }
 
   _update = (change: Partial<CityAddressState>) => {
@@ -177,11 +177,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
     if (read.kind !== 'ok') return;
     this.props.postPartnerIfon();
     toastShort('设置城市成功');
-    if (this.closeTimer) clearTimeout(this.closeTimer);
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
-      NavigationService.pop();
-    }, SAVED_CLOSE_MS);
+    this.close.start(SAVED_CLOSE_MS, () => NavigationService.pop());
   };
 
   /** Drawn anew on every redraw, so its colour follows the lock. */

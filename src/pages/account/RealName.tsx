@@ -22,6 +22,7 @@ import {
 } from '@/services/realNameSign';
 import { toastShort } from '@/services/Toast';
 import { asText } from '@/services/api/types';
+import { DelayedStep } from '@/services/delayedStep';
 
 /** The face check's code of a passed check. */
 const REAL_NAME_PASSED = 1000;
@@ -70,7 +71,7 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
   state: RealNameState = { name: '', card: '', username: '', usercard: '', visible: false };
 
   private mounted = false;
-  private backTimer: ReturnType<typeof setTimeout> | null = null;
+  private back = new DelayedStep();
 
   componentDidMount() {
     this.mounted = true;
@@ -79,8 +80,7 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.backTimer) clearTimeout(this.backTimer);
-    this.backTimer = null;
+    this.back.cancel();
   }
 
   _loadStored = async () => {
@@ -153,11 +153,10 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
     this.props.getCertifications();
     if (!this.mounted) return;
     toastShort('实名认证成功');
-    this.backTimer = setTimeout(() => {
-      this.backTimer = null;
+    this.back.start(BACK_TO_SETTINGS_MS, () => {
       NavigationService.popToTop();
       NavigationService.navigate('SettingPage');
-    }, BACK_TO_SETTINGS_MS);
+    });
   };
 
   _setName = (name: string) => this.setState({ name });

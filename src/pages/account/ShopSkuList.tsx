@@ -11,6 +11,7 @@ import { NavigationService } from '@/services/NavigationService';
 import type { ProductRecord } from '@/services/api/types';
 import { pageOf } from '@/services/reply';
 import { toastShort } from '@/services/Toast';
+import { DelayedStep } from '@/services/delayedStep';
 
 /** A removed product leaves the list this long before it reloads. */
 export const RELOAD_AFTER_REMOVE_MS = 800;
@@ -34,7 +35,7 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
   /** The one ask for the shop id (whether it got a reply); loads that start while it is out wait for it. */
   private shopAsk: Promise<boolean> | null = null;
   private mounted = false;
-  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  private reload = new DelayedStep();
 
   componentDidMount() {
     this.mounted = true;
@@ -42,8 +43,7 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.reloadTimer) clearTimeout(this.reloadTimer);
-    this.reloadTimer = null;
+    this.reload.cancel();
   }
 
   /**
@@ -101,11 +101,7 @@ export class ShopSkuList extends React.Component<ShopSkuListProps, ShopSkuListSt
       return;
     }
     toastShort('移除成功');
-    if (this.reloadTimer) clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => {
-      this.reloadTimer = null;
-      this.list.current?.refreshing();
-    }, RELOAD_AFTER_REMOVE_MS);
+    this.reload.start(RELOAD_AFTER_REMOVE_MS, () => this.list.current?.refreshing());
   }
 
   _renderItem = ({ item, index }: { item: ProductRecord; index: number }) => (

@@ -84,6 +84,10 @@ class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
 
   _onText = (text: string) => this.setState({ text });
 
+  _overlay = (visible: boolean) => {
+    if (this.mounted) this.setState({ visible });
+  };
+
   confirmMoney = async () => {
     this.setState({ modalVisible: false });
     const { text } = this.state;
@@ -94,15 +98,10 @@ class AllInterest extends React.Component<AllInterestProps, AllInterestState> {
     const outcome = await sendMoneyRead(
       'getApplyToWallet',
       { amount: text },
-      (body) => {
-        this.setState({ visible: true });
-        return Api.getApplyToWallet(body);
-      },
-      { reloadProfile: () => this.props.getMyData({}) },
+      (body) => Api.getApplyToWallet(body),
+      { reloadProfile: () => this.props.getMyData({}), overlay: this._overlay },
     );
-    if (outcome.kind === 'busy') return;
-    if (this.mounted) this.setState({ visible: false });
-    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'busy' || outcome.kind === 'failed') return;
     if (outcome.kind === 'ok') {
       toastShort('转出成功');
       this.props.getMyData({});

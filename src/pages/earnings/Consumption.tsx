@@ -92,6 +92,10 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
 
   _onPsw = (text: string) => this.setState({ psw: text });
 
+  _overlay = (visible: boolean) => {
+    if (this.mounted) this.setState({ visible });
+  };
+
   /** Runs one placing or cancelling request under the overlay; on success, toast and refresh. */
   async _send<A extends 'createUserMarshop' | 'getClearUserMarShop', B extends RecordBody<A>>(
     action: A,
@@ -99,17 +103,10 @@ class ConsumptionPage extends React.Component<ConsumptionProps, State> {
     request: (body: B) => Promise<Read<unknown>>,
     done: string,
   ) {
-    const outcome = await sendMoneyRead(
-      action,
-      body,
-      (sent) => {
-        this.setState({ visible: true });
-        return request(sent);
-      },
-      { reloadProfile: () => this.props.getMyData({}) },
-    );
-    if (outcome.kind === 'busy') return;
-    if (this.mounted) this.setState({ visible: false });
+    const outcome = await sendMoneyRead(action, body, request, {
+      reloadProfile: () => this.props.getMyData({}),
+      overlay: this._overlay,
+    });
     if (outcome.kind === 'ok') {
       toastShort(done);
       this.props.getBuyCz({});

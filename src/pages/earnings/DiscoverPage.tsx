@@ -29,6 +29,7 @@ import { listOrEmpty } from '@/services/api/types';
 import { AppGlobals } from '@/services/AppGlobals';
 import { cdnAddress, h5Address } from '@/services/h5Address';
 import { minusFixed } from '@/services/money';
+import { MONEY_ACTIONS, type RecordBody } from '@/services/api/moneyActions';
 import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { newRandomNumbers } from '@/services/newRandomNumbers';
@@ -40,6 +41,7 @@ import { toastShort } from '@/services/Toast';
 
 import { DiscoverActivityList } from './DiscoverActivityList';
 import { fieldOf } from '@/services/api/fields';
+import { DelayedStep } from '@/services/delayedStep';
 
 const BUBBLES = 20;
 const BOARD_HEIGHT = 450;
@@ -88,6 +90,15 @@ export async function readClaim(send: () => Promise<ApiReply>): Promise<Read<boo
   return readRecord(reply, (data) => Boolean(succeededFlag(reply) || succeededFlag(data)));
 }
 
+/** The claim of each kind of bubble, read as whether it succeeded. */
+type BubbleClaims = {
+  [A in 'obtainDiscount' | 'getPostRedenvelopes']: (body: RecordBody<A>) => Promise<Read<boolean>>;
+};
+const BUBBLE_CLAIMS: BubbleClaims = {
+  obtainDiscount: (body) => readClaim(() => RawApi.obtainDiscount(body)),
+  getPostRedenvelopes: (body) => readClaim(() => RawApi.getPostRedenvelopes(body)),
+};
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** A figure with two decimals, worked in decimal. */
 const twoPlaces = (value: unknown) => minusFixed(value, 0, 2);
@@ -130,7 +141,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
   state: State = { sections: emptyViewSections(), loaded: false, positions: newPositions() };
 
   private mounted = false;
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private focusStep = new DelayedStep();
   private unsubscribeFocus: (() => void) | null = null;
   private failure = { reloadProfile: () => this.props.getMyData({}) };
 
@@ -152,18 +163,15 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     this.mounted = false;
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = null;
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = null;
+    this.focusStep.cancel();
   }
 
   _onFocus = () => {
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => {
-      this.focusTimer = null;
+    this.focusStep.start(FOCUS_DELAY_MS, () => {
       if (!this.props.userToken) return;
       this._newPositions();
       this.isgetAllData();
-    }, FOCUS_DELAY_MS);
+    });
   };
 
   _onRefresh = () => {
@@ -188,30 +196,25 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
     if (read.kind === 'ok' && this.mounted) this.setState({ sections: read.data, loaded: true });
   };
 
-  _claimDiamond = async (incomeid: unknown) => {
-    const outcome = await sendMoneyRead(
-      'obtainDiscount',
-      { incomeid },
-      (body) => readClaim(() => RawApi.obtainDiscount(body)),
-      this.failure,
-    );
+  /**
+   * Claims one bubble of a held list by its request. Once it has succeeded, the
+   * entry is emptied in the list held then, so a claim that ended meanwhile
+   * stays claimed.
+   */
+  async _claim<A extends keyof BubbleClaims>(
+    action: A,
+    id: unknown,
+    list: 'chengzuan' | 'redenvelopes',
+  ) {
+    const key = MONEY_ACTIONS[action][0];
+    const body = { [key]: id } as RecordBody<A>;
+    const send: BubbleClaims[A] = BUBBLE_CLAIMS[action];
+    const outcome = await sendMoneyRead(action, body, send, this.failure);
     if (outcome.kind !== 'ok' || !outcome.data) return;
-    // Built from the list held now, so a claim that ended meanwhile stays claimed.
-    this.props.clearChengzuanBackAction(withoutClaimed(this.props.chengzuan, 'incomeid', incomeid));
-  };
-
-  _claimEnvelope = async (dividendid: unknown) => {
-    const outcome = await sendMoneyRead(
-      'getPostRedenvelopes',
-      { dividendid },
-      (body) => readClaim(() => RawApi.getPostRedenvelopes(body)),
-      this.failure,
-    );
-    if (outcome.kind !== 'ok' || !outcome.data) return;
-    this.props.clearRedenvelopesAction(
-      withoutClaimed(this.props.redenvelopes, 'dividendid', dividendid),
-    );
-  };
+    const left = withoutClaimed(this.props[list], key, id);
+    if (list === 'chengzuan') this.props.clearChengzuanBackAction(left);
+    else this.props.clearRedenvelopesAction(left);
+  }
 
   _openWeb(entry: ViewEntry | undefined, requesSign: boolean, title?: string) {
     NavigationService.push('PublicWeb', {
@@ -276,7 +279,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
       if (!e || !present(e.incomeid) || !at) return null;
       const content = { picture: FXCHENGZUAN, label: twoPlaces(e.tokenamount) };
       return this._bubble(`d${i}`, `discover.bubbles.diamond.${i}`, at, content, () => {
-        void this._claimDiamond(e.incomeid);
+        void this._claim('obtainDiscount', e.incomeid, 'chengzuan');
       });
     });
     const envelopes = heldEntries(this.props.redenvelopes).map((e, i) => {
@@ -284,7 +287,7 @@ class DiscoverPage extends React.Component<DiscoverPageProps, State> {
       if (!e || !present(e.amount) || !at) return null;
       const content = { picture: FXHONGBAO, label: `¥${twoPlaces(e.amount)}` };
       return this._bubble(`r${i}`, `discover.bubbles.envelope.${i}`, at, content, () => {
-        void this._claimEnvelope(e.dividendid);
+        void this._claim('getPostRedenvelopes', e.dividendid, 'redenvelopes');
       });
     });
     // Later entries are drawn first, so where places repeat the earlier bubble lies on top.

@@ -77,19 +77,18 @@ export class VipAmountUntakenList extends React.Component<VipAmountListProps, Un
 
   _diamondRequest = ({ currpage }: { currpage: number }) => loadBonus(0, currpage);
 
+  _overlay = (visible: boolean) => {
+    if (this.mounted) this.setState({ visible });
+  };
+
   takeAccount = async (date: string | number | undefined) => {
     // One claim at a time: the overlay holds the screen until it is answered.
     const outcome = await sendMoneyRead(
       'getTaskUserVipMount',
       { date },
-      (body) => {
-        this.setState({ visible: true });
-        return Api.getTaskUserVipMount(body);
-      },
-      { reloadProfile: () => this.props.getMyData({}) },
+      (body) => Api.getTaskUserVipMount(body),
+      { reloadProfile: () => this.props.getMyData({}), overlay: this._overlay },
     );
-    if (outcome.kind === 'busy') return;
-    if (this.mounted) this.setState({ visible: false });
     if (outcome.kind === 'ok') {
       toastShort('领取成功');
       this.list.current?.refreshing();

@@ -1,7 +1,16 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { MeImages } from '@/assets/images';
+import { Divider } from '@/components/Divider';
 import { LeftComponent } from '@/components/LeftComponent';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
@@ -33,6 +42,7 @@ export interface AuthFormProps {
 }
 
 const IDLE_TEXT = '#999';
+const SMS_IDLE = '#ccc';
 
 /**
  * The frame of the login and the registration form: the banner, the card
@@ -65,6 +75,57 @@ export function AuthForm({ screen, title, titleStyle, children, submit, footer }
       <AgreementBar screen={screen} />
       <LeftComponent testID={`${screen}.header.back`} />
     </>
+  );
+}
+
+/** A row of the form's card: its icon, what it holds, and the line under it. */
+export function AuthRow({
+  icon,
+  children,
+}: {
+  icon: ImageSourcePropType;
+  children: React.ReactNode;
+}) {
+  return (
+    <>
+      <View style={styles.row}>
+        <Image source={icon} style={styles.rowIcon} />
+        {children}
+      </View>
+      <Divider left={ScaleX(20)} right={ScaleX(50)} />
+    </>
+  );
+}
+
+export interface SmsButtonProps {
+  testID: string;
+  /** Drawn in `activeColor` once the phone field allows a code, grey before. */
+  active: boolean;
+  activeColor: string;
+  /** The prompt, or the countdown while it runs. */
+  title: string;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+/** The button at the end of the SMS code row that asks for a code. */
+export function SmsButton({
+  testID,
+  active,
+  activeColor,
+  title,
+  disabled,
+  onPress,
+}: SmsButtonProps) {
+  return (
+    <TextButton
+      testID={testID}
+      disabled={disabled}
+      style={[styles.smsButton, { backgroundColor: active ? activeColor : SMS_IDLE }]}
+      onPress={onPress}
+      textStyle={[styles.smsText, { color: active ? '#000' : IDLE_TEXT }]}
+      title={title}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MeImages } from '@/assets/images';
 import { ClearableTextInput } from '@/components/ClearableTextInput';
-import { Divider } from '@/components/Divider';
 import { PageView } from '@/components/PageView';
 import { PressView } from '@/components/PressView';
 import { TextButton } from '@/components/TextButton';
@@ -15,7 +14,7 @@ import { pressedRead } from '@/services/pressedRead';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
-import { AuthForm } from './AuthForm';
+import { AuthForm, AuthRow, SmsButton } from './AuthForm';
 import { authFormStyles } from './authFormStyles';
 import { SmsCountdown } from './SmsCountdown';
 
@@ -54,7 +53,6 @@ interface LoginPageState {
 }
 
 const YELLOW = '#FFD243';
-const GREY_TEXT = '#999';
 const LOGIN_IDLE = '#e5e5e5';
 
 const EMPTY_TEXTS = { phone: '', password: '', smsCode: '', captcha: '' };
@@ -186,28 +184,15 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
   _smsButton = () => {
     const { count, smsActive } = this.state;
     return (
-      <TextButton
+      <SmsButton
         testID="login.form.sms"
-        style={[styles.smsButton, smsActive ? styles.yellow : styles.smsIdle]}
+        active={smsActive}
+        activeColor={YELLOW}
         onPress={this._smsAction}
-        textStyle={[styles.smsText, { color: smsActive ? '#000' : GREY_TEXT }]}
         title={count > 0 ? `${count}s 秒再次获取` : '获取验证码'}
       />
     );
   };
-
-  /** A form row: its icon, what it holds, and the line under it. */
-  _row(icon: ImageSourcePropType, content: React.ReactNode) {
-    return (
-      <>
-        <View style={styles.row}>
-          <Image source={icon} style={styles.rowIcon} />
-          {content}
-        </View>
-        <Divider left={ScaleX(20)} right={ScaleX(50)} />
-      </>
-    );
-  }
 
   _numberInput(
     name: string,
@@ -289,18 +274,14 @@ class LoginPage extends React.Component<LoginPageProps, LoginPageState> {
             </View>
           }
         >
-          {this._row(
-            MeImages.login_iphone,
-            this._numberInput('phone', '请输入11位手机号', 11, this._onPhone),
-          )}
-          {this._row(MeImages.login_mima, this._secretRow())}
-          {this._row(
-            MeImages.login_inter,
-            <>
-              {this._numberInput('captcha', '请输入4位图形验证码', 4, this._onCaptcha)}
-              {this._captchaView()}
-            </>,
-          )}
+          <AuthRow icon={MeImages.login_iphone}>
+            {this._numberInput('phone', '请输入11位手机号', 11, this._onPhone)}
+          </AuthRow>
+          <AuthRow icon={MeImages.login_mima}>{this._secretRow()}</AuthRow>
+          <AuthRow icon={MeImages.login_inter}>
+            {this._numberInput('captcha', '请输入4位图形验证码', 4, this._onCaptcha)}
+            {this._captchaView()}
+          </AuthRow>
         </AuthForm>
       </PageView>
     );
@@ -323,15 +304,7 @@ export default connect(mapState, mapDispatch)(LoginPage);
 const styles = StyleSheet.create({
   ...authFormStyles,
   title: { fontSize: 18, color: '#333', marginBottom: ScaleX(15) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: ScaleX(305),
-    height: ScaleX(50),
-  },
   captchaImage: { width: 76.8, height: 28.8 },
-  smsIdle: { backgroundColor: '#ccc' },
-  yellow: { backgroundColor: YELLOW },
   links: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MeImages } from '@/assets/images';
-import { Divider } from '@/components/Divider';
 import { PageView } from '@/components/PageView';
-import { TextButton } from '@/components/TextButton';
 import { ScaleX } from '@/components/ScreenMetrics';
 
 import { TextInput } from '@/components/TextInput';
@@ -15,7 +13,7 @@ import { pressedRead } from '@/services/pressedRead';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
-import { AuthForm } from './AuthForm';
+import { AuthForm, AuthRow, SmsButton } from './AuthForm';
 import { authFormStyles } from './authFormStyles';
 import { SmsCountdown } from './SmsCountdown';
 
@@ -45,7 +43,6 @@ interface RegistPageState extends Record<Field, string> {
 }
 
 const GREY = '#ccc';
-const GREY_TEXT = '#999';
 const ORANGE = 'rgba(255,149,36,0.5)';
 const YELLOW = '#ffda44';
 
@@ -186,35 +183,31 @@ class RegistPage extends React.Component<RegistPageProps, RegistPageState> {
   _smsButton = () => {
     const { time, smsActive } = this.state;
     return (
-      <TextButton
+      <SmsButton
         testID="regist.form.sms"
         disabled={time > 0}
-        style={[styles.smsButton, { backgroundColor: smsActive ? ORANGE : GREY }]}
+        active={smsActive}
+        activeColor={ORANGE}
         onPress={this._smsAction}
-        textStyle={[styles.smsText, { color: smsActive ? '#000' : GREY_TEXT }]}
         title={time > 0 ? `${time} 秒再次获取` : '获取验证码'}
       />
     );
   };
 
   _row = (row: InputRow) => (
-    <React.Fragment key={row.field}>
-      <View style={styles.row}>
-        <Image source={row.icon} style={styles.rowIcon} />
-        <TextInput
-          testID={`regist.form.${row.field}`}
-          style={styles.input}
-          placeholder={row.placeholder}
-          keyboardType={row.numeric ? 'numeric' : 'default'}
-          secureTextEntry={!row.numeric}
-          maxLength={row.maxLength}
-          clearButtonMode="while-editing"
-          onChangeText={this.onChange[row.field]}
-        />
-        {row.field === 'smsCode' ? this._smsButton() : null}
-      </View>
-      <Divider left={ScaleX(20)} right={ScaleX(50)} />
-    </React.Fragment>
+    <AuthRow key={row.field} icon={row.icon}>
+      <TextInput
+        testID={`regist.form.${row.field}`}
+        style={styles.input}
+        placeholder={row.placeholder}
+        keyboardType={row.numeric ? 'numeric' : 'default'}
+        secureTextEntry={!row.numeric}
+        maxLength={row.maxLength}
+        clearButtonMode="while-editing"
+        onChangeText={this.onChange[row.field]}
+      />
+      {row.field === 'smsCode' ? this._smsButton() : null}
+    </AuthRow>
   );
 
   render() {
@@ -250,5 +243,4 @@ export default connect(mapState, mapDispatch)(RegistPage);
 const styles = StyleSheet.create({
   ...authFormStyles,
   title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: ScaleX(10) },
-  row: { flexDirection: 'row', alignItems: 'center', width: ScaleX(305), height: ScaleX(50) },
 });

@@ -23,6 +23,7 @@ export const authFormStyles = StyleSheet.create({
     height: ScaleX(70),
     borderRadius: ScaleX(35),
   },
+  row: { flexDirection: 'row', alignItems: 'center', width: ScaleX(305), height: ScaleX(50) },
   rowIcon: { width: ScaleX(18), height: ScaleX(18), marginRight: ScaleX(10) },
   input: { flex: 1, fontSize: 15, paddingVertical: 0 },
   smsButton: {

@@ -1,4 +1,5 @@
 import { alipay } from '@/platform/alipay';
+import { sendMoneyAction } from '@/services/moneyAction';
 import type { Failed, Read } from '@/services/reply';
 import { NETWORK_ERROR } from '@/services/Request';
 
@@ -58,4 +59,42 @@ export async function purchaseStep<T>(read: Promise<Read<T>>): Promise<Exclude<R
   const step = await read;
   if (step.kind === 'failed') throw NETWORK_ERROR;
   return step;
+}
+
+/** How a purchasing screen takes part in its purchase. */
+export interface PurchaseScreen {
+  /** Reloads the profile after a failure, so the level shown is the server's. */
+  reloadProfile: () => unknown;
+  /** The screen's spinner. */
+  spinner: (shown: boolean) => void;
+  /** The payment's `resultStatus`, once Alipay has answered. */
+  paid: (resultStatus: unknown) => void;
+}
+
+/**
+ * A membership purchase: one at a time, from its first request to its
+ * payment's end. `order` runs the steps up to the server's payment order
+ * under the screen's spinner and hands back that order's read, or null when
+ * a step stopped the purchase; the spinner is hidden before the order goes
+ * to Alipay. A failure on the way is told (`purchaseFailureText`), the
+ * profile reloaded and the spinner hidden.
+ */
+export async function sendPurchase(
+  action: 'getCreateAlipayOrder' | 'postBynSubmitOrder',
+  order: () => Promise<Exclude<Read<unknown>, Failed> | null>,
+  { reloadProfile, spinner, paid }: PurchaseScreen,
+): Promise<void> {
+  const outcome = await sendMoneyAction(
+    action,
+    {},
+    async () => {
+      spinner(true);
+      const step = await order();
+      spinner(false);
+      if (step?.kind !== 'ok') return;
+      paid(await payOrder(step.data));
+    },
+    { reloadProfile, failureText: purchaseFailureText },
+  );
+  if (outcome.kind === 'failed') spinner(false);
 }

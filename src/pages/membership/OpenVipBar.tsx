@@ -8,17 +8,10 @@ import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
 import { Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
-import { sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
-import {
-  ALIPAY_PAID,
-  alipayResultToast,
-  payOrder,
-  purchaseFailureText,
-  purchaseStep,
-} from './AlipayResultCode';
+import { ALIPAY_PAID, alipayResultToast, purchaseStep, sendPurchase } from './AlipayResultCode';
 
 /** After a paid membership the profile is reloaded this much later. */
 export const PROFILE_RELOAD_MS = 3000;
@@ -78,31 +71,22 @@ class OpenVipBar extends React.Component<Props, { visible: boolean }> {
       toastShort('您已经是钻石会员，无需再次开通');
       return;
     }
-    // One purchase at a time, from its first request to its payment's end.
-    const outcome = await sendMoneyAction('getCreateAlipayOrder', {}, this._purchase, {
+    await sendPurchase('getCreateAlipayOrder', this._purchase, {
       reloadProfile: () => this.props.getMyData(),
-      failureText: purchaseFailureText,
+      spinner: (shown) => this._spinner(shown),
+      paid: this.checkPay,
     });
-    if (outcome.kind === 'failed') this._spinner(false);
   };
 
-  /** The partner record, the server's order and the payment. */
+  /** The partner record, then the server's order. */
   _purchase = async () => {
-    this._spinner(true);
     const partner = await purchaseStep(Api.getPartnerInfo());
-    if (partner.kind !== 'ok') {
-      this._spinner(false);
-      return;
-    }
+    if (partner.kind !== 'ok') return null;
     if (!isPartnerComplete(partner.data)) {
       NavigationService.navigate('CityAddress');
-      this._spinner(false);
-      return;
+      return null;
     }
-    const order = await purchaseStep(Api.getCreateAlipayOrder());
-    this._spinner(false);
-    if (order.kind !== 'ok') return;
-    this.checkPay(await payOrder(order.data));
+    return purchaseStep(Api.getCreateAlipayOrder());
   };
 
   render() {

@@ -15,11 +15,10 @@ import { ThemeColors } from '@/components/theme';
 import { connectProfile } from '@/models/connectProfile';
 import { Api } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
-import { sendMoneyAction } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
-import { alipayResultToast, payOrder, purchaseFailureText, purchaseStep } from './AlipayResultCode';
+import { alipayResultToast, purchaseStep, sendPurchase } from './AlipayResultCode';
 import {
   recordOf,
   scalarText,
@@ -127,17 +126,15 @@ class VipShoppDetailPage extends React.Component<Props, State> {
       toastShort('请输入充值账号');
       return;
     }
-    // One purchase at a time, from its submit to its payment's end.
-    const outcome = await sendMoneyAction('postBynSubmitOrder', {}, this._purchase, {
+    await sendPurchase('postBynSubmitOrder', this._purchase, {
       reloadProfile: () => this.props.getMyData(),
-      failureText: purchaseFailureText,
+      spinner: (shown) => this._spinner(shown),
+      paid: this.checkPay,
     });
-    if (outcome.kind === 'failed') this._spinner(false);
   };
 
-  /** The order submit, its payment order and the payment. */
+  /** The order submit, then its payment order. */
   _purchase = async () => {
-    this._spinner(true);
     const submit = await purchaseStep(
       Api.postBynSubmitOrder({
         goodid: this.state.data.id,
@@ -146,18 +143,11 @@ class VipShoppDetailPage extends React.Component<Props, State> {
       }),
     );
     if (isOutOfStock(submit.msg)) {
-      this._spinner(false);
       toastShort('产品库存不足');
-      return;
+      return null;
     }
-    if (submit.kind !== 'ok') {
-      this._spinner(false);
-      return;
-    }
-    const order = await purchaseStep(Api.getCreateAlipayOrderCard(cardOrderOf(submit.data)));
-    this._spinner(false);
-    if (order.kind !== 'ok') return;
-    this.checkPay(await payOrder(order.data));
+    if (submit.kind !== 'ok') return null;
+    return purchaseStep(Api.getCreateAlipayOrderCard(cardOrderOf(submit.data)));
   };
 
   _closeGate = () => this.setState({ sheeltVisable: false });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextButton } from '@/components/TextButton';
 import { Text } from '@/components/Text';
 import { NavigationService } from '@/services/NavigationService';
+import { DelayedStep } from '@/services/delayedStep';
 
 import { SearchBasePage } from './SearchBasePage';
 import { COMPARE_TAB, defTypes, hotSearchWords } from './searchTables';
@@ -14,11 +15,10 @@ const FEEDBACK_MS = 150;
 /** The search entry: the input, focused at once, and the popular words. */
 class SearchKeyworldPage extends SearchBasePage {
   protected autoFocus = true;
-  private pending: ReturnType<typeof setTimeout> | null = null;
+  private opening = new DelayedStep();
 
   componentWillUnmount() {
-    if (this.pending) clearTimeout(this.pending);
-    this.pending = null;
+    this.opening.cancel();
   }
 
   _oKaction = () => {
@@ -33,9 +33,7 @@ class SearchKeyworldPage extends SearchBasePage {
   /** Opens the results on the comparison tab once the tap's feedback has finished. */
   _sarchActions = () => {
     const keywords = this.keywords;
-    if (this.pending) clearTimeout(this.pending);
-    this.pending = setTimeout(() => {
-      this.pending = null;
+    this.opening.start(FEEDBACK_MS, () => {
       try {
         NavigationService.push('SearchResultPage', {
           keywords,
@@ -45,7 +43,7 @@ class SearchKeyworldPage extends SearchBasePage {
       } catch {
         // Nothing to show when the navigator is not ready.
       }
-    }, FEEDBACK_MS);
+    });
   };
 
   _body() {

@@ -1,4 +1,5 @@
 import { isDevOrTestBuild } from '../build';
+import { standInSettings } from '../standIns';
 
 import type { AlbumLayer, DownloadResult } from './types';
 
@@ -13,25 +14,29 @@ export type AlbumCall =
 const FOLDER = 'file:///web/files/';
 
 let calls: AlbumCall[] = [];
-let downloadError: string | null = null;
-let downloadStatus = 200;
-let permission = true;
-let saveError: string | null = null;
+const settings = standInSettings(() => ({
+  /** A message makes every download fail with it; null lets downloads succeed. */
+  downloadError: null as string | null,
+  downloadStatus: 200,
+  permission: true,
+  saveError: null as string | null,
+}));
+const { now } = settings;
 
 /** The browser has no photo album: this stand-in records every request and answers as it is told. */
 export const album: AlbumLayer = {
   async download(url, fileName): Promise<DownloadResult> {
     calls.push({ kind: 'download', url, fileName });
-    if (downloadError !== null) throw new Error(downloadError);
-    return { uri: FOLDER + fileName, status: downloadStatus };
+    if (now.downloadError !== null) throw new Error(now.downloadError);
+    return { uri: FOLDER + fileName, status: now.downloadStatus };
   },
   async requestSavePermission() {
     calls.push({ kind: 'permission' });
-    return permission;
+    return now.permission;
   },
   async saveToAlbum(fileUri) {
-    calls.push({ kind: 'save', fileUri, saved: saveError === null });
-    if (saveError !== null) throw new Error(saveError);
+    calls.push({ kind: 'save', fileUri, saved: now.saveError === null });
+    if (now.saveError !== null) throw new Error(now.saveError);
   },
 };
 
@@ -40,25 +45,10 @@ export const albumStandIn = {
   calls: (): AlbumCall[] => calls.slice(),
   /** Pictures that reached the album, in order. */
   saved: (): string[] => calls.flatMap((c) => (c.kind === 'save' && c.saved ? [c.fileUri] : [])),
-  /** A message makes every download fail with it; null lets downloads succeed. */
-  setDownloadError(message: string | null) {
-    downloadError = message;
-  },
-  setDownloadStatus(status: number) {
-    downloadStatus = status;
-  },
-  setPermission(granted: boolean) {
-    permission = granted;
-  },
-  setSaveError(message: string | null) {
-    saveError = message;
-  },
+  ...settings.setters,
   reset() {
     calls = [];
-    downloadError = null;
-    downloadStatus = 200;
-    permission = true;
-    saveError = null;
+    settings.reset();
   },
 };
 

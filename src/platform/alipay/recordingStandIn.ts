@@ -1,4 +1,4 @@
-import { publishStandIn } from '../standIns';
+import { publishStandIn, standInSettings } from '../standIns';
 
 import type { AlipayLayer, AlipayResult } from './types';
 
@@ -13,8 +13,13 @@ export const DEV_RESULT_FIELD = 'dev_result_status';
 const DEFAULT_STATUS = '9000';
 
 let orders: string[] = [];
-let answer: AlipayResult | null = null;
-let failure: string | null = null;
+const settings = standInSettings(() => ({
+  /** The result every payment ends with; null lets the order string choose. */
+  result: null as AlipayResult | null,
+  /** A message makes every payment call reject with it; null lets them run. */
+  failure: null as string | null,
+}));
+const { now } = settings;
 
 function statusInOrder(orderString: string): string | null {
   for (const pair of orderString.split('&')) {
@@ -38,8 +43,8 @@ function statusInOrder(orderString: string): string | null {
 export const alipay: AlipayLayer = {
   async pay(orderString) {
     orders.push(String(orderString));
-    if (failure !== null) throw new Error(failure);
-    if (answer) return { ...answer };
+    if (now.failure !== null) throw new Error(now.failure);
+    if (now.result) return { ...now.result };
     return { resultStatus: statusInOrder(String(orderString)) ?? DEFAULT_STATUS };
   },
 };
@@ -48,18 +53,14 @@ export const alipay: AlipayLayer = {
 export const alipayStandIn = {
   /** The order strings the app handed over, in order. */
   orders: (): string[] => orders.slice(),
-  /** The result every payment ends with; null lets the order string choose. */
+  ...settings.setters,
+  /** Kept as a copy, so a test changing its object afterwards changes no payment. */
   setResult(result: AlipayResult | null) {
-    answer = result === null ? null : { ...result };
-  },
-  /** A message makes every payment call reject with it; null lets them run. */
-  setFailure(message: string | null) {
-    failure = message;
+    now.result = result === null ? null : { ...result };
   },
   reset() {
     orders = [];
-    answer = null;
-    failure = null;
+    settings.reset();
   },
 };
 

@@ -1,14 +1,18 @@
-import { publishStandIn, refusedOnWeb, WEB_UNSUPPORTED } from '../standIns';
+import { publishStandIn, refusedOnWeb, standInSettings, WEB_UNSUPPORTED } from '../standIns';
 import type { RealNameLayer, RealNameMetaInfo, RealNameVerifyResult } from './types';
 
 export type * from './types';
 
-const DEFAULT_META = 'web-meta-info';
-
-let metaInfo = DEFAULT_META;
-let verifyCode: number | string = 1000;
-let failure: string | null = null;
-let metaDelayMs = 0;
+const settings = standInSettings(() => ({
+  metaInfo: 'web-meta-info',
+  /** The meta information call answers this many milliseconds later. */
+  metaDelay: 0,
+  /** The face check's answer code; 1000 passes. */
+  verifyCode: 1000 as number | string,
+  /** A message makes both calls fail with it; null lets them answer. */
+  failure: null as string | null,
+}));
+const { now } = settings;
 let metaCalls = 0;
 let verified: string[] = [];
 
@@ -24,15 +28,15 @@ export const realName: RealNameLayer = {
   async getMetaInfos(): Promise<RealNameMetaInfo> {
     if (refusedOnWeb()) throw WEB_UNSUPPORTED;
     metaCalls += 1;
-    if (metaDelayMs > 0) await wait(metaDelayMs);
-    if (failure !== null) throw new Error(failure);
-    return { result: metaInfo };
+    if (now.metaDelay > 0) await wait(now.metaDelay);
+    if (now.failure !== null) throw new Error(now.failure);
+    return { result: now.metaInfo };
   },
   async verify(certifyId: string): Promise<RealNameVerifyResult> {
     if (refusedOnWeb()) throw WEB_UNSUPPORTED;
     verified.push(certifyId);
-    if (failure !== null) throw new Error(failure);
-    return { code: verifyCode };
+    if (now.failure !== null) throw new Error(now.failure);
+    return { code: now.verifyCode };
   },
 };
 
@@ -42,26 +46,9 @@ export const realNameStandIn = {
   metaCalls: () => metaCalls,
   /** The certify ids the face check was run for, in order. */
   verified: () => [...verified],
-  setMetaInfo(text: string) {
-    metaInfo = text;
-  },
-  /** The meta information call answers this much later. */
-  setMetaDelay(ms: number) {
-    metaDelayMs = ms;
-  },
-  /** The face check's answer code; 1000 passes. */
-  setVerifyCode(code: number | string) {
-    verifyCode = code;
-  },
-  /** A message makes both calls fail with it; null lets them answer. */
-  setFailure(message: string | null) {
-    failure = message;
-  },
+  ...settings.setters,
   reset() {
-    metaInfo = DEFAULT_META;
-    verifyCode = 1000;
-    failure = null;
-    metaDelayMs = 0;
+    settings.reset();
     metaCalls = 0;
     verified = [];
   },

@@ -1,6 +1,6 @@
 import { updatesCertificate } from '../build';
 
-import { publishStandIn } from '../standIns';
+import { publishStandIn, standInSettings } from '../standIns';
 import { createUpdatesLayer, type UpdatesDriver } from './engine';
 import type { AvailableUpdate, UpdateProgress, UpdatesSubscription } from './types';
 
@@ -17,30 +17,35 @@ export interface UpdatesCall {
 }
 
 let calls: UpdatesCall[] = [];
-let enabled: boolean | null = null;
-let available: AvailableUpdate | null = null;
-let failAt: 'check' | 'fetch' | null = null;
-let progressSteps: UpdateProgress[] = [
-  { receivedBytes: 512 * 1024, totalBytes: 1024 * 1024 },
-  { receivedBytes: 1024 * 1024, totalBytes: 1024 * 1024 },
-];
-/** A test can hold the download open and finish it later. */
-let holdFetch = false;
+const settings = standInSettings(() => ({
+  enabled: null as boolean | null,
+  /** null: the app is up to date. */
+  available: null as AvailableUpdate | null,
+  /** The step that fails, if any. */
+  failure: null as 'check' | 'fetch' | null,
+  progressSteps: [
+    { receivedBytes: 512 * 1024, totalBytes: 1024 * 1024 },
+    { receivedBytes: 1024 * 1024, totalBytes: 1024 * 1024 },
+  ] as UpdateProgress[],
+  /** A test can hold the download open and finish it later. */
+  holdDownload: false,
+}));
+const { now } = settings;
 let releaseFetch: (() => void) | null = null;
 const resumeRuns = new Set<() => void>();
 
 const driver: UpdatesDriver = {
-  enabled: () => enabled ?? updatesCertificate !== '',
+  enabled: () => now.enabled ?? updatesCertificate !== '',
   async check() {
     calls.push({ op: 'check' });
-    if (failAt === 'check') throw new Error('check failed');
-    return available ? { ...available } : null;
+    if (now.failure === 'check') throw new Error('check failed');
+    return now.available ? { ...now.available } : null;
   },
   async fetch(onProgress) {
     calls.push({ op: 'fetch' });
-    for (const step of progressSteps) onProgress({ ...step });
-    if (holdFetch) await new Promise<void>((r) => (releaseFetch = r));
-    if (failAt === 'fetch') throw new Error('download failed');
+    for (const step of now.progressSteps) onProgress({ ...step });
+    if (now.holdDownload) await new Promise<void>((r) => (releaseFetch = r));
+    if (now.failure === 'fetch') throw new Error('download failed');
   },
   async reload() {
     calls.push({ op: 'reload' });
@@ -58,21 +63,9 @@ export const updates = createUpdatesLayer(driver, onResume);
 export const updatesStandIn = {
   calls: (): UpdatesCall[] => calls.map((c) => ({ ...c })),
   ops: (): string[] => calls.map((c) => c.op),
-  setEnabled(value: boolean | null) {
-    enabled = value;
-  },
-  /** null: the app is up to date. */
-  setAvailable(update: AvailableUpdate | null) {
-    available = update;
-  },
-  setFailure(step: 'check' | 'fetch' | null) {
-    failAt = step;
-  },
+  ...settings.setters,
   setProgressSteps(steps: UpdateProgress[]) {
-    progressSteps = steps.map((s) => ({ ...s }));
-  },
-  setHoldDownload(value: boolean) {
-    holdFetch = value;
+    now.progressSteps = steps.map((s) => ({ ...s }));
   },
   finishDownload() {
     releaseFetch?.();
@@ -85,15 +78,8 @@ export const updatesStandIn = {
   resumeListeners: () => resumeRuns.size,
   reset() {
     calls = [];
-    enabled = null;
-    available = null;
-    failAt = null;
-    holdFetch = false;
+    settings.reset();
     releaseFetch = null;
-    progressSteps = [
-      { receivedBytes: 512 * 1024, totalBytes: 1024 * 1024 },
-      { receivedBytes: 1024 * 1024, totalBytes: 1024 * 1024 },
-    ];
   },
 };
 

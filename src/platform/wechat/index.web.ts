@@ -1,4 +1,4 @@
-import { publishStandIn, refusedOnWeb, WEB_UNSUPPORTED } from '../standIns';
+import { publishStandIn, refusedOnWeb, standInSettings, WEB_UNSUPPORTED } from '../standIns';
 
 import type {
   WeChatAuthAnswer,
@@ -22,13 +22,16 @@ export type WeChatCall =
 export type AuthBehaviour =
   { kind: 'grant'; code: string; state?: string } | { kind: 'refuse'; message: string };
 
-const DEFAULT_AUTH: AuthBehaviour = { kind: 'grant', code: 'devcode' };
-
 let calls: WeChatCall[] = [];
-let installed = true;
-let shareError: string | null = null;
-let auth: AuthBehaviour = DEFAULT_AUTH;
-let payError: string | null = null;
+const settings = standInSettings(() => ({
+  installed: true,
+  /** A message makes every share fail with it; null lets shares succeed. */
+  shareError: null as string | null,
+  auth: { kind: 'grant', code: 'devcode' } as AuthBehaviour,
+  /** A message makes every payment fail with it; null lets payments succeed. */
+  payError: null as string | null,
+}));
+const { now } = settings;
 
 /**
  * The browser has no WeChat: this stand-in records every call and answers as
@@ -41,16 +44,17 @@ export const wechat: WeChatLayer = {
   },
   async isWXAppInstalled() {
     calls.push({ kind: 'installed' });
-    return installed;
+    return now.installed;
   },
   async share(scene, message) {
     calls.push({ kind: 'share', scene, message: { ...message } });
-    if (shareError !== null) throw new Error(shareError);
+    if (now.shareError !== null) throw new Error(now.shareError);
     return { errCode: 0 };
   },
   async sendAuthRequest(scope, state): Promise<WeChatAuthAnswer> {
     if (refusedOnWeb()) throw WEB_UNSUPPORTED;
     calls.push({ kind: 'auth', scope, state });
+    const { auth } = now;
     if (auth.kind === 'refuse') throw new Error(auth.message);
     // WeChat returns the request's state unless told to answer with another.
     return { errCode: 0, code: auth.code, state: auth.state ?? state };
@@ -58,7 +62,7 @@ export const wechat: WeChatLayer = {
   async pay(request) {
     if (refusedOnWeb()) throw WEB_UNSUPPORTED;
     calls.push({ kind: 'pay', request: { ...request } });
-    if (payError !== null) throw new Error(payError);
+    if (now.payError !== null) throw new Error(now.payError);
     return { errCode: 0 };
   },
 };
@@ -66,26 +70,10 @@ export const wechat: WeChatLayer = {
 /** Controls for tests and the browser build. */
 export const wechatStandIn = {
   calls: (): WeChatCall[] => calls.slice(),
-  setInstalled(value: boolean) {
-    installed = value;
-  },
-  /** A message makes every share fail with it; null lets shares succeed. */
-  setShareError(message: string | null) {
-    shareError = message;
-  },
-  setAuth(behaviour: AuthBehaviour) {
-    auth = behaviour;
-  },
-  /** A message makes every payment fail with it; null lets payments succeed. */
-  setPayError(message: string | null) {
-    payError = message;
-  },
+  ...settings.setters,
   reset() {
     calls = [];
-    installed = true;
-    shareError = null;
-    auth = DEFAULT_AUTH;
-    payError = null;
+    settings.reset();
   },
 };
 
