@@ -1,7 +1,7 @@
-export { CompareCell, type CompareCellProps } from './CompareCell';
-export { CouponView, type CouponViewProps } from './CouponView';
-export { dealProductData, type ProductCellData } from './dealProductData';
-export { IonImage, platformIcon, type IonImageProps, type PlatformIcon } from './IonImage';
-export { SearchShoppCell, type SearchShoppCellProps } from './SearchShoppCell';
-export { SearchShoppCellVip, type SearchShoppCellVipProps } from './SearchShoppCellVip';
-export { ShoppCell, type ShoppCellProps } from './ShoppCell';
+export { CompareCell } from './CompareCell';
+export { CouponView } from './CouponView';
+export { dealProductData } from './dealProductData';
+export { IonImage } from './IonImage';
+export { SearchShoppCell } from './SearchShoppCell';
+export { SearchShoppCellVip } from './SearchShoppCellVip';
+export { ShoppCell } from './ShoppCell';

@@ -15,5 +15,3 @@ export const location: LocationLayer = {
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };
-
-export default location;

@@ -26,5 +26,3 @@ export const locationStandIn: StandIn['locationStandIn'] = standIn?.locationStan
   setFailure: () => undefined,
   reset: () => undefined,
 };
-
-export default location;
