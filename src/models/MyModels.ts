@@ -93,14 +93,21 @@ export const MyModels = createModel<SessionRoot>()({
       if (token) void my().postPartnerIfon();
     }
 
-    /** Busy while `send` runs; the token of an ok read becomes the session. */
-    async function takeSession(send: () => Promise<Read<string>>): Promise<Read<string>> {
+    /**
+     * Busy from the request to the end of `after`; the token of an ok read
+     * becomes the session before `after` runs.
+     */
+    async function takeSession(
+      send: () => Promise<Read<string>>,
+      after: (read: Read<string>) => void = () => undefined,
+    ): Promise<Read<string>> {
       my().setLoading(true);
       const read = await send();
       if (read.kind === 'ok') {
         my().setUserInfo(read.data);
         saveLoginToken(read.data);
       }
+      after(read);
       my().setLoading(false);
       return read;
     }
@@ -109,16 +116,19 @@ export const MyModels = createModel<SessionRoot>()({
     return {
       /** Hands the read back, so the login screen can tell a login that got no reply. */
       async appLogin(payload: BodyOf<'goLogin'>): Promise<Read<string>> {
-        const read = await takeSession(() => Api.goLogin(payload));
-        if (read.kind === 'ok') {
-          setTimeout(() => void registerPushId(), PUSH_ID_DELAY_MS);
-          NavigationService.popToTop();
-        } else if (read.kind === 'refused') {
-          void my().getImageCode();
-        } else {
-          my().setUserInfo(undefined);
-        }
-        return read;
+        return takeSession(
+          () => Api.goLogin(payload),
+          (read) => {
+            if (read.kind === 'ok') {
+              setTimeout(() => void registerPushId(), PUSH_ID_DELAY_MS);
+              NavigationService.popToTop();
+            } else if (read.kind === 'refused') {
+              void my().getImageCode();
+            } else {
+              my().setUserInfo(undefined);
+            }
+          },
+        );
       },
 
       async getImageCode() {
