@@ -5,6 +5,7 @@ import { type BodyOf, Api } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
 import { NavigationService } from '@/services/NavigationService';
 import { registerPushId } from '@/services/registerPushId';
+import type { MarShopOrder } from '@/services/api/records/earnings';
 import { type Certifications, type MyInfo, type PartnerInfo } from '@/services/api/types';
 import { dataOf, type Read } from '@/services/reply';
 import { setItem, storageStr } from '@/services/storage';
@@ -18,7 +19,8 @@ export interface MyModelsState {
   userToken: string | null | undefined;
   imageCode: unknown;
   orderList: unknown;
-  myBuy: unknown;
+  /** The user's open buy order on the diamond market, when there is one. */
+  myBuy: MarShopOrder[] | null;
   certifications: Certifications;
   partnerInfo: PartnerInfo | undefined;
 }
@@ -42,8 +44,8 @@ function logFailure(what: string) {
   console.log(what, '网络错误');
 }
 
-/** A stored list's payload as it came; an empty list when a reply carries none. */
-function dataOrEmptyList(read: Read<unknown>): unknown {
+/** A stored list's rows; an empty list when a reply carries none. */
+function dataOrEmptyList<T>(read: Read<T[]>): T[] {
   return dataOf(read) ?? [];
 }
 

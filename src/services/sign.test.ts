@@ -143,7 +143,7 @@ describe('_romvoeToken', () => {
     d.setParnterInfo({ complete: 1 });
     d.setCertifications({ tbauth: true });
     d.setOrderList([1]);
-    d.setBuyCz([2]);
+    d.setBuyCz([{ mar_sell_id: 2 }]);
     d.setImageCode('png');
     Object.assign(AppGlobals, {
       un_user_id: 'U1',
@@ -187,7 +187,7 @@ describe('_romvoeToken', () => {
       partnerInfo: undefined,
       certifications: { tbauth: true },
       orderList: [1],
-      myBuy: [2],
+      myBuy: [{ mar_sell_id: 2 }],
       imageCode: 'png',
     });
     expect(await getItem(storageStr.APP_TOKEN)).toBeNull();

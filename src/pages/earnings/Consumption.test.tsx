@@ -187,6 +187,13 @@ describe('an open buy order', () => {
     open = [{ mar_sell_id: 31, unit_amount: 0.85, total_diamond_num: 400, rest_diamond_num: 120 }];
   });
 
+  it('a first order row holding a value of the wrong kind is no open order, whatever follows', async () => {
+    open = [{ mar_sell_id: { id: 1 } }, { mar_sell_id: 32, unit_amount: 1, total_diamond_num: 5 }];
+    await mount();
+    expect(screen.getByTestId('consumption.actions.submit')).toBeTruthy();
+    expect(shown('consumption.form.num')).toBe('');
+  });
+
   it('fills price and quantity, and the cancel sends its id and turns the button back', async () => {
     await mount();
     expect(shown('consumption.form.price')).toBe('0.85');

@@ -9,6 +9,7 @@ import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { Api, type BodyOf } from '@/services/api';
 import type { RecordBody } from '@/services/api/moneyActions';
+import type { MarShopOrder } from '@/services/api/records/earnings';
 import { Loading } from '@/components/LoadingOverlay';
 import { sendMoneyRead } from '@/services/moneyAction';
 import type { Read } from '@/services/reply';
@@ -16,7 +17,6 @@ import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
 
 import { asText } from '@/services/api/types';
-import { openBuyOrder } from './marShop';
 
 /** A buy quantity: a positive whole number without leading zeros, "+" allowed in front. */
 export const QUANTITY_RULE = /^\+?[1-9]\d*$/;
@@ -24,7 +24,7 @@ const FIELD_MAX = 6;
 
 export interface ConsumptionProps {
   myData?: MyInfo;
-  myBuy?: unknown;
+  myBuy?: MarShopOrder[] | null;
   getBuyCz: (payload: BodyOf<'getUserMarShopList'>) => unknown;
   getMyData: (payload?: BodyOf<'getUserInfo'>) => unknown;
 }
@@ -45,6 +45,11 @@ interface State {
  * while one is open, offers only its cancellation. The balance row and the
  * button follow the store; the form keeps what was typed.
  */
+/** The user's open buy order: the first of the held list, or null. */
+function openBuyOrder(myBuy: MarShopOrder[] | null | undefined): MarShopOrder | null {
+  return myBuy?.[0] ?? null;
+}
+
 class ConsumptionPage extends React.Component<ConsumptionProps, State> {
   state: State = { price: '', num: '', psw: '', visible: false, fieldSeq: 0, refocus: false };
 

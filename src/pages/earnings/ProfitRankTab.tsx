@@ -11,10 +11,9 @@ import { ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import type { MyInfo } from '@/services/session';
 import { Api } from '@/services/api';
-import { fieldOf } from '@/services/api/fields';
 import type { AmountSortEntry } from '@/services/api/records/earnings';
 import { NavigationService } from '@/services/NavigationService';
-import { pageOf, type Read } from '@/services/reply';
+import { dataOf, pageOf, type Read } from '@/services/reply';
 
 import { figureOf } from './marShop';
 
@@ -25,8 +24,13 @@ interface CardSetup {
   text: string;
   unit: string;
   link: string;
-  /** The request of the card total and the field of its data; none for the stored profile. */
-  source?: { send: () => Promise<Read<unknown>>; field: string };
+  /** The card total from its request; none for the stored profile. */
+  figure?: () => Promise<unknown>;
+}
+
+/** The field `field` of the request's ok reply; undefined without one. */
+function figureFrom<T>(send: () => Promise<Read<T>>, field: keyof T) {
+  return async (): Promise<unknown> => dataOf(await send())?.[field];
 }
 
 interface RankSetup {
@@ -48,10 +52,10 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，购物累计省',
       unit: '元',
       link: '查看详情',
-      source: {
-        send: () => Api.florderGetUserOrderSum({ sdate: '', edate: '', filerflag: -1 }),
-        field: 'JSAmount',
-      },
+      figure: figureFrom(
+        () => Api.florderGetUserOrderSum({ sdate: '', edate: '', filerflag: -1 }),
+        'JSAmount',
+      ),
     },
   },
   0: {
@@ -61,7 +65,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，累计佣金',
       unit: '元',
       link: '查看详情',
-      source: { send: () => Api.getUserMountGetUserAmount({}), field: 'xjxffl' },
+      figure: figureFrom(() => Api.getUserMountGetUserAmount({}), 'xjxffl'),
     },
   },
   3: {
@@ -71,7 +75,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，累计返钻',
       unit: '橙钻',
       link: '查看详情',
-      source: { send: () => Api.getUserMountGetUserAmount({}), field: 'xjxffz' },
+      figure: figureFrom(() => Api.getUserMountGetUserAmount({}), 'xjxffz'),
     },
   },
   5: {
@@ -81,7 +85,7 @@ export const RANK_SETUPS: Record<AmountSortType, RankSetup> = {
       text: '使用橙意购，累计奖金',
       unit: '元',
       link: '查看未领取收益详情',
-      source: { send: () => Api.getUserVipMount({}), field: 'totalAmount' },
+      figure: figureFrom(() => Api.getUserVipMount({}), 'totalAmount'),
     },
   },
   6: {
@@ -135,13 +139,11 @@ export class ProfitRankTab extends LoadOnMount<RankTabProps, RankTabState> {
   state: RankTabState = { All: 0, planDividend: undefined };
 
   protected load = async () => {
-    const source = this.setup.card?.source;
-    if (!source) return;
+    const figure = this.setup.card?.figure;
+    if (!figure) return;
     // Without an ok reply holding the figure the total stays at 0.
-    const read = await source.send();
-    if (read.kind !== 'ok' || !this.mounted) return;
-    const value = fieldOf(read.data, source.field);
-    if (value !== undefined && value !== null) this.setState({ All: value });
+    const value = await figure();
+    if (this.mounted && value !== undefined && value !== null) this.setState({ All: value });
   };
 
   _diamondRequest = async ({ currpage }: { currpage: number }) => {

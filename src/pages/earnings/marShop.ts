@@ -1,15 +1,5 @@
 /** The rules the screens of the diamond market and its deductions read records by. */
-import {
-  parseMarShopOrder,
-  type MarShopOrder,
-  type MarShopTakeRecord,
-} from '@/services/api/records/earnings';
-import { listOrEmpty } from '@/services/api/types';
-
-/** The user's open buy order: the first of the held list, or null. */
-export function openBuyOrder(myBuy: unknown): MarShopOrder | null {
-  return parseMarShopOrder(listOrEmpty(myBuy)[0]);
-}
+import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 
 /** A server figure as shown text: absent is 0. */
 export function figureOf(value: unknown): string {

@@ -50,7 +50,11 @@ import {
   parseMarShopOrder,
   parseMarShopTakeRecord,
   parseOrderSum,
+  parseOwnBuyOrders,
+  parsePaymentOrder,
+  parseUserAmountTotals,
   parseViewSections,
+  parseVipAmountTotals,
   parseWalletType,
 } from './records/earnings';
 import { asText, parseCertifications, parseMyInfo, parsePartnerInfo, parseUserShop } from './types';
@@ -481,7 +485,12 @@ export const catalogue = {
     parse: pageRowsParser<R.TokenDetailRecord>(),
   },
   /** the member bonus totals */
-  getUserVipMount: { path: 'Discount/GetUserVipAmount', signing: 'body', absent: 'required' },
+  getUserVipMount: {
+    path: 'Discount/GetUserVipAmount',
+    signing: 'body',
+    absent: 'required',
+    parse: parseVipAmountTotals,
+  },
   /** transfer earnings to the wallet */
   getApplyToWallet: {
     path: 'UserAmount/applyToWallet',
@@ -494,6 +503,7 @@ export const catalogue = {
     path: 'UserAmount/GetUserAmount',
     signing: 'body',
     absent: 'required',
+    parse: parseUserAmountTotals,
   },
   /** the wallet record types */
   getUserAmountTypes: {
@@ -570,7 +580,12 @@ export const catalogue = {
     parse: listParser(parseMarShopTakeRecord),
   },
   /** the user's own market orders */
-  getUserMarShopList: { path: 'MarShop/GetUserMarShopList', signing: 'body', absent: 'required' },
+  getUserMarShopList: {
+    path: 'MarShop/GetUserMarShopList',
+    signing: 'body',
+    absent: 'required',
+    parse: parseOwnBuyOrders,
+  },
   /** settle one deduction */
   getMarShopAmount: {
     path: 'MarShop/TakeAmount',
@@ -593,13 +608,19 @@ export const catalogue = {
     body: bodyOf<{ [field: string]: unknown }>(),
   },
   /** create the Alipay order of the diamond membership */
-  getCreateAlipayOrder: { path: 'api/vip/recharge', signing: 'forced', absent: 'empty' },
+  getCreateAlipayOrder: {
+    path: 'api/vip/recharge',
+    signing: 'forced',
+    absent: 'empty',
+    parse: parsePaymentOrder,
+  },
   /** create the Alipay payment of a voucher order */
   getCreateAlipayOrderCard: {
     path: 'order/alipay/create',
     signing: 'forced',
     absent: 'empty',
     body: bodyOf<B.AlipayCardBody>(),
+    parse: parsePaymentOrder,
   },
   /** the Byn brand list */
   getBynBarndList: {

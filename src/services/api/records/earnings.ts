@@ -5,7 +5,7 @@
  * reply is read by. The activity sections of the discover page close the file.
  */
 import { recordParser } from '../fields';
-import { recordOrEmpty } from '../types';
+import { asText, listOrEmpty, recordOrEmpty, type Parse } from '../types';
 
 /** The order part of a shopping order. Amounts are yuan, fees diamonds. */
 export interface OrderFields {
@@ -51,6 +51,27 @@ export interface OrderSumRecord {
 
 /** The totals, or an empty record for a payload that is no record. */
 export const parseOrderSum = (raw: unknown): OrderSumRecord => recordOrEmpty<OrderSumRecord>(raw);
+
+/** The commission totals of "UserAmount/GetUserAmount" that the earnings cards show. */
+export interface UserAmountTotals {
+  /** The commission of the team's shopping, yuan. */
+  xjxffl?: number | string;
+  /** The diamonds of the team's shopping. */
+  xjxffz?: number | string;
+}
+
+/** The totals, or an empty record for a payload that is no record. */
+export const parseUserAmountTotals = (raw: unknown): UserAmountTotals =>
+  recordOrEmpty<UserAmountTotals>(raw);
+
+/** The member bonus totals of "Discount/GetUserVipAmount"; the card shows the whole. */
+export interface VipAmountTotals {
+  totalAmount?: number | string;
+}
+
+/** The totals, or an empty record for a payload that is no record. */
+export const parseVipAmountTotals = (raw: unknown): VipAmountTotals =>
+  recordOrEmpty<VipAmountTotals>(raw);
 
 /** A diamond record ("Discount/GetTokenChangeDetails", "Discount/GetIncomeInfo"). */
 export interface TokenDetailRecord {
@@ -135,6 +156,17 @@ export const parseMarShopOrder = recordParser<MarShopOrder>({
   rest_diamond_num: 'text',
 });
 
+/**
+ * The user's own buy orders ("MarShop/GetUserMarShopList") as the market
+ * screen reads them: the first row is the open order, the only one it shows.
+ * None when the first row is missing or holds a value of the wrong kind;
+ * later rows are not kept.
+ */
+export const parseOwnBuyOrders: Parse<MarShopOrder[]> = (raw) => {
+  const open = parseMarShopOrder(listOrEmpty(raw)[0]);
+  return open ? [open] : [];
+};
+
 /** One deduction made for a shopping order, with the reward it brings. */
 export interface MarShopTakeRecord {
   mar_buy_id?: number | string;
@@ -158,6 +190,12 @@ export const parseMarShopTakeRecord = recordParser<MarShopTakeRecord>({
   vip_type: 'text',
   take_amount: 'text',
 });
+
+/**
+ * The signed order string a payment hands to Alipay ("api/vip/recharge",
+ * "order/alipay/create"); an absent one is empty text.
+ */
+export const parsePaymentOrder: Parse<string> = asText;
 
 /** One entry of a discover section: a page with its title and picture. */
 export interface ViewEntry {
