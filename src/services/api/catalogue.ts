@@ -23,10 +23,13 @@ import type { Parse } from './types';
 import type * as B from './bodies';
 import { listParser, pageRowsParser } from './fields';
 import {
+  areaItems,
   parseInvitePoster,
   parseRouteMap,
+  parseStoredRealName,
   parseTeamMember,
   parseWeChatFan,
+  splitAreaName,
 } from './records/account';
 import {
   parseBynBrandList,
@@ -39,11 +42,14 @@ import {
   parseActivityUrl,
   parseCompareGroup,
   parseHotProduct,
+  parseIndexView,
   parseNewFreeProduct,
   parseProductRecord,
+  parsePromotionLink,
   parseShareClass,
   parseShareDataRecord,
   parseSubIndexClass,
+  type ProductPicture,
 } from './records/shopping';
 import type * as R from './records/earnings';
 import {
@@ -150,7 +156,12 @@ export const catalogue = {
     parse: listParser(parseProductRecord),
   },
   /** the stored real-name record */
-  getSMInfo: { path: 'user/GetSMInfo', signing: 'refresh', absent: 'empty' },
+  getSMInfo: {
+    path: 'user/GetSMInfo',
+    signing: 'refresh',
+    absent: 'empty',
+    parse: parseStoredRealName,
+  },
   /** the tutor's contact */
   getTeacherWx: {
     path: 'user/GetTeacherWx',
@@ -276,12 +287,18 @@ export const catalogue = {
     parse: parseActivityUrl,
   },
   /** the Taobao authorisation record: data is the app key, msg the redirect address */
-  getAppCPSUnionkey: { path: 'flproduct/getcpsunionkey', signing: 'refresh', absent: 'nobody' },
+  getAppCPSUnionkey: {
+    path: 'flproduct/getcpsunionkey',
+    signing: 'refresh',
+    absent: 'nobody',
+    parse: asText,
+  },
   /** the Home icons and activity banners */
   getCYGFLProductCategoryBars: {
     path: 'FLProduct/GetIndexView',
     signing: 'refresh',
     absent: 'empty',
+    parse: parseIndexView,
   },
   /** one page of the combined product search */
   getFLHHPproductList: {
@@ -297,6 +314,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<B.PromotionBody>(),
+    parse: parsePromotionLink,
   },
   /** one page of products */
   getCYGProductList: {
@@ -312,6 +330,7 @@ export const catalogue = {
     signing: 'none',
     absent: 'empty',
     body: bodyOf<B.ProductPicsBody>(),
+    parse: pageRowsParser<ProductPicture>('desc_fragment'),
   },
   /** the sub-categories of a platform */
   getSubIndexClass: {
@@ -669,6 +688,8 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<{ areaCode?: unknown }>(),
+
+    parse: areaItems,
   },
   /** the names of a province and city code pair */
   getTareNameAddress: {
@@ -676,6 +697,8 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<{ pcode: unknown; ccode: unknown }>(),
+
+    parse: splitAreaName,
   },
   /** register the push registration id */
   getRegAppMsg: {
