@@ -33,8 +33,8 @@ export function alipayResultToast(resultStatus: unknown): string {
 }
 
 /** Hands the server's signed order string to Alipay; yields the payment's `resultStatus`. */
-export async function payOrder(orderString: unknown): Promise<unknown> {
-  const result = await alipay.pay(String(orderString ?? ''));
+export async function payOrder(orderString: string): Promise<unknown> {
+  const result = await alipay.pay(orderString);
   return (result as { resultStatus?: unknown } | null | undefined)?.resultStatus;
 }
 
@@ -81,7 +81,7 @@ export interface PurchaseScreen {
  */
 export async function sendPurchase(
   action: 'getCreateAlipayOrder' | 'postBynSubmitOrder',
-  order: () => Promise<Exclude<Read<unknown>, Failed> | null>,
+  order: () => Promise<Exclude<Read<string>, Failed> | null>,
   { reloadProfile, spinner, paid }: PurchaseScreen,
 ): Promise<void> {
   const outcome = await sendMoneyAction(

@@ -612,13 +612,19 @@ export const catalogue = {
     body: bodyOf<{ [field: string]: unknown }>(),
   },
   /** create the Alipay order of the diamond membership */
-  getCreateAlipayOrder: { path: 'api/vip/recharge', signing: 'forced', absent: 'empty' },
+  getCreateAlipayOrder: {
+    path: 'api/vip/recharge',
+    signing: 'forced',
+    absent: 'empty',
+    parse: asText,
+  },
   /** create the Alipay payment of a voucher order */
   getCreateAlipayOrderCard: {
     path: 'order/alipay/create',
     signing: 'forced',
     absent: 'empty',
     body: bodyOf<B.AlipayCardBody>(),
+    parse: asText,
   },
   /** the Byn brand list */
   getBynBarndList: {
