@@ -248,8 +248,9 @@ export interface HomeIndexView {
 }
 
 /**
- * Any payload gives a view: the banners are the records of its `acts` list
- * (none without one), the icons those `iconsFromReply` gives.
+ * Any payload gives a view: the banners are the entries of its `acts` list
+ * that are objects (none without a list), the icons those `iconsFromReply`
+ * gives.
  */
 export function parseIndexView(raw: unknown): HomeIndexView {
   const acts = fieldOf(raw, 'acts');
