@@ -6,7 +6,6 @@ import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import { AlibcSdk } from '@/services/AlibcSdk';
 import { Api } from '@/services/api';
-import { asText } from '@/services/api/types';
 import { AppGlobals, type AlibcInfo } from '@/services/AppGlobals';
 import { Settings } from '@/services/Settings';
 import { getItem, GUIDE_KEY, setItem, storageStr } from '@/services/storage';
@@ -104,7 +103,7 @@ async function restoreAlibc(): Promise<void> {
   // Without an ok reply the cached record stays; the key comes in `data`, the address in `msg`.
   const read = await Api.getAppCPSUnionkey();
   if (read.kind === 'ok') {
-    const record: AlibcInfo = { appkey: asText(read.data), url: read.msg };
+    const record: AlibcInfo = { appkey: read.data, url: read.msg };
     AppGlobals.alibcInfo = record;
     void setItem(storageStr.ALIBC_INFO, record);
   }

@@ -7,7 +7,9 @@ import { alertStandIn } from '@/platform/alert/index.web';
 import { Toast } from '@/services/Toast';
 import { renderScreen, settle, type FakeAnswer, fakeClock, routeSpies } from '@/testing';
 
-import CityAddress, { splitAreaName } from './CityAddress';
+import { splitAreaName } from '@/services/api/records/account';
+
+import CityAddress from './CityAddress';
 
 /** The server's four actions, each seen with the body the screen sent. */
 const { spies, routes } = routeSpies({

@@ -13,18 +13,12 @@ import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
 import { alertLayer } from '@/platform/alert';
 import { Api } from '@/services/api';
-import { asText } from '@/services/api/types';
+import type { AreaItem } from '@/services/api/records/account';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { pressedRead } from '@/services/pressedRead';
 import { toastShort } from '@/services/Toast';
 import { DelayedStep } from '@/services/delayedStep';
-
-/** One entry of an area list. */
-export interface AreaItem {
-  areaName: string;
-  areaCode: string;
-}
 
 export interface CityAddressProps {
   postPartnerIfon: () => unknown;
@@ -45,26 +39,6 @@ interface CityAddressState {
 
 /** Back to the previous screen this long after a saved city's notice. */
 export const SAVED_CLOSE_MS = 1500;
-
-/** The entries of an area list reply; anything that is not a list of records gives none. */
-export function areaItems(data: unknown): AreaItem[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((item) => typeof item === 'object' && item !== null)
-    .map((item: Record<string, unknown>) => ({
-      areaName: asText(item.areaName),
-      areaCode: asText(item.areaCode),
-    }));
-}
-
-/** "省_市" at its first "_"; a text without one is all city. */
-export function splitAreaName(value: unknown): { cityName: string; areaName: string } {
-  const name = asText(value);
-  const at = name.indexOf('_');
-  return at < 0
-    ? { cityName: '', areaName: name }
-    : { cityName: name.slice(0, at), areaName: name.slice(at + 1) };
-}
 
 /** The user's province and city of residence, kept in the partner record. */
 class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
@@ -115,7 +89,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
     const read = await Api.getAppCity({});
     this._busyEnd();
     // Without a reply the overlay goes and the list stays as it was.
-    if (read.kind === 'ok') this._update({ city: areaItems(read.data) });
+    if (read.kind === 'ok') this._update({ city: read.data });
     else if (read.kind === 'refused') toastShort(read.msg);
   };
 
@@ -132,7 +106,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
     this._update({ change: true });
     // Without the names the field keeps asking for a choice.
     const pair = await names;
-    if (pair.kind === 'ok') this._update(splitAreaName(pair.data));
+    if (pair.kind === 'ok') this._update(pair.data);
   };
 
   _openPicker = () => this.setState({ modalVisible: true });
@@ -145,7 +119,7 @@ class CityAddress extends React.Component<CityAddressProps, CityAddressState> {
     this._busyEnd();
     // Without a reply the previous list stays; the province can be tapped again.
     if (read.kind === 'ok') {
-      this._update({ area: areaItems(read.data), areaName: '', areaNameCode: '' });
+      this._update({ area: read.data, areaName: '', areaNameCode: '' });
     } else if (read.kind === 'refused') {
       toastShort(read.msg);
     }

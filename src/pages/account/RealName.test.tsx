@@ -5,6 +5,7 @@ import React from 'react';
 import { createAppStore } from '@/models/store';
 import { realNameStandIn } from '@/platform/realname/index.web';
 import { AppConfig } from '@/services/AppConfig';
+import { parseStoredRealName } from '@/services/api/records/account';
 import type { Certifications } from '@/services/session';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
@@ -71,7 +72,7 @@ describe('stored record', () => {
     ['no separator', '张三110101', '', ''],
     ['no text', undefined, '', ''],
   ])('%s', (_case, data, username, usercard) => {
-    expect(maskedRecord(data)).toEqual({ username, usercard });
+    expect(maskedRecord(parseStoredRealName(data))).toEqual({ username, usercard });
   });
 
   it('shows the stored name and masked number in bold rows without a button once verified', async () => {

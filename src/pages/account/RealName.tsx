@@ -21,6 +21,7 @@ import {
   submitSignText,
 } from '@/services/realNameSign';
 import { toastShort } from '@/services/Toast';
+import type { StoredRealName } from '@/services/api/records/account';
 import { asText } from '@/services/api/types';
 import { DelayedStep } from '@/services/delayedStep';
 
@@ -31,18 +32,16 @@ const REAL_NAME_PASSED = 1000;
 export const BACK_TO_SETTINGS_MS = 500;
 
 /**
- * The stored record "name_number" as shown to a verified user: the name, and
- * the number with its middle hidden (as many leading characters as the name
- * part is long plus one, twelve "*", then the number from its 15th character).
+ * The stored record as shown to a verified user: the name, and the number with
+ * its middle hidden (as many leading characters as the name is long plus one,
+ * twelve "*", then the number from its 15th character).
  */
-export function maskedRecord(data: unknown): { username: string; usercard: string } {
-  if (typeof data !== 'string') return { username: '', usercard: '' };
-  const n = data.indexOf('_');
-  if (n < 0) return { username: '', usercard: '' };
-  const number = data.slice(n + 1);
+export function maskedRecord(stored: StoredRealName): { username: string; usercard: string } {
+  const { name, number } = stored;
+  if (name === undefined || number === undefined) return { username: '', usercard: '' };
   return {
-    username: data.slice(0, n),
-    usercard: number.slice(0, n + 1) + '*'.repeat(12) + number.slice(14),
+    username: name,
+    usercard: number.slice(0, name.length + 1) + '*'.repeat(12) + number.slice(14),
   };
 }
 

@@ -16,8 +16,13 @@ import type { SessionProps } from '@/models/withSession';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 import { Api } from '@/services/api';
-import type { HotProductRecord } from '@/services/api/records/shopping';
-import { asRecord, type ProductRecord } from '@/services/api/types';
+import {
+  defaultHomeIcons,
+  type HomeActItem,
+  type HomeIconItem,
+  type HotProductRecord,
+} from '@/services/api/records/shopping';
+import type { ProductRecord } from '@/services/api/types';
 import { firstScreenDrawn } from '@/services/firstScreenIdle';
 import { NavigationService } from '@/services/NavigationService';
 import { pageOf } from '@/services/reply';
@@ -27,13 +32,9 @@ import {
   _getActivityUrl,
   _navigationAction,
   _navigationActiontoVip,
-  defaultHomeIcons,
   groupActs,
-  iconsFromReply,
   visibleIcons,
   type ActGroups,
-  type HomeActItem,
-  type HomeIconItem,
 } from './homeActions';
 import {
   checkForUpdate,
@@ -44,7 +45,6 @@ import {
 } from './homeDuties';
 import { firstFeedProducts, takeFeedPage } from './homeFeed';
 import { HomeActsCell, HomeIconCell, ICON_PANEL_WIDTH, UpdateProgressDialog } from './HomeParts';
-import { fieldOf } from '@/services/api/fields';
 
 /** Below the header the first screen has room for two rows; the rest follow a frame later. */
 const FIRST_ROWS = 2;
@@ -123,8 +123,7 @@ class HomePage extends React.Component<Props, State> {
     // A refused or failed request keeps the icons and banners shown.
     const read = await Api.getCYGFLProductCategoryBars();
     if (read.kind !== 'ok' || !this.mounted) return;
-    const acts = fieldOf(read.data, 'acts') ?? [];
-    this.setState({ acts: groupActs(acts), tyles: iconsFromReply(asRecord(read.data)) });
+    this.setState({ acts: groupActs(read.data.acts), tyles: read.data.icons });
   };
 
   shareholderVip = async () => {

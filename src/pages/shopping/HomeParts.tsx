@@ -8,8 +8,8 @@ import { PressView } from '@/components/PressView';
 import { ScaleX, ScreenWidth } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { themeFontSize } from '@/components/theme';
+import type { HomeActItem, HomeIconItem } from '@/services/api/records/shopping';
 
-import type { HomeActItem, HomeIconItem } from './homeActions';
 import { DialogFrame } from '@/platform/alert/DialogFrame';
 
 /** The icon panel is as wide as the screen less 40 points, five icons a row. */

@@ -19,6 +19,7 @@ import type { Dispatch } from '@/models/store';
 import { mapSession, type SessionProps } from '@/models/withSession';
 import { _IOS_, _Android } from '@/services/AppConfig';
 import { Api } from '@/services/api';
+import type { ProductPicture } from '@/services/api/records/shopping';
 import { type ProductRecord } from '@/services/api/types';
 import { linkingUrl, veriffiedAlibc } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
@@ -36,7 +37,6 @@ import {
   type CpsData,
   type DetailInput,
 } from './productDetailRules';
-import { fieldOf } from '@/services/api/fields';
 
 /** Description pictures beyond this many are not shown. */
 export const MAX_DESC_PICTURES = 12;
@@ -53,15 +53,9 @@ interface Props extends Partial<SessionProps> {
   checkoutCertifAuth: (payload: object) => unknown;
 }
 
-/** The detail pictures of a product: its `desc_fragment` list, else none. */
-function picturesOf(data: unknown): { content?: string }[] {
-  const desc = fieldOf(data, 'desc_fragment');
-  return Array.isArray(desc) ? desc : [];
-}
-
 interface State {
   data?: ProductRecord[];
-  pics: { content?: string }[];
+  pics: ProductPicture[];
   cpsData?: CpsData;
 }
 
@@ -119,7 +113,7 @@ class ProductDetailPage extends React.Component<Props, State> {
     if (!this.mounted || product.kind === 'failed' || pictures.kind === 'failed') return;
     this.setState({
       data: product.kind === 'ok' ? product.data : [],
-      pics: pictures.kind === 'ok' ? picturesOf(pictures.data) : [],
+      pics: pictures.kind === 'ok' ? pictures.data : [],
     });
   };
 

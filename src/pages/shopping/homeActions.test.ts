@@ -6,14 +6,17 @@ import { Toast } from '@/services/Toast';
 import { settle, type FakeAnswer, fakeServer } from '@/testing';
 
 import {
+  defaultHomeIcons,
+  iconsFromReply,
+  type HomeIconItem,
+} from '@/services/api/records/shopping';
+
+import {
   _cpsActions,
   _getActivityUrl,
-  defaultHomeIcons,
   groupActs,
-  iconsFromReply,
   isOrderNotification,
   visibleIcons,
-  type HomeIconItem,
 } from './homeActions';
 
 jest.mock('@/services/LinkOpener', () => ({ linkingUrl: jest.fn(async () => undefined) }));

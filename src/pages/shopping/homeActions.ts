@@ -1,75 +1,22 @@
 /**
- * What the Home tab does with its data and taps: the built-in icon list, the
- * banner groups, the icon and banner actions and the opened-notification rule.
+ * What the Home tab does with its data and taps: the banner groups, the icon
+ * and banner actions and the opened-notification rule.
  */
 import type { PushNotificationEvent } from '@/platform/push';
 import { AppGlobals } from '@/services/AppGlobals';
 import { AppConfig, _Android } from '@/services/AppConfig';
 import { Api } from '@/services/api';
-import { cdnAddress } from '@/services/h5Address';
+import type { HomeActItem, HomeIconItem } from '@/services/api/records/shopping';
 import { linkingUrl, type CpsLinkRequest } from '@/services/LinkOpener';
 import { NavigationService } from '@/services/NavigationService';
 import { getSign } from '@/services/sign';
 import { toastShort } from '@/services/Toast';
-import { recordRows } from '@/services/records';
 import { asText } from '@/services/api/types';
-import { fieldOf } from '@/services/api/fields';
-
-/** One icon of the grid. */
-export interface HomeIconItem {
-  iconurl: string;
-  /** 1 platform list, 2 partner web page, 3 not yet open. */
-  type: number;
-  titile: string;
-  sub: string | null;
-  params: { url?: string } & Record<string, unknown>;
-}
-
-/** One activity banner, as the server sends it; the whole record goes back on a tap. */
-export type HomeActItem = Record<string, unknown> & {
-  imgurl?: string;
-  type?: number | string;
-  title?: string;
-};
 
 export type ActGroups = Record<string, HomeActItem[]>;
 
 /** The icon grid draws at most this many icons while `_Android` is on. */
 export const ANDROID_ICON_LIMIT = 9;
-
-const DEFAULT_ICON_ROWS: readonly [string, string | null, number, string][] = [
-  ['淘宝', '7折起', 1, 'home-1'],
-  ['拼多多', '低至5折', 1, 'home-2'],
-  ['京东', '品质大家电', 1, 'home-3'],
-  ['唯品会', '满减神券', 1, 'home-4'],
-  ['苏宁', '线上更省', 1, 'home-suning'],
-  ['饿了么', '点餐返佣', 2, 'home-5'],
-  ['美团', '领券下单', 3, 'home-6'],
-  ['滴滴', '领券出行', 3, 'home-7'],
-  ['携程', '下单返佣', 2, 'home-8'],
-  ['加油省钱', '加油更省', 2, 'home-comon'],
-  ['闪电玩', null, 2, 'home-9'],
-  ['飞猪', null, 3, 'home-10'],
-  ['会员专享', null, 3, 'home-11'],
-  ['新人免单', null, 3, 'home-12'],
-  ['话费充值', null, 3, 'home-phone'],
-];
-
-/** The address of a built-in icon picture on the app's CDN host. */
-export function appIconUrl(stem: string): string {
-  return cdnAddress(`/res/appicon/${stem}@3x.png`);
-}
-
-/** The icons shown until the server answers with its own list. */
-export const defaultHomeIcons: readonly HomeIconItem[] = DEFAULT_ICON_ROWS.map(
-  ([titile, sub, type, stem]) => ({
-    iconurl: appIconUrl(stem),
-    type,
-    titile,
-    sub,
-    params: { url: '' },
-  }),
-);
 
 export function visibleIcons(icons: readonly HomeIconItem[] | null | undefined): HomeIconItem[] {
   const list = Array.isArray(icons) ? icons : [];
@@ -77,23 +24,10 @@ export function visibleIcons(icons: readonly HomeIconItem[] | null | undefined):
 }
 
 /** Groups banners by "a" + `type`, groups in order of their first banner. */
-export function groupActs(acts: unknown): ActGroups {
+export function groupActs(acts: readonly HomeActItem[] | undefined): ActGroups {
   const groups: ActGroups = {};
-  if (!Array.isArray(acts)) return groups;
-  for (const act of acts) {
-    if (!act || typeof act !== 'object') continue;
-    const record = act as HomeActItem;
-    const key = `a${record.type}`;
-    (groups[key] ??= []).push(record);
-  }
+  for (const act of acts ?? []) (groups[`a${act.type}`] ??= []).push(act);
   return groups;
-}
-
-/** The icon list a reply of the index view gives: its own, or the built-in one when it has none. */
-export function iconsFromReply(data: unknown): HomeIconItem[] {
-  const icons = fieldOf(data, 'icons');
-  if (icons === undefined || icons === null) return [...defaultHomeIcons];
-  return Array.isArray(icons) ? recordRows<HomeIconItem>(icons) : [...defaultHomeIcons];
 }
 
 /** An opened notification about an order: `BizCode` 1000, as text or number. */

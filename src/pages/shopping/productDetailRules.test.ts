@@ -1,4 +1,5 @@
 import { AppGlobals } from '@/services/AppGlobals';
+import { parsePromotionLink } from '@/services/api/records/shopping';
 
 import { cpsDataFrom, productBody, promotionBody } from './productDetailRules';
 
@@ -61,7 +62,7 @@ describe('the promotion link record', () => {
       { url: 'https://sn/', short_url: 'https://sn/' },
     ],
   ])('%s', (_, flag, reply, expected) => {
-    expect(cpsDataFrom(flag, reply)).toEqual(expected);
+    expect(cpsDataFrom(flag, { ...reply, data: parsePromotionLink(reply.data) })).toEqual(expected);
   });
 });
 

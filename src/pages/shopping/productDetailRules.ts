@@ -4,6 +4,7 @@
  */
 import type { BodyOf } from '@/services/api';
 import { AppGlobals } from '@/services/AppGlobals';
+import type { PromotionLink } from '@/services/api/records/shopping';
 import { asText, type ProductRecord } from '@/services/api/types';
 
 import { NO_FILTERS } from './listFilters';
@@ -26,10 +27,6 @@ export const JD = 0;
 export const TAOBAO = 1;
 export const PINDUODUO = 2;
 export const VIPSHOP = 6;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The goods id as text, "0" when absent. */
 export function goodsId(input: DetailInput): string {
@@ -85,36 +82,24 @@ export function promotionBody(
   return body;
 }
 
-/** A record, or JSON text of one; anything else is null. */
-function recordOf(data: unknown): Record<string, unknown> | null {
-  if (isRecord(data)) return data;
-  if (typeof data !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The promotion link record by platform; null when the reply can't give one. */
-export function cpsDataFrom(flag: number, reply: { data?: unknown; msg: string }): CpsData | null {
-  const data = reply.data;
+export function cpsDataFrom(
+  flag: number,
+  reply: { data: PromotionLink; msg: string },
+): CpsData | null {
+  const { record, text } = reply.data;
   switch (flag) {
     case TAOBAO: {
-      const record = recordOf(data);
       if (!record) return null;
       const link = asText(record.shortURL || record.short_url || record.url);
       return { url: link, short_url: link, item_tpwd: asText(record.item_tpwd) };
     }
-    case PINDUODUO: {
-      const record = recordOf(data);
+    case PINDUODUO:
       if (!record) return null;
       return { url: asText(record.app_url), short_url: asText(record.short_url) };
-    }
     case VIPSHOP:
-      return { url: asText(reply.msg), short_url: asText(data) };
+      return { url: asText(reply.msg), short_url: text };
     default:
-      return { url: asText(data), short_url: asText(data) };
+      return { url: text, short_url: text };
   }
 }

@@ -23,10 +23,13 @@ import type { Parse } from './types';
 import type * as B from './bodies';
 import { listParser, pageRowsParser } from './fields';
 import {
+  areaItems,
   parseInvitePoster,
   parseRouteMap,
+  parseStoredRealName,
   parseTeamMember,
   parseWeChatFan,
+  splitAreaName,
 } from './records/account';
 import {
   parseBynBrandList,
@@ -39,11 +42,14 @@ import {
   parseActivityUrl,
   parseCompareGroup,
   parseHotProduct,
+  parseIndexView,
   parseNewFreeProduct,
   parseProductRecord,
+  parsePromotionLink,
   parseShareClass,
   parseShareDataRecord,
   parseSubIndexClass,
+  type ProductPicture,
 } from './records/shopping';
 import type * as R from './records/earnings';
 import {
@@ -51,7 +57,6 @@ import {
   parseMarShopTakeRecord,
   parseOrderSum,
   parseOwnBuyOrders,
-  parsePaymentOrder,
   parseUserAmountTotals,
   parseViewSections,
   parseVipAmountTotals,
@@ -154,7 +159,12 @@ export const catalogue = {
     parse: listParser(parseProductRecord),
   },
   /** the stored real-name record */
-  getSMInfo: { path: 'user/GetSMInfo', signing: 'refresh', absent: 'empty' },
+  getSMInfo: {
+    path: 'user/GetSMInfo',
+    signing: 'refresh',
+    absent: 'empty',
+    parse: parseStoredRealName,
+  },
   /** the tutor's contact */
   getTeacherWx: {
     path: 'user/GetTeacherWx',
@@ -280,12 +290,18 @@ export const catalogue = {
     parse: parseActivityUrl,
   },
   /** the Taobao authorisation record: data is the app key, msg the redirect address */
-  getAppCPSUnionkey: { path: 'flproduct/getcpsunionkey', signing: 'refresh', absent: 'nobody' },
+  getAppCPSUnionkey: {
+    path: 'flproduct/getcpsunionkey',
+    signing: 'refresh',
+    absent: 'nobody',
+    parse: asText,
+  },
   /** the Home icons and activity banners */
   getCYGFLProductCategoryBars: {
     path: 'FLProduct/GetIndexView',
     signing: 'refresh',
     absent: 'empty',
+    parse: parseIndexView,
   },
   /** one page of the combined product search */
   getFLHHPproductList: {
@@ -301,6 +317,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<B.PromotionBody>(),
+    parse: parsePromotionLink,
   },
   /** one page of products */
   getCYGProductList: {
@@ -316,6 +333,7 @@ export const catalogue = {
     signing: 'none',
     absent: 'empty',
     body: bodyOf<B.ProductPicsBody>(),
+    parse: pageRowsParser<ProductPicture>('desc_fragment'),
   },
   /** the sub-categories of a platform */
   getSubIndexClass: {
@@ -612,7 +630,7 @@ export const catalogue = {
     path: 'api/vip/recharge',
     signing: 'forced',
     absent: 'empty',
-    parse: parsePaymentOrder,
+    parse: asText,
   },
   /** create the Alipay payment of a voucher order */
   getCreateAlipayOrderCard: {
@@ -620,7 +638,7 @@ export const catalogue = {
     signing: 'forced',
     absent: 'empty',
     body: bodyOf<B.AlipayCardBody>(),
-    parse: parsePaymentOrder,
+    parse: asText,
   },
   /** the Byn brand list */
   getBynBarndList: {
@@ -690,6 +708,8 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<{ areaCode?: unknown }>(),
+
+    parse: areaItems,
   },
   /** the names of a province and city code pair */
   getTareNameAddress: {
@@ -697,6 +717,8 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<{ pcode: unknown; ccode: unknown }>(),
+
+    parse: splitAreaName,
   },
   /** register the push registration id */
   getRegAppMsg: {

@@ -1,9 +1,10 @@
 /**
  * The records of the account replies (start-up route map, invitation posters,
- * the team lists, the tutor pages), with their parsers.
+ * the team lists, the tutor pages, the area lists, the stored verification),
+ * with their parsers.
  */
 import { recordParser } from '../fields';
-import { isRecord, type Parse } from '../types';
+import { asText, isRecord, type Parse } from '../types';
 
 /** The route map of "froute/get": path keys to the base each goes to. */
 export type RouteMap = Record<string, string>;
@@ -94,3 +95,51 @@ export const parseMyWechatInfo = recordParser<MyWechatInfo>({
   wx_account: 'text',
   wx_url: 'text',
 });
+
+/** One entry of an area list of "chengjia/getareacode". */
+export interface AreaItem {
+  areaName: string;
+  areaCode: string;
+}
+
+/** The entries of an area list reply; anything that is not a list of records gives none. */
+export function areaItems(data: unknown): AreaItem[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((item) => typeof item === 'object' && item !== null)
+    .map((item: Record<string, unknown>) => ({
+      areaName: asText(item.areaName),
+      areaCode: asText(item.areaCode),
+    }));
+}
+
+/** The province and city names of "chengjia/getareaname". */
+export interface AreaNames {
+  cityName: string;
+  areaName: string;
+}
+
+/** "省_市" at its first "_"; a text without one is all city. */
+export function splitAreaName(value: unknown): AreaNames {
+  const name = asText(value);
+  const at = name.indexOf('_');
+  return at < 0
+    ? { cityName: '', areaName: name }
+    : { cityName: name.slice(0, at), areaName: name.slice(at + 1) };
+}
+
+/**
+ * The stored verification record "name_number" of "user/GetSMInfo": the name
+ * and the identity-card number, both absent when no such record is stored.
+ */
+export interface StoredRealName {
+  name?: string;
+  number?: string;
+}
+
+/** The record split at its first "_"; a payload that is no text, or has no "_", holds none. */
+export function parseStoredRealName(raw: unknown): StoredRealName {
+  if (typeof raw !== 'string') return {};
+  const at = raw.indexOf('_');
+  return at < 0 ? {} : { name: raw.slice(0, at), number: raw.slice(at + 1) };
+}

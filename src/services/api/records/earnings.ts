@@ -5,7 +5,7 @@
  * reply is read by. The activity sections of the discover page close the file.
  */
 import { recordParser } from '../fields';
-import { asText, listOrEmpty, recordOrEmpty, type Parse } from '../types';
+import { listOrEmpty, recordOrEmpty, type Parse } from '../types';
 
 /** The order part of a shopping order. Amounts are yuan, fees diamonds. */
 export interface OrderFields {
@@ -190,12 +190,6 @@ export const parseMarShopTakeRecord = recordParser<MarShopTakeRecord>({
   vip_type: 'text',
   take_amount: 'text',
 });
-
-/**
- * The signed order string a payment hands to Alipay ("api/vip/recharge",
- * "order/alipay/create"); an absent one is empty text.
- */
-export const parsePaymentOrder: Parse<string> = asText;
 
 /** One entry of a discover section: a page with its title and picture. */
 export interface ViewEntry {
