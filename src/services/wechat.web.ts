@@ -2,7 +2,7 @@ import { NETWORK_ERROR } from './Request';
 import { toastShort } from './Toast';
 import type * as Work from './wechatShare';
 
-export type { ShareMessage, WxAuthInfo, WxReply } from './wechatShare';
+export type { ShareMessage, WxReply } from './wechatShare';
 export { onWeChatInfo, WECHATINFO } from './wechatEvents';
 
 /*

@@ -5,6 +5,7 @@ import { alertLayer } from '@/platform/alert';
 import { randomUUID } from '@/platform/crypto';
 import { wechat, type WeChatMessage, type WeChatScene } from '@/platform/wechat';
 import { Api } from '@/services/api';
+import type { WxAuthInfo } from '@/services/api/bodies';
 import { Settings } from '@/services/Settings';
 import { toastShort } from '@/services/Toast';
 
@@ -141,17 +142,6 @@ function text(reply: WxReply | null, key: string): string | null {
   const value = reply?.[key];
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** The body of "user/UpdateUserWxAuthInfo", fields in the server's order. */
-export interface WxAuthInfo {
-  nickname: unknown;
-  headurl: unknown;
-  gender: unknown;
-  province: unknown;
-  city: unknown;
-  country: unknown;
-  openid: unknown;
 }
 
 function authInfoOf(profile: WxReply): WxAuthInfo {

@@ -94,21 +94,21 @@ export interface WalletDetailsBody {
   typeid: unknown;
 }
 
+/** The user's own WeChat id and QR picture ("image/png;base64,…", or empty). */
 export interface WxAccountBody {
-  wxaccount?: unknown;
-  wxqrcode?: unknown;
-  [field: string]: unknown;
+  wxaccount: unknown;
+  wximage: unknown;
 }
 
-export interface WxAuthBody {
-  nickname?: unknown;
-  headurl?: unknown;
-  gender?: unknown;
-  province?: unknown;
-  city?: unknown;
-  country?: unknown;
-  openid?: unknown;
-  unionid?: unknown;
+/** The body of "user/UpdateUserWxAuthInfo", fields in the server's order. */
+export interface WxAuthInfo {
+  nickname: unknown;
+  headurl: unknown;
+  gender: unknown;
+  province: unknown;
+  city: unknown;
+  country: unknown;
+  openid: unknown;
 }
 
 export interface OrderPageBody {

@@ -264,7 +264,7 @@ export const catalogue = {
     path: 'user/UpdateUserWxAuthInfo',
     signing: 'refresh',
     absent: 'nobody',
-    body: bodyOf<B.WxAuthBody>(),
+    body: bodyOf<B.WxAuthInfo>(),
   },
   /** diamond dividend records */
   getUserMountDetails: {
