@@ -166,6 +166,8 @@ test.describe('deep links', () => {
       await storeBeforeStart(page, { guide: GUIDE_DONE });
       await openApp(page, path);
       await expect(tab(page, 'Home')).toBeVisible();
+      // A link is opened as the tab bar comes up; Home's first products come after that.
+      await expect(page.getByTestId('home.feed.item.0')).toBeVisible();
       await nextFrames(page);
       // Nothing was pushed over the tab bar.
       await expect(tab(page, 'Home')).toBeInViewport();

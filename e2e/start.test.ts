@@ -1,5 +1,5 @@
 import { devapi, expect, openApp, test } from './support/app';
-import { loginToken, seedStart, USERS } from './support/mainroad';
+import { loginToken, partnerReadAfter, seedStart, USERS } from './support/mainroad';
 
 test('the app opens from the local API on its first-start guide', async ({ page }) => {
   await openApp(page);
@@ -88,12 +88,6 @@ test('a start of the test build, signed in, sends no request to a host other tha
   await expect
     .poll(() => asked.filter((u) => u.pathname.startsWith('/res/appicon/')).length)
     .toBeGreaterThan(0);
-  await expect
-    .poll(async () =>
-      (await devapi.requests(request)).some(
-        (r) => String(r.path).toLowerCase() === 'user/get/partner/info',
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => partnerReadAfter(request, 2450), { timeout: 10_000 }).toBe(true);
   expect(asked.filter((u) => u.origin !== origin).map((u) => u.href)).toEqual([]);
 });

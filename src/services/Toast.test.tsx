@@ -43,6 +43,20 @@ describe('toastShort and the presenter', () => {
     expect(screen.getAllByTestId('toast.message')).toHaveLength(1);
   });
 
+  it('a notice that moves to the root when the overlay goes keeps its full opacity, without a second fade-in', () => {
+    const root = (visible: boolean) => (
+      <>
+        <ToastHost />
+        <Loading visible={visible} />
+      </>
+    );
+    const view = render(root(true));
+    act(() => toastShort('网络错误'));
+    act(() => jest.advanceTimersByTime(200));
+    view.rerender(root(false));
+    expect(screen.getByTestId('toast')).toHaveStyle({ opacity: 1 });
+  });
+
   it('a second notice replaces the first at once and stays its own full time', () => {
     render(<ToastHost />);
     act(() => toastShort('first'));

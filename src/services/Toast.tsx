@@ -92,11 +92,16 @@ function getSnapshot() {
   return current;
 }
 
-function ToastView({ props }: { props: ToastViewProps }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+/** The notice last faded in: one that moves to another layer is drawn there as it stands. */
+let fadedIn = 0;
+
+function ToastView({ id, props }: { id: number; props: ToastViewProps }) {
+  const [opacity] = useState(() => new Animated.Value(id === fadedIn ? 1 : 0));
   useEffect(() => {
+    if (id === fadedIn) return;
+    fadedIn = id;
     Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
-  }, [opacity]);
+  }, [id, opacity]);
   const centred = props.showSuccess || props.showFail || props.showLoading || props.showWarn;
   return (
     <Animated.View
@@ -144,7 +149,9 @@ export function ToastHost() {
   }, [id]);
   const entry = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const top = useSyncExternalStore(subscribe, topHost, topHost);
-  return entry && top === id ? <ToastView key={entry.id} props={entry.props} /> : null;
+  return entry && top === id ? (
+    <ToastView key={entry.id} id={entry.id} props={entry.props} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({
