@@ -57,7 +57,7 @@ export async function sentTo(
 export const toast = (page: Page) => page.getByTestId('toast.message');
 
 /** How long a button takes no second press after one it took. */
-export const PRESS_LOCK_MS = 1000;
+const PRESS_LOCK_MS = 1000;
 
 /**
  * Moves the page's clock past a button's press lock. The test installs the

@@ -7,7 +7,7 @@ import { isLoopbackHost, parseAddress } from './urlRules';
  * a loopback host over plain http, so there, and only there, a loopback host
  * gets "http://".
  */
-export function hostAddress(
+function hostAddress(
   host: string,
   path: string,
   allowLoopbackHttp: boolean = isDevOrTestBuild(),

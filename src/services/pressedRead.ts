@@ -10,7 +10,7 @@ import { NETWORK_ERROR } from './Request';
 import { toastShort } from './Toast';
 
 /** Whether a read is a request that got no reply. */
-export function isNoReply(read: unknown): boolean {
+function isNoReply(read: unknown): boolean {
   const failed = read as Partial<Extract<Read<unknown>, { kind: 'failed' }>> | null | undefined;
   return failed?.kind === 'failed' && failed.reason === 'transport';
 }

@@ -2,7 +2,6 @@
 export * from './clock';
 export * from './fakeServer';
 export * from './fetchFake';
-export * from './modules';
 export * from './renderScreen';
 export * from './settle';
 export * from './toasts';

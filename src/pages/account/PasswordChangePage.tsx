@@ -77,7 +77,7 @@ const counters: Record<PasswordKind['id'], number> = {
   modifySafetyCode: COUNTER_START,
 };
 
-export interface PasswordChangeProps {
+interface PasswordChangeProps {
   kind: PasswordKind;
   myData?: MyInfo;
   getMyData: (payload: BodyOf<'getUserInfo'>) => unknown;
@@ -93,7 +93,7 @@ interface PasswordChangeState {
 }
 
 /** Changes one of the two passwords after an SMS code sent to the user's own phone. */
-export class PasswordChangePage extends React.Component<PasswordChangeProps, PasswordChangeState> {
+class PasswordChangePage extends React.Component<PasswordChangeProps, PasswordChangeState> {
   state: PasswordChangeState = {
     phonecode: '',
     searchText: '',
@@ -257,9 +257,9 @@ export class PasswordChangePage extends React.Component<PasswordChangeProps, Pas
   }
 }
 
-export const mapPasswordState = (state: RootState) => ({ myData: state.MyModels.myData });
+const mapPasswordState = (state: RootState) => ({ myData: state.MyModels.myData });
 
-export const mapPasswordDispatch = (dispatch: Dispatch) => ({
+const mapPasswordDispatch = (dispatch: Dispatch) => ({
   getMyData: (payload: BodyOf<'getUserInfo'>) => dispatch.MyModels.getMyInfo(payload),
 });
 

@@ -12,7 +12,7 @@ import { type ApiReply, Api, RawApi } from '@/services/api';
 import { Loading } from '@/components/LoadingOverlay';
 import { NavigationService } from '@/services/NavigationService';
 import { readReply } from '@/services/reply';
-import { NETWORK_ERROR } from '@/services/Request';
+import { pressedRead } from '@/services/pressedRead';
 import type { Certifications, MyInfo } from '@/services/session';
 import {
   querySignText,
@@ -141,8 +141,7 @@ class RealName extends React.Component<RealNameProps, RealNameState> {
       const time = requestSeconds();
       const who = this._who();
       const sign = await realNameDigest(querySignText({ time, ...who }));
-      const read = await Api.getIsRealName({ time, sign, ...who });
-      if (read.kind === 'failed') toastShort(NETWORK_ERROR);
+      const read = await pressedRead(Api.getIsRealName({ time, sign, ...who }));
       if (read.kind !== 'ok') return;
     } catch (error) {
       toastShort(failureText(error));

@@ -16,6 +16,7 @@ import { sendMoneyRead } from '@/services/moneyAction';
 import { NavigationService } from '@/services/NavigationService';
 import type { MyInfo } from '@/services/session';
 import { toastShort } from '@/services/Toast';
+import { DelayedStep } from '@/services/delayedStep';
 
 import { balanceLine, cashOutAmount, cashOutRefusal, OVER_BALANCE } from './cashOutRules';
 
@@ -47,7 +48,7 @@ class CashOut extends React.Component<CashOutProps, CashOutState> {
     fieldsKey: 0,
   };
 
-  private doneTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly done = new DelayedStep();
   private mounted = false;
 
   componentDidMount() {
@@ -56,8 +57,7 @@ class CashOut extends React.Component<CashOutProps, CashOutState> {
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.doneTimer) clearTimeout(this.doneTimer);
-    this.doneTimer = null;
+    this.done.cancel();
   }
 
   _onAmount = (account: string) =>
@@ -89,11 +89,10 @@ class CashOut extends React.Component<CashOutProps, CashOutState> {
       return;
     }
     this.props.getMyData({});
-    this.doneTimer = setTimeout(() => {
-      this.doneTimer = null;
+    this.done.start(CASH_OUT_DONE_MS, () => {
       toastShort('提现成功!');
       this.setState((s) => ({ visible: false, account: '', pwd: '', fieldsKey: s.fieldsKey + 1 }));
-    }, CASH_OUT_DONE_MS);
+    });
   };
 
   _alipayRow() {

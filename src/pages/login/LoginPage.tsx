@@ -11,6 +11,7 @@ import { ScaleX } from '@/components/ScreenMetrics';
 import type { Dispatch, RootState } from '@/models/store';
 import { Api } from '@/services/api';
 import { pressedRead } from '@/services/pressedRead';
+import type { Read } from '@/services/reply';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
@@ -34,7 +35,7 @@ interface LoginPageProps {
   imageCode?: unknown;
   isLoading?: boolean;
   /** The login effect; its read tells a login that got no reply. */
-  appLogin: (request: LoginRequest) => unknown;
+  appLogin: (request: LoginRequest) => Promise<Read<string>>;
   getImageCode: () => unknown;
 }
 

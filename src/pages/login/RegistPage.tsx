@@ -10,6 +10,7 @@ import { TextInput } from '@/components/TextInput';
 import type { Dispatch, RootState } from '@/models/store';
 import { Api } from '@/services/api';
 import { pressedRead } from '@/services/pressedRead';
+import type { Read } from '@/services/reply';
 import { NavigationService } from '@/services/NavigationService';
 import { toastShort } from '@/services/Toast';
 
@@ -28,7 +29,7 @@ export interface RegisterRequest {
 interface RegistPageProps {
   userToken?: string | null;
   /** The registration effect; its read tells a registration that got no reply. */
-  postAppRegist: (request: RegisterRequest) => unknown;
+  postAppRegist: (request: RegisterRequest) => Promise<Read<string>>;
 }
 
 type Field = 'invite' | 'phone' | 'smsCode' | 'password';
