@@ -9,7 +9,7 @@ import { parseStoredRealName } from '@/services/api/records/account';
 import type { Certifications } from '@/services/session';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
-import { renderScreen, settle, slowAnswer, type FakeAnswer } from '@/testing';
+import { renderScreen, settle, slowAnswer, type FakeAnswer, advanceClock } from '@/testing';
 
 import RealName, { maskedRecord } from './RealName';
 
@@ -151,7 +151,7 @@ describe('submit', () => {
     await fillAndSubmit('张三', '110101199001011234');
     expect(query).toHaveBeenCalledTimes(1);
     screen.unmount();
-    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await advanceClock(2000);
     await settle();
     expect(getCertifications).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
@@ -165,7 +165,7 @@ describe('submit', () => {
     await fillAndSubmit('张三', '110101199001011234');
     act(() => jest.advanceTimersByTime(1500));
     fireEvent.press(screen.getByTestId('realName.form.submit'));
-    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await advanceClock(2000);
     await settle();
     expect(submit).toHaveBeenCalledTimes(1);
     expect(realNameStandIn.verified()).toEqual(['cert-9']);
@@ -179,7 +179,7 @@ describe('submit', () => {
     fireEvent.changeText(screen.getByTestId('realName.form.card'), '110101199001011234');
     fireEvent.press(screen.getByTestId('realName.form.submit'));
     await settle();
-    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    await advanceClock(1500);
     await settle();
     expect(submit.mock.calls[0][0].time).toBe(T);
     expect(submit.mock.calls[0][0].sign).toBe(

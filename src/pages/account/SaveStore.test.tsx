@@ -7,7 +7,15 @@ import { alertStandIn } from '@/platform/alert/index.web';
 import { wechatStandIn } from '@/platform/wechat/index.web';
 import { Settings } from '@/services/Settings';
 import { Toast } from '@/services/Toast';
-import { renderScreen, settle, slowAnswer, fakeClock, tapPastLock, routeSpies } from '@/testing';
+import {
+  renderScreen,
+  settle,
+  slowAnswer,
+  fakeClock,
+  tapPastLock,
+  routeSpies,
+  advanceClock,
+} from '@/testing';
 
 import SaveStore, { shopLink } from './SaveStore';
 
@@ -188,7 +196,7 @@ describe('product tabs', () => {
     fireEvent(screen.getByTestId('saveStore.list0.list'), 'onRefresh');
     await settle();
     expect(skuList).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await advanceClock(2000);
     await settle();
     const tab0 = skuList.mock.calls.map((c) => c[0]).filter((b) => b.filerflag === 0);
     expect(tab0).toEqual([
@@ -232,7 +240,7 @@ describe('product tabs', () => {
     expect(removeSku).toHaveBeenCalledWith({ skuid: 't1', filerflag: 1 });
     expect(Toast.current()?.message).toBe('移除成功');
     expect(screen.getByTestId('saveStore.list1.item0')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTimeAsync(800));
+    await advanceClock(800);
     await settle();
     expect(screen.queryByTestId('saveStore.list1.item0')).toBeNull();
   });
@@ -253,7 +261,7 @@ describe('product tabs', () => {
     fireEvent.press(screen.getAllByTestId('productCell.card.remove')[0]);
     answer();
     await settle();
-    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await advanceClock(1000);
     expect(removeSku).toHaveBeenCalledTimes(removals);
     if (toast) expect(Toast.current()?.message).toBe(toast);
     expect(screen.getAllByTestId(/^saveStore\.list0\.item/)).toHaveLength(2);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
-import { type FakeAnswer, fakeServer, renderScreen } from '@/testing';
+import { type FakeAnswer, fakeServer, renderScreen, advanceClock } from '@/testing';
 import { Toast } from '@/services/Toast';
 
 import type { BynBrand } from '@/services/api/records/membership';
@@ -35,7 +35,7 @@ beforeEach(() => {
 
 async function open() {
   renderScreen(<VipListPage />);
-  for (let i = 0; i < 6; i += 1) await act(async () => jest.advanceTimersByTimeAsync(10));
+  for (let i = 0; i < 6; i += 1) await advanceClock(10);
 }
 
 const sectionIds = () =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppStore, type Store } from '@/models/store';
@@ -13,6 +13,7 @@ import {
   type FakeRoute,
   settle,
   toastTexts,
+  advanceClock,
 } from '@/testing';
 
 import type { BynGood } from '@/services/api/records/membership';
@@ -74,7 +75,7 @@ async function open(vipType?: number, params: BynGood = GOOD) {
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
-  await act(async () => jest.advanceTimersByTimeAsync(1000));
+  await advanceClock(1000);
 }
 
 const buy = () => press('vipShoppDetailPage.footer.buy');
@@ -230,7 +231,7 @@ describe('VipShoppDetailPage', () => {
       await buy(); // the press, then its 1000 ms lock
       await buy();
       await settle();
-      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      await advanceClock(1000);
       expect(sentTo('byn/submitorder')).toHaveLength(1);
       expect(net.to('order/alipay/create')).toHaveLength(paymentOrders);
     },
