@@ -4,6 +4,8 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
+import { useFakeClock } from './clock';
+
 import {
   installFetchFake,
   quietRequestLog,
@@ -36,7 +38,7 @@ export function fakeServer(
       : routes;
   let net: FetchFake | null = null;
   beforeEach(() => {
-    jest.useFakeTimers();
+    useFakeClock();
     quietRequestLog();
     net = installFetchFake(withSignature(table), options);
   });
