@@ -87,6 +87,23 @@ test('the guide is dragged with the mouse to its third picture, a column wide ea
   await expectInColumn(page.getByTestId('tabbar.tabs.Home'));
 });
 
+test('after the window is resized the guide still lays its pictures out a column wide', async ({
+  page,
+}) => {
+  await openApp(page);
+  const first = page.getByTestId('guide.pages.0');
+  await expect(first).toBeVisible();
+  await page.setViewportSize({ width: 1100, height: 760 });
+  // The layout follows the resize: the picture takes the new height, and keeps the column's width.
+  await expect.poll(async () => (await first.boundingBox())!.height).toBeCloseTo(760, 0);
+  const box = (await first.boundingBox())!;
+  expect(box.width).toBeCloseTo(COLUMN, 0);
+  expect(box.x).toBeCloseTo((1100 - COLUMN) / 2, 0);
+  expect(await page.getByTestId('guide.pages.scroll').evaluate((el) => el.clientWidth)).toBe(
+    COLUMN,
+  );
+});
+
 test('a dialog and the picture viewer open inside the column', async ({
   page,
   context,

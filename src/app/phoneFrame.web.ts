@@ -18,7 +18,7 @@ const PAGE_BACKGROUND = '#e5e5e5';
 const FRAME_RULES = `
 html { background: ${PAGE_BACKGROUND}; }
 body {
-  width: ${PHONE_WIDTH}px;
+  width: min(${PHONE_WIDTH}px, 100vw);
   margin: 0 auto;
   position: relative;
   transform: translateZ(0);
@@ -39,15 +39,24 @@ function frameWideWindow() {
   // One column record for each window record, so that readers see no change where there is none.
   let seen: ScaledSize | null = null;
   let column: ScaledSize | null = null;
-  Dimensions.get = ((dim: 'window' | 'screen') => {
-    const size = sizeOf(dim);
-    if (dim !== 'window') return size;
+  const columnOf = (size: ScaledSize): ScaledSize => {
     if (size !== seen || !column) {
       seen = size;
-      column = { ...size, width: PHONE_WIDTH };
+      column = { ...size, width: Math.min(PHONE_WIDTH, size.width) };
     }
     return column;
+  };
+  Dimensions.get = ((dim: 'window' | 'screen') => {
+    const size = sizeOf(dim);
+    return dim === 'window' ? columnOf(size) : size;
   }) as typeof Dimensions.get;
+
+  // A resize tells its listeners (the window-size hook among them) the column too.
+  const listen = Dimensions.addEventListener.bind(Dimensions);
+  Dimensions.addEventListener = ((type, handler) =>
+    listen(type, (sizes) =>
+      handler({ ...sizes, window: columnOf(sizes.window) }),
+    )) as typeof Dimensions.addEventListener;
 }
 
 frameWideWindow();
