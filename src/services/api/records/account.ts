@@ -3,8 +3,10 @@
  * the team lists, the tutor pages, the area lists, the stored verification),
  * with their parsers.
  */
+import { recordRows } from '@/services/records';
+
 import { recordParser } from '../fields';
-import { asText, isRecord, type Parse } from '../types';
+import { asText, isRecord, type JsonRecord, type Parse } from '../types';
 
 /** The route map of "froute/get": path keys to the base each goes to. */
 export type RouteMap = Record<string, string>;
@@ -104,13 +106,10 @@ export interface AreaItem {
 
 /** The entries of an area list reply; anything that is not a list of records gives none. */
 export function areaItems(data: unknown): AreaItem[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((item) => typeof item === 'object' && item !== null)
-    .map((item: Record<string, unknown>) => ({
-      areaName: asText(item.areaName),
-      areaCode: asText(item.areaCode),
-    }));
+  return recordRows<JsonRecord>(data).map((item) => ({
+    areaName: asText(item.areaName),
+    areaCode: asText(item.areaCode),
+  }));
 }
 
 /** The province and city names of "chengjia/getareaname". */

@@ -6,7 +6,14 @@ import { cdnAddress } from '@/services/h5Address';
 import { recordRows } from '@/services/records';
 
 import { fieldOf, recordParser } from '../fields';
-import { asText, isRecord, type JsonRecord, type Parse, type ProductRecord } from '../types';
+import {
+  asRecord,
+  asText,
+  isRecord,
+  type JsonRecord,
+  type Parse,
+  type ProductRecord,
+} from '../types';
 
 /** A product row, or null when a field the cells read holds a value of the wrong kind. */
 export const parseProductRecord = recordParser<ProductRecord>({
@@ -40,7 +47,7 @@ export interface HotProductRecord {
 }
 
 /** A pick: any record, its fields as they came; null for anything else. */
-export const parseHotProduct: Parse<HotProductRecord> = (raw) => (isRecord(raw) ? raw : null);
+export const parseHotProduct: Parse<HotProductRecord> = asRecord<HotProductRecord>;
 
 /** One product of the new-user free-order list. */
 export interface NewFreeProduct {
@@ -248,16 +255,13 @@ export interface HomeIndexView {
 }
 
 /**
- * Any payload gives a view: the banners are the entries of its `acts` list
- * that are objects (none without a list), the icons those `iconsFromReply`
- * gives.
+ * Any payload gives a view: the banners are the records of its `acts` list
+ * (none without a list), the icons those `iconsFromReply` gives.
  */
 export function parseIndexView(raw: unknown): HomeIndexView {
   const acts = fieldOf(raw, 'acts');
   return {
-    acts: Array.isArray(acts)
-      ? acts.filter((act): act is HomeActItem => Boolean(act) && typeof act === 'object')
-      : [],
+    acts: recordRows<HomeActItem>(acts),
     icons: iconsFromReply(raw),
   };
 }
