@@ -9,7 +9,8 @@ import { END_REACHED_THRESHOLD, FlatList, type FlatListProps } from './FlatList'
  * What a host's loader gives for a page: the page's items (an empty list is
  * an empty page), or null for a failed load. Rejecting also means failed.
  */
-export type PageResult<ItemT> = readonly ItemT[] | null | undefined;
+/** A page's rows (a null row, one the reply's parser rejected, is left out), or null for a failed load. */
+export type PageResult<ItemT> = readonly (ItemT | null)[] | null | undefined;
 
 export type PageLoader<ItemT> = (args: {
   currpage: number;

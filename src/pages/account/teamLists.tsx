@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlatListPro } from '@/components/FlatListPro';
+import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { cellPhone } from '@/components/format';
 import { LazyImage } from '@/components/LazyImage';
 import { PressView } from '@/components/PressView';
@@ -36,7 +36,7 @@ export const TEAM_LISTS = {
 export type TeamRequest = RawFunctions['getGetuserBypi'];
 
 /** A page of a team list, read by its entry's row parser. */
-type TeamPageRead<T> = (body: BodyOf<'getGetuserBypi'>) => Promise<Read<T[]>>;
+type TeamPageRead<T> = (body: BodyOf<'getGetuserBypi'>) => Promise<Read<(T | null)[]>>;
 
 /** The first page's request of a list, for the tab counts. */
 export function teamBody(fields: object, currpage: number) {
@@ -48,7 +48,11 @@ export function teamBody(fields: object, currpage: number) {
  * any other code or a transport failure.
  */
 export function teamLoader<T>(read: TeamPageRead<T>, fields: object) {
-  return async function _diamondRequest({ currpage }: { currpage: number }): Promise<T[] | null> {
+  return async function _diamondRequest({
+    currpage,
+  }: {
+    currpage: number;
+  }): Promise<PageResult<T>> {
     return pageOf(await read(teamBody(fields, currpage)), 'empty');
   };
 }
@@ -116,7 +120,7 @@ function TeamList<T>({
   renderRow,
 }: {
   kind: string;
-  loader: (args: { currpage: number }) => Promise<T[] | null>;
+  loader: (args: { currpage: number }) => Promise<PageResult<T>>;
   renderRow: (item: T, index: number) => React.ReactElement;
 }) {
   return (

@@ -163,6 +163,19 @@ describe('the deduction records', () => {
     expect(screen.getByTestId('deductPage.records.0.claim')).toBeTruthy();
   });
 
+  it('a full page with a record of the wrong kind still counts as full: the next page is asked', async () => {
+    const full = Array.from({ length: 10 }, (_v, i) => takeRecord(i + 1));
+    full[4] = { ...full[4], is_take: [0] } as unknown as MarShopTakeRecord;
+    routes['marshop/gettakeamountlist'] = (body: Body) =>
+      ok(body.currpage === 1 ? full : [takeRecord(11)]);
+    await mount();
+    expect(screen.getAllByTestId(/^deductPage\.records\.\d+$/)).toHaveLength(9);
+    fireEvent(screen.getByTestId('deductPage.records.list'), 'endReached');
+    await settle();
+    expect(listings().map((b) => b.currpage)).toEqual([1, 2]);
+    expect(screen.getAllByTestId(/^deductPage\.records\.\d+$/)).toHaveLength(10);
+  });
+
   it('a refused page is an empty page; a page without a reply keeps the list', async () => {
     await mount();
     routes['marshop/gettakeamountlist'] = () => 'drop';

@@ -11,6 +11,7 @@ import { TextInput } from '@/components/TextInput';
 import { connectProfile } from '@/models/connectProfile';
 import type { SessionProps } from '@/models/withSession';
 import { Api } from '@/services/api';
+import { recordRows } from '@/services/records';
 import type { MarShopTakeRecord } from '@/services/api/records/earnings';
 import { asText } from '@/services/api/types';
 import { AppConfig } from '@/services/AppConfig';
@@ -74,7 +75,7 @@ class OrderDiscount extends LoadOnMount<OrderDiscountProps, State> {
       orderno: this._orderNo,
     });
     if (read.kind !== 'ok' || !this.mounted) return;
-    this.setState({ amountlist: read.data.slice(0, RECORD_PAGE) });
+    this.setState({ amountlist: recordRows<MarShopTakeRecord>(read.data).slice(0, RECORD_PAGE) });
   };
 
   _autoTakeAmount = async () => {

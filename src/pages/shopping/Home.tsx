@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GUDONGZHUANGXIANG, HOMESTORE, HomeImages } from '@/assets/images';
-import { FlatListPro } from '@/components/FlatListPro';
+import { FlatListPro, type PageResult } from '@/components/FlatListPro';
 import { ImageBackground } from '@/components/ImageBackground';
 import { LazyImage } from '@/components/LazyImage';
 import { PageView } from '@/components/PageView';
@@ -106,7 +106,11 @@ class HomePage extends React.Component<Props, State> {
   }
 
   /** Feed page loader: an empty list for an empty page, null when the page failed. */
-  _requestAction = async ({ currpage }: { currpage: number }): Promise<ProductRecord[] | null> => {
+  _requestAction = async ({
+    currpage,
+  }: {
+    currpage: number;
+  }): Promise<PageResult<ProductRecord>> => {
     if (currpage === 1) {
       void this.shareholderVip();
       void this._requestBars();

@@ -13,6 +13,7 @@ import { dealProductData, IonImage } from '@/components/product';
 import { ScaleX, StatusBarHeight } from '@/components/ScreenMetrics';
 import { Text } from '@/components/Text';
 import { AppGlobals } from '@/services/AppGlobals';
+import { recordRows } from '@/services/records';
 import { StartupGlobals } from '@/services/StartupGlobals';
 import { isPartnerComplete } from '@/services/partnerInfo';
 import type { Dispatch } from '@/models/store';
@@ -112,7 +113,7 @@ class ProductDetailPage extends React.Component<Props, State> {
     // Either request without a reply: the state stays as it was.
     if (!this.mounted || product.kind === 'failed' || pictures.kind === 'failed') return;
     this.setState({
-      data: product.kind === 'ok' ? product.data : [],
+      data: product.kind === 'ok' ? recordRows<ProductRecord>(product.data) : [],
       pics: pictures.kind === 'ok' ? pictures.data : [],
     });
   };

@@ -1,11 +1,15 @@
 import { RawApi } from '@/services/api';
 import { parseProductRecord } from '@/services/api/records/shopping';
 import type { ProductRecord } from '@/services/api/types';
-import { readList, type Read } from '@/services/reply';
+import { pageParser } from '@/services/api/fields';
+import { recordRows } from '@/services/records';
+import { readRecord, type Read } from '@/services/reply';
 
 import { NO_FILTERS } from './listFilters';
 
-type FeedRead = Read<ProductRecord[]>;
+type FeedRead = Read<(ProductRecord | null)[]>;
+
+const parseFeedPage = pageParser(parseProductRecord, 'bad-data');
 
 /** The body of one page of the Home feed. */
 export function feedBody(pageindex: number) {
@@ -22,9 +26,7 @@ export function feedBody(pageindex: number) {
  * takes a payload that is no list as a failed page, so its rows stay.
  */
 function readFeedPage(pageindex: number): Promise<FeedRead> {
-  return readList(() => RawApi.getCYGProductList(feedBody(pageindex)), parseProductRecord, {
-    notAList: 'bad-data',
-  });
+  return readRecord(() => RawApi.getCYGProductList(feedBody(pageindex)), parseFeedPage);
 }
 
 /** The first page asked before Home mounted, until Home takes it. */
@@ -61,7 +63,7 @@ export function firstFeedPageIn(limitMs: number): Promise<void> {
 
 /** The products of an early first page that is in and well, without taking it. */
 export function firstFeedProducts(): ProductRecord[] | undefined {
-  return earlyRead?.kind === 'ok' ? earlyRead.data : undefined;
+  return earlyRead?.kind === 'ok' ? recordRows<ProductRecord>(earlyRead.data) : undefined;
 }
 
 /** One feed page: the early first page once, then fresh requests. */

@@ -70,7 +70,7 @@ export async function fetchCompareProducts(
 ): Promise<PageResult<ProductRecord>> {
   const groups = await fetchCompareGroups(keywords, page);
   if (groups === null || groups === undefined) return null;
-  return groups.flatMap((group) => listOrEmpty<ProductRecord>(group.skus));
+  return groups.flatMap((group) => listOrEmpty<ProductRecord>(group?.skus));
 }
 
 /**

@@ -21,7 +21,7 @@
 import type { Parse } from './types';
 
 import type * as B from './bodies';
-import { listParser, pageRowsParser } from './fields';
+import { listParser, pageParser, pageRowsParser } from './fields';
 import {
   areaItems,
   parseInvitePoster,
@@ -156,7 +156,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<B.ShopSkuPageBody>(),
-    parse: listParser(parseProductRecord),
+    parse: pageParser(parseProductRecord),
   },
   /** the stored real-name record */
   getSMInfo: {
@@ -178,7 +178,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.TeamPageBody>(),
-    parse: listParser(parseTeamMember),
+    parse: pageParser(parseTeamMember),
   },
   /** the MyInfo profile */
   getUserInfo: {
@@ -214,7 +214,7 @@ export const catalogue = {
     signing: 'body',
     absent: 'required',
     body: bodyOf<B.TeamPageBody>(),
-    parse: listParser(parseWeChatFan),
+    parse: pageParser(parseWeChatFan),
   },
   /** wallet records of one type */
   getWalletDetails: {
@@ -325,7 +325,7 @@ export const catalogue = {
     signing: 'none',
     absent: 'empty',
     body: bodyOf<B.ProductListBody>(),
-    parse: listParser(parseProductRecord),
+    parse: pageParser(parseProductRecord),
   },
   /** the detail pictures of a product */
   getCYGProudctPics: {
@@ -364,7 +364,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'nobody',
     body: bodyOf<{ Pagesize: unknown; Pageindex: unknown; Classshareid: unknown }>(),
-    parse: listParser(parseShareDataRecord),
+    parse: pageParser(parseShareDataRecord),
   },
   /** the invitation posters */
   getShareImg: {
@@ -595,7 +595,7 @@ export const catalogue = {
     signing: 'refresh',
     absent: 'empty',
     body: bodyOf<{ currpage: unknown; pagesize?: unknown; OrderNo?: unknown; orderno?: unknown }>(),
-    parse: listParser(parseMarShopTakeRecord),
+    parse: pageParser(parseMarShopTakeRecord),
   },
   /** the user's own market orders */
   getUserMarShopList: {
@@ -664,7 +664,7 @@ export const catalogue = {
     absent: 'empty',
     appKey: true,
     body: bodyOf<{ brand_id: unknown }>(),
-    parse: listParser(parseBynGood),
+    parse: pageParser(parseBynGood),
   },
   /** a voucher order's information */
   getBynOrderInfo: {

@@ -1,4 +1,4 @@
-import { fieldOf, listParser, pageRowsParser, recordParser } from './fields';
+import { fieldOf, listParser, pageParser, pageRowsParser, recordParser } from './fields';
 
 interface Row {
   id?: string | number;
@@ -62,6 +62,23 @@ describe('listParser', () => {
   ])('reads a payload that is %s as %p, or %p where no list is bad data', (_n, raw, lax, bad) => {
     expect(rows(raw)).toEqual(lax);
     expect(strict(raw)).toEqual(bad);
+  });
+});
+
+describe('pageParser', () => {
+  it('keeps a rejected row in its place as null, so the page keeps its length', () => {
+    expect(pageParser(parseRow)([{ id: 1 }, { id: {} }, 'x', { id: '2' }])).toEqual([
+      { id: 1 },
+      null,
+      null,
+      { id: '2' },
+    ]);
+  });
+
+  it('reads a payload that is no list as listParser does', () => {
+    expect(pageParser(parseRow)({ id: 1 })).toEqual([]);
+    expect(pageParser(parseRow, 'bad-data')({ id: 1 })).toBeNull();
+    expect(pageParser(parseRow, 'bad-data')(undefined)).toEqual([]);
   });
 });
 

@@ -58,6 +58,24 @@ export function listParser<T>(
 }
 
 /**
+ * One page of a paged list, each row read by `parseItem`. A row it rejects
+ * stays in its place as null: the page keeps the length the server sent, so
+ * the list still ends only on a short page, and it leaves the nulls out. A
+ * payload that is no list reads as `listParser` reads it.
+ */
+export function pageParser<T>(
+  parseItem: Parse<T>,
+  notAList: 'empty' | 'bad-data' = 'empty',
+): Parse<(T | null)[]> {
+  return (raw) => {
+    if (!Array.isArray(raw)) {
+      return raw !== undefined && raw !== null && notAList === 'bad-data' ? null : [];
+    }
+    return raw.map((item) => parseItem(item));
+  };
+}
+
+/**
  * The rows of a paged list's payload (or of its field `field`) as they came,
  * none when it holds no list. The paged list leaves out the entries that are
  * no record itself and counts a page at its full length, so none is dropped
