@@ -36,32 +36,11 @@ export function fieldOf(value: unknown, field: string): unknown {
 }
 
 /**
- * A list payload, each row read by `parseItem`; rows it rejects are dropped.
- * An absent (or null) payload is an empty list; any other payload that is no
- * list is an empty list too, or bad data (null) where `notAList` says so.
- */
-export function listParser<T>(
-  parseItem: Parse<T>,
-  notAList: 'empty' | 'bad-data' = 'empty',
-): Parse<T[]> {
-  return (raw) => {
-    if (!Array.isArray(raw)) {
-      return raw !== undefined && raw !== null && notAList === 'bad-data' ? null : [];
-    }
-    const rows: T[] = [];
-    raw.forEach((item) => {
-      const row = parseItem(item);
-      if (row !== null) rows.push(row);
-    });
-    return rows;
-  };
-}
-
-/**
  * One page of a paged list, each row read by `parseItem`. A row it rejects
  * stays in its place as null: the page keeps the length the server sent, so
- * the list still ends only on a short page, and it leaves the nulls out. A
- * payload that is no list reads as `listParser` reads it.
+ * the list still ends only on a short page, and it leaves the nulls out.
+ * An absent (or null) payload is an empty page; any other payload that is no
+ * list is an empty page too, or bad data (null) where `notAList` says so.
  */
 export function pageParser<T>(
   parseItem: Parse<T>,
@@ -73,6 +52,15 @@ export function pageParser<T>(
     }
     return raw.map((item) => parseItem(item));
   };
+}
+
+/** A list payload read as `pageParser` reads a page, the rows it rejects dropped. */
+export function listParser<T>(
+  parseItem: Parse<T>,
+  notAList: 'empty' | 'bad-data' = 'empty',
+): Parse<T[]> {
+  const page = pageParser(parseItem, notAList);
+  return (raw) => page(raw)?.filter((row): row is T => row !== null) ?? null;
 }
 
 /**
