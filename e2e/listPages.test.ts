@@ -160,3 +160,53 @@ test('the materials tab on a phone: page 2 is asked without a scroll and the spi
   await expect(list.getByTestId('flatList.footer.end')).toHaveText('已加载完');
   await expect(list.getByTestId('flatList.footer.loading')).toHaveCount(0);
 });
+
+test.describe('the order list reached by a person', () => {
+  test.describe('with the mouse wheel, on a desktop window', () => {
+    test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
+
+    test('wheeling down to the end asks page 2 once', async ({ page }) => {
+      const list = await openOrders(page);
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // A wheel moves the list in notches, as a person's does.
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 300);
+            return orderPages(page);
+          },
+          { timeout: 15_000 },
+        )
+        .toContain(2);
+      expect((await orderPages(page)).filter((p) => p === 2)).toHaveLength(1);
+    });
+  });
+
+  test.describe('with a finger, on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+    test('swiping up to the end asks page 2 once', async ({ page }) => {
+      const list = await openOrders(page);
+      const box = (await list.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const swipeUp = async () => {
+        const cdp = await page.context().newCDPSession(page);
+        const at = (step: number) => [{ x, y: box.y + box.height - 60 - step * 50, id: 1 }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+        for (let step = 1; step <= 10; step++) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await cdp.detach();
+      };
+      await expect
+        .poll(async () => {
+          await swipeUp();
+          return orderPages(page);
+        })
+        .toContain(2);
+      expect((await orderPages(page)).filter((p) => p === 2)).toHaveLength(1);
+    });
+  });
+});
